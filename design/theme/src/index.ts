@@ -1,0 +1,1 @@
+export { px } from './px';
