@@ -1,0 +1,2 @@
+export { settings, parseSettings, parseOrigins } from './settings';
+export type { Settings } from './settings';

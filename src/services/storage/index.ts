@@ -1,0 +1,5 @@
+export { KV, SECURE, SECURE_KEYS, onboardSyncedKey, firstSeenKey, authConfigKey } from './keys';
+export { kvStore } from './kvStore';
+export type { KeyValueStore } from './kvStore';
+export { secureStore } from './secureStore';
+export type { SecureStore } from './secureStore.types';
