@@ -1,0 +1,108 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { PwaLoadMetricsProvider, usePwaLoadMetrics } from './PwaLoadMetricsProvider';
+
+function setup() {
+  let clock = 1000;
+  const now = () => clock;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PwaLoadMetricsProvider now={now}>{children}</PwaLoadMetricsProvider>
+  );
+  const hook = renderHook(() => usePwaLoadMetrics(), { wrapper });
+  const at = (t: number, fn: () => void) => {
+    clock = t;
+    act(fn);
+  };
+  return { hook, at, m: () => hook.result.current };
+}
+
+describe('widget load metrics', () => {
+  it('ignores every mark while no run is open', () => {
+    const { at, m } = setup();
+    at(1100, () => m().markPwaStart('single:a', 'https://a.test'));
+    at(1200, () => m().markPwaEnd('single:a'));
+    at(1300, () => m().markPwaError('single:a', 'webview_error'));
+    expect(m().run).toBeUndefined();
+  });
+
+  it('summarises a run of two once both widgets have ended or failed', () => {
+    const { at, m } = setup();
+    at(1000, () => m().startRun({ runId: 'home', totalExpected: 2, variant: 'cold' }));
+    at(1010, () => m().markPwaStart('a', 'https://a.test'));
+    at(1020, () => m().markPwaStart('b', 'https://b.test'));
+    at(1300, () => m().markPwaEnd('a'));
+    expect(m().run?.finishedAt).toBeUndefined();
+    expect(m().run?.successCount).toBe(0);
+    at(1500, () => m().markPwaError('b', 'http_500'));
+    expect(m().run).toMatchObject({
+      runId: 'home',
+      variant: 'cold',
+      finishedAt: 1500,
+      firstPwaMs: 300,
+      totalMs: 500,
+      successCount: 1,
+      failCount: 1,
+    });
+  });
+
+  it('keeps the first start time of a key and takes its new address', () => {
+    const { at, m } = setup();
+    at(1000, () => m().startRun({ runId: 1, totalExpected: 1, variant: 'v' }));
+    at(1010, () => m().markPwaStart('a', 'https://a.test/1'));
+    at(1090, () => m().markPwaStart('a', 'https://a.test/2'));
+    expect(m().run?.results).toEqual([{ key: 'a', uri: 'https://a.test/2', start: 1010 }]);
+  });
+
+  it('ignores an end or error for a key that never started', () => {
+    const { at, m } = setup();
+    at(1000, () => m().startRun({ runId: 1, totalExpected: 0, variant: 'v' }));
+    const before = m().run;
+    at(1100, () => m().markPwaEnd('nobody'));
+    at(1200, () => m().markPwaError('nobody', 'webview_error'));
+    expect(m().run).toBe(before);
+  });
+
+  it('keeps finishedAt at later ends and recomputes the summary', () => {
+    const { at, m } = setup();
+    at(1000, () => m().startRun({ runId: 1, totalExpected: 1, variant: 'v' }));
+    at(1000, () => m().markPwaStart('a', 'u'));
+    at(1000, () => m().markPwaStart('b', 'u'));
+    at(1100, () => m().markPwaEnd('a'));
+    at(1400, () => m().markPwaEnd('b'));
+    expect(m().run).toMatchObject({
+      finishedAt: 1100,
+      firstPwaMs: 100,
+      totalMs: 400,
+      successCount: 2,
+    });
+  });
+
+  it('counts a failure without an end from its start, and keeps an earlier end', () => {
+    const { at, m } = setup();
+    at(1000, () => m().startRun({ runId: 1, totalExpected: 2, variant: 'v' }));
+    at(1050, () => m().markPwaStart('a', 'u'));
+    at(1060, () => m().markPwaStart('b', 'u'));
+    at(1200, () => m().markPwaEnd('a'));
+    at(1250, () => m().markPwaError('a', 'http_404'));
+    expect(m().run?.results[0]).toMatchObject({ end: 1200, error: 'http_404' });
+    at(1300, () => m().markPwaError('b', 'webview_error'));
+    expect(m().run).toMatchObject({ successCount: 0, failCount: 2, totalMs: 300, firstPwaMs: 200 });
+  });
+
+  it('finishes a run with an expected count of 0 at its first end', () => {
+    const { at, m } = setup();
+    at(1000, () => m().startRun({ runId: 1, totalExpected: 3, variant: 'v' }));
+    at(1000, () => m().setTotalExpected(0));
+    at(1000, () => m().markPwaStart('a', 'u'));
+    at(1040, () => m().markPwaEnd('a'));
+    expect(m().run?.finishedAt).toBe(1040);
+  });
+
+  it('fails outside its provider with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => usePwaLoadMetrics())).toThrow(
+      'usePwaLoadMetrics must be used inside PwaLoadMetricsProvider',
+    );
+  });
+});

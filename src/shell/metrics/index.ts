@@ -1,0 +1,3 @@
+export { PwaLoadMetricsProvider, usePwaLoadMetrics } from './PwaLoadMetricsProvider';
+export type { PwaLoadMetrics } from './PwaLoadMetricsProvider';
+export type { PwaRun, PwaResult } from './loadMetrics';

@@ -1,0 +1,11 @@
+export { useNavigationHandler, createNavigationHandler } from './useNavigationHandler';
+export type { NavigationHandler } from './useNavigationHandler';
+export { encodeParams } from './encodeParams';
+export type { RouteParams } from './encodeParams';
+export {
+  isAuthPath,
+  BALANCE_PWA,
+  RECHARGE_OVERVIEW_PWA,
+  WALLET_SCREEN,
+  REWARDS_SCREEN,
+} from './authPaths';

@@ -1,0 +1,38 @@
+import { useRouter, type Href } from 'expo-router';
+import { useMemo } from 'react';
+
+import { encodeParams } from './encodeParams';
+
+export type NavigationHandler = {
+  goTo(path: string, params?: Record<string, unknown> | null): void;
+  replace(path: string, params?: Record<string, unknown> | null): void;
+  /** The same as `replace`: the history is kept. */
+  reset(path: string, params?: Record<string, unknown> | null): void;
+  goBack(): void;
+};
+
+type Router = Pick<ReturnType<typeof useRouter>, 'push' | 'replace' | 'back' | 'canGoBack'>;
+
+function href(path: string, params?: Record<string, unknown> | null): Href {
+  const encoded = encodeParams(params);
+  return (encoded ? { pathname: path, params: encoded } : path) as Href;
+}
+
+export function createNavigationHandler(router: Router): NavigationHandler {
+  const replace = (path: string, params?: Record<string, unknown> | null) =>
+    router.replace(href(path, params));
+  return {
+    goTo: (path, params) => router.push(href(path, params)),
+    replace,
+    reset: replace,
+    // On the first screen there is nowhere to go back to: nothing happens.
+    goBack: () => {
+      if (router.canGoBack()) router.back();
+    },
+  };
+}
+
+export function useNavigationHandler(): NavigationHandler {
+  const router = useRouter();
+  return useMemo(() => createNavigationHandler(router), [router]);
+}
