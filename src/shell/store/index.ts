@@ -1,3 +1,14 @@
+import { authSlice } from './slices/auth';
+import { bottomSheetSlice } from './slices/bottomSheet';
+import { countrySlice } from './slices/country';
+import { localeSlice } from './slices/locale';
+import { onboardingSlice } from './slices/onboarding';
+import { profileActions } from './slices/profile';
+import { tabSlice } from './slices/tab';
+import { technicalErrorSlice } from './slices/technicalError';
+import { themeSlice } from './slices/theme';
+import { webviewModalSlice } from './slices/webviewModal';
+
 export { store, createAppStore } from './store';
 export type { RootState, AppDispatch, AppStore } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
@@ -12,17 +23,6 @@ export { countrySlice } from './slices/country';
 export { tabSlice } from './slices/tab';
 export { technicalErrorSlice } from './slices/technicalError';
 export { profileActions } from './slices/profile';
-
-import { authSlice } from './slices/auth';
-import { bottomSheetSlice } from './slices/bottomSheet';
-import { countrySlice } from './slices/country';
-import { localeSlice } from './slices/locale';
-import { onboardingSlice } from './slices/onboarding';
-import { profileActions } from './slices/profile';
-import { tabSlice } from './slices/tab';
-import { technicalErrorSlice } from './slices/technicalError';
-import { themeSlice } from './slices/theme';
-import { webviewModalSlice } from './slices/webviewModal';
 
 export const { setLocale } = localeSlice.actions;
 export const { setTheme } = themeSlice.actions;
