@@ -1,0 +1,26 @@
+import type { Platform, Variant } from './enums';
+
+/** Colour key to "#rrggbbaa". */
+export type ColorMap = Readonly<Record<string, string>>;
+/** Size key to a decimal number of pixels, as text without a unit. */
+export type FloatMap = Readonly<Record<string, string>>;
+/** A record of style properties; expands into complete declarations in style text. */
+export type TextStyle = Readonly<Record<string, string | number>>;
+export type TypographyMap = Readonly<Record<string, TextStyle>>;
+
+export interface ModeRecord {
+  readonly colors: ColorMap;
+  readonly floats: FloatMap;
+  readonly typography: TypographyMap;
+}
+
+export interface TokenTable {
+  readonly light: ModeRecord;
+  readonly dark: ModeRecord;
+}
+
+export interface TokenEntry extends ModeRecord {
+  readonly isLight: boolean;
+}
+
+export type TokenSet = Readonly<Record<`${Platform}`, Readonly<Record<`${Variant}`, TokenEntry>>>>;
