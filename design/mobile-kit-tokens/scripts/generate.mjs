@@ -123,7 +123,9 @@ async function main() {
   const typography = checkedMap(
     'typography',
     readJson('typography.json'),
-    (v) => typeof v === 'object' && v !== null && typeof v.fontFamily === 'string',
+    (v) =>
+      typeof v?.fontFamily === 'string' &&
+      ['fontSize', 'lineHeight', 'letterSpacing'].every((p) => /^-?\d+(\.\d+)?px$/.test(v[p])),
   );
   const { pairs } = readJson('dark.json');
 

@@ -4,8 +4,14 @@ import type { Platform, Variant } from './enums';
 export type ColorMap = Readonly<Record<string, string>>;
 /** Size key to a decimal number of pixels, as text without a unit. */
 export type FloatMap = Readonly<Record<string, string>>;
-/** A record of style properties; expands into complete declarations in style text. */
-export type TextStyle = Readonly<Record<string, string | number>>;
+/** A record of style properties; expands into complete declarations in style text. Lengths carry "px". */
+export type TextStyle = Readonly<{
+  fontFamily: string;
+  fontSize: string;
+  lineHeight: string;
+  letterSpacing: string;
+  textTransform?: 'uppercase' | 'capitalize';
+}>;
 export type TypographyMap = Readonly<Record<string, TextStyle>>;
 
 export interface ModeRecord {
