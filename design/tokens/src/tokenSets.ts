@@ -1,0 +1,60 @@
+import { nativeAmbrel } from './generated/nativeAmbrel';
+import { nativeDralo } from './generated/nativeDralo';
+import { nativeKivvo } from './generated/nativeKivvo';
+import { nativeTolvane } from './generated/nativeTolvane';
+import { systemAmbrel, systemDralo, systemKivvo, systemTolvane } from './generated/systemTables';
+import { webAmbrel } from './generated/webAmbrel';
+import { webDralo } from './generated/webDralo';
+import { webKivvo } from './generated/webKivvo';
+import { webTolvane } from './generated/webTolvane';
+import type { PlatformName, TokenEntry, TokenSet, TokenTable } from './types';
+
+function freezeMode(mode: TokenTable['light']): void {
+  Object.freeze(mode.colors);
+  Object.freeze(mode.floats);
+  for (const style of Object.values(mode.typography)) Object.freeze(style);
+  Object.freeze(mode.typography);
+  Object.freeze(mode);
+}
+
+// Entries share the tables' maps (no keys are copied); only `isLight` is added.
+export function assembleTokenSet(tables: Readonly<Record<PlatformName, TokenTable>>): TokenSet {
+  const set = {} as Record<PlatformName, Record<'light' | 'dark', TokenEntry>>;
+  for (const platform of ['ambrel', 'dralo', 'kivvo', 'tolvane'] as const) {
+    const table = tables[platform];
+    freezeMode(table.light);
+    freezeMode(table.dark);
+    Object.freeze(table);
+    set[platform] = Object.freeze({
+      light: Object.freeze({ ...table.light, isLight: true }),
+      dark: Object.freeze({ ...table.dark, isLight: false }),
+    });
+  }
+  return Object.freeze(set);
+}
+
+export const webTables = {
+  ambrel: webAmbrel,
+  dralo: webDralo,
+  kivvo: webKivvo,
+  tolvane: webTolvane,
+};
+export const nativeTables = {
+  ambrel: nativeAmbrel,
+  dralo: nativeDralo,
+  kivvo: nativeKivvo,
+  tolvane: nativeTolvane,
+};
+export const systemTables = {
+  ambrel: systemAmbrel,
+  dralo: systemDralo,
+  kivvo: systemKivvo,
+  tolvane: systemTolvane,
+};
+
+/** The base web set. */
+export const allDesignTokens: TokenSet = assembleTokenSet(webTables);
+/** The base native set: the source of the app's theme. */
+export const allDesignTokensNative: TokenSet = assembleTokenSet(nativeTables);
+/** The system colour set: role colours, the same in both modes. */
+export const designTokensSys: TokenSet = assembleTokenSet(systemTables);
