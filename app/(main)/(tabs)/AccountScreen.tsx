@@ -1,0 +1,3 @@
+import { AccountScreen } from '@/shell/screens/AccountScreen';
+
+export default AccountScreen;

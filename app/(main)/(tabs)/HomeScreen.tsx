@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/shell/screens/HomeScreen';
+
+export default HomeScreen;

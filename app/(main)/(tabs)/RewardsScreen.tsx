@@ -1,0 +1,3 @@
+import { RewardsScreen } from '@/shell/screens/ComingSoonScreen';
+
+export default RewardsScreen;

@@ -1,0 +1,3 @@
+import { TrendingScreen } from '@/shell/screens/ComingSoonScreen';
+
+export default TrendingScreen;

@@ -1,0 +1,3 @@
+import { WalletScreen } from '@/shell/screens/ComingSoonScreen';
+
+export default WalletScreen;

@@ -1,0 +1,3 @@
+import { TabLayout } from '@/shell/navigation/TabLayout';
+
+export default TabLayout;

@@ -1,0 +1,3 @@
+import { Index } from '@/shell/navigation/Index';
+
+export default Index;

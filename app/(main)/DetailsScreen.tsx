@@ -1,0 +1,3 @@
+import { DetailsScreen } from '@/shell/screens/DetailsScreen';
+
+export default DetailsScreen;

@@ -1,0 +1,3 @@
+import { OnboardingScreen } from '@/onboarding';
+
+export default OnboardingScreen;

@@ -1,0 +1,3 @@
+import { MainLayout } from '@/shell/navigation/MainLayout';
+
+export default MainLayout;

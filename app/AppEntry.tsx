@@ -1,0 +1,3 @@
+import { AppEntry } from '@/shell/startup/AppEntry';
+
+export default AppEntry;

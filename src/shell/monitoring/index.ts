@@ -1,0 +1,2 @@
+export { DatadogProviderWrapper } from './DatadogProviderWrapper';
+export { buildMonitoringConfig } from './monitoringConfig';

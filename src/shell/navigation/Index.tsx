@@ -1,0 +1,29 @@
+import { Redirect } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { isOnboardingComplete } from '@/shell/startup/isOnboardingComplete';
+import { useAppSelector } from '@/shell/store';
+
+type Props = { checkOnboarding?: () => Promise<boolean> };
+
+/** The tabs' index route: asks once whether onboarding is complete, then redirects. */
+export function Index({ checkOnboarding = isOnboardingComplete }: Props) {
+  const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
+  const [answer, setAnswer] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    checkOnboarding().then(
+      (complete) => alive && setAnswer(complete),
+      () => alive && setAnswer(false),
+    );
+    return () => {
+      alive = false;
+    };
+    // Asked once, when the route first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (answer === null) return null;
+  return <Redirect href={isAuthenticated || answer ? '/HomeScreen' : '/(main)/OnboardingScreen'} />;
+}

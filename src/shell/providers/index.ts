@@ -1,0 +1,3 @@
+export { Providers, PROVIDERS } from './Providers';
+export { LazyMount } from './LazyMount';
+export { queryClient } from './queryClient';
