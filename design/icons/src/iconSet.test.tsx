@@ -1,0 +1,216 @@
+import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import Svg, { G, Path } from 'react-native-svg';
+
+import exportOrder from '../source/exports.json';
+import type { IconComponent } from './iconRoot';
+import * as icons from './index';
+
+const present = Object.keys(icons);
+const byName = icons as unknown as Record<string, IconComponent>;
+
+// The group id rule, written out independently of the generator.
+function expectedGroupId(name: string): string {
+  const exceptions: Record<string, string> = {
+    Briefcase: 'Briefcase',
+    Microphone: 'Microphone',
+    Placeholder: '-placeholder',
+  };
+  if (exceptions[name]) return exceptions[name];
+  return name
+    .replace(/^Svg(?=\d)/, '')
+    .replace(/(?<!^)([A-Z])(?=[a-z])/g, '-$1')
+    .toLowerCase();
+}
+
+const VIEW_BOXES: Record<string, string> = {
+  Kivvo: '0 0 24 25',
+  Logout: '0 0 24 25',
+  Rewards: '0 0 24 25',
+  ScanAndPay: '0 0 24 25',
+  Translate: '0 0 24 25',
+  MongoDb: '0 0 25 24',
+  VirtualMachine: '0 0 25 24',
+  Refresh: '0 0 25 25',
+  Fizzor: '0 0 83 24',
+};
+
+describe('the export list', () => {
+  it('holds the 317 names once each', () => {
+    expect(exportOrder).toHaveLength(317);
+    expect(new Set(exportOrder).size).toBe(317);
+  });
+
+  it('keeps the written order where it is not ASCII order', () => {
+    const at = (name: string) => exportOrder.indexOf(name);
+    expect(at('Zadudazovu')).toBe(at('Globe') + 1);
+    expect(at('Zavivevedu')).toBe(at('Grocery') + 1);
+    expect(at('ZaviveveduFilled')).toBe(at('Zavivevedu') + 1);
+    expect(at('RevuzerHome')).toBe(at('MyProducts') + 1);
+    expect(at('FaceId')).toBeLessThan(at('Facebook'));
+  });
+});
+
+describe('the icon index', () => {
+  it('exports only names of the list, in its order', () => {
+    const unknown = present.filter((name) => !exportOrder.includes(name));
+    expect(unknown).toEqual([]);
+    expect(present).toEqual(exportOrder.filter((name) => present.includes(name)));
+  });
+
+  it('exports a component for every name it lists and reports the drawings still missing', () => {
+    for (const name of present) expect(typeof byName[name]).toBe('function');
+    const missing = exportOrder.filter((name) => !present.includes(name));
+    expect(missing.length + present.length).toBe(317);
+    console.info(`icons: ${present.length} drawn, ${missing.length} of 317 still missing`);
+  });
+
+  it.each([
+    'Alert',
+    'Check',
+    'ChevronDown',
+    'ChevronLeft',
+    'ChevronRight',
+    'ChevronUp',
+    'ClearInput',
+    'Clock',
+    'Close',
+    'Document',
+    'Fault',
+    'Home',
+    'Hot',
+    'Info',
+    'Logout',
+    'ManagedSecurityServices',
+    'Notification',
+    'Placeholder',
+    'Refresh',
+    'Rewards',
+    'Search',
+    'Tick',
+    'TickFilled',
+    'UserProfile',
+    'UserSymbol',
+    'Wallet',
+  ])('offers %s, which the app and the kits name directly', (name) => {
+    expect(typeof byName[name]).toBe('function');
+  });
+});
+
+// The drawing's own elements directly under `node`, skipping the library's inner layers.
+function svgChildren(node: ReactTestInstance): ReactTestInstance[] {
+  return node.findAll((n) => {
+    if (n === node || (n.type !== G && n.type !== Path)) return false;
+    let up = n.parent;
+    while (up && up !== node && up.type !== G) up = up.parent;
+    return up === node;
+  });
+}
+
+type Shape = { id?: string; rule: 'eo' | 'nz' };
+
+function drawingOf(name: string) {
+  const Icon = byName[name];
+  const screen = render(<Icon />);
+  const svg = screen.UNSAFE_getByType(Svg);
+  // the drawing view wraps its children in a group of its own
+  const top = svgChildren(screen.UNSAFE_getAllByType(G)[0]);
+  const paths = screen.UNSAFE_getAllByType(Path);
+  return { svg, top, outer: top[0], paths };
+}
+
+const ruleOf = (path: ReactTestInstance): Shape['rule'] => {
+  const { fillRule, clipRule } = path.props;
+  // both or neither: a lone clip rule or fill rule is a broken drawing
+  expect(fillRule).toBe(clipRule);
+  return fillRule === 'evenodd' ? 'eo' : 'nz';
+};
+
+describe.each(present)('%s', (name) => {
+  it('follows the template: its view box, its group id, every shape in the current colour', () => {
+    const { svg, top, outer, paths } = drawingOf(name);
+    expect(top).toHaveLength(1);
+    expect(outer.type).toBe(G);
+    expect(svg.props.viewBox).toBe(VIEW_BOXES[name] ?? '0 0 24 24');
+    expect(outer.props.id).toBe(expectedGroupId(name));
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      expect(path.props.fill).toBe('currentColor');
+      expect(path.props.d).toMatch(/^M[-\d.]+ [-\d.]+([MLHVCSQTAZ][-\d. ]*)*$/);
+      ruleOf(path);
+    }
+  });
+});
+
+// Layout and fill rules of the drawn icons, shape by shape in drawing order.
+// `inner` is the inner group's id, or null for a single shape with an id of its own.
+const LAYOUTS: [string, string | null, Shape[]][] = [
+  ['Alert', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
+  ['Check', null, [{ id: 'icon', rule: 'nz' }]],
+  ['ChevronDown', null, [{ id: 'icon', rule: 'eo' }]],
+  ['ChevronLeft', null, [{ id: 'icon', rule: 'eo' }]],
+  ['ChevronRight', null, [{ id: 'icon', rule: 'eo' }]],
+  ['ChevronUp', null, [{ id: 'icon', rule: 'eo' }]],
+  ['ClearInput', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['Clock', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['Close', null, [{ id: 'icon', rule: 'nz' }]],
+  [
+    'Document',
+    'icon',
+    [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }],
+  ],
+  ['Fault', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
+  ['Home', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Hot', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Info', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
+  ['Logout', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['ManagedSecurityServices', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }]],
+  ['Notification', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Placeholder', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Refresh', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Search', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Tick', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['TickFilled', null, [{ id: 'icon', rule: 'eo' }]],
+  ['UserProfile', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['UserSymbol', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['Wallet', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }]],
+];
+
+describe('drawn icons', () => {
+  it.each(LAYOUTS)('%s keeps its layout and fill rules', (name, inner, shapes) => {
+    const { outer, paths } = drawingOf(name);
+    const kids = svgChildren(outer);
+    expect(kids).toHaveLength(1);
+    const child = kids[0];
+    if (inner === null) {
+      expect(child.type).toBe(Path);
+    } else {
+      expect(child.type).toBe(G);
+      expect(child.props.id).toBe(inner);
+    }
+    expect(
+      paths.map((p) => ({ ...(p.props.id ? { id: p.props.id } : {}), rule: ruleOf(p) })),
+    ).toEqual(shapes);
+  });
+
+  it('draws Rewards as two paths straight in its outer group, without an inner group', () => {
+    const { outer, paths } = drawingOf('Rewards');
+    expect(paths.map((p) => p.props.id)).toEqual(['Icon', 'Rectangle 23 (Stroke)']);
+    const kids = svgChildren(outer);
+    expect(kids).toHaveLength(2);
+    expect(kids.every((kid, i) => kid === paths[i])).toBe(true);
+  });
+
+  it('shares one ring between Clock, Info, Tick, Placeholder and Alert', () => {
+    const ring = drawingOf('Placeholder').paths[0].props.d;
+    expect(drawingOf('Clock').paths[0].props.d).toBe(ring);
+    expect(drawingOf('Info').paths[2].props.d).toBe(ring);
+    expect(drawingOf('Tick').paths[1].props.d).toBe(ring);
+    expect(drawingOf('Alert').paths[2].props.d).toBe(ring);
+  });
+
+  it('cuts the tick of Tick out of the disc of TickFilled', () => {
+    const tick = drawingOf('Tick').paths[0].props.d;
+    expect(drawingOf('TickFilled').paths[0].props.d.endsWith(tick)).toBe(true);
+  });
+});
