@@ -1,9 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Images } from '@/shell/assets';
 
+// The browser has no native animation driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 const FADE_MS = 600;
 const TRAVEL = 16;
 
@@ -15,7 +25,7 @@ function useEntrance(delay: number, from: number) {
       duration: FADE_MS,
       delay,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -45,13 +55,13 @@ export function ComingSoonScreen() {
           toValue: 1.15,
           duration: 600,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
         Animated.timing(pulse, {
           toValue: 1,
           duration: 600,
           easing: Easing.out(Easing.quad),
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }),
       ]),
     );
