@@ -18,7 +18,7 @@ function freezeMode(mode: TokenTable['light']): void {
 }
 
 // Entries share the tables' maps (no keys are copied); only `isLight` is added.
-export function assembleTokenSet(tables: Readonly<Record<PlatformName, TokenTable>>): TokenSet {
+function assembleTokenSet(tables: Readonly<Record<PlatformName, TokenTable>>): TokenSet {
   const set = {} as Record<PlatformName, Record<'light' | 'dark', TokenEntry>>;
   for (const platform of ['ambrel', 'dralo', 'kivvo', 'tolvane'] as const) {
     const table = tables[platform];
