@@ -57,6 +57,16 @@ const systemColours = {};
   expect('system keys', ambrel.size, counts.system.keys);
   expect('system key order', system.keyOrder.length, counts.system.keys);
   for (const key of system.keyOrder) if (!ambrel.has(key)) fail(`system order names ${key}`);
+  // Each value line names its keys in key order.
+  const position = new Map(system.keyOrder.map((key, i) => [key, i]));
+  const groups = [system.ambrel, ...Object.values(system.differences)];
+  for (const [, names] of groups.flatMap((families) => families.flatMap((f) => f.values))) {
+    for (let i = 1; i < names.length; i += 1) {
+      if (position.get(names[i]) < position.get(names[i - 1])) {
+        fail(`system: ${names[i]} stands before ${names[i - 1]}`);
+      }
+    }
+  }
   systemColours.ambrel = new Map(system.keyOrder.map((key) => [key, ambrel.get(key)]));
   for (const brand of BRANDS.slice(1)) {
     const diff = fromFamilies(system.differences[brand], `system ${brand}`);
@@ -87,6 +97,11 @@ const tableAmbrel = fromFamilies(base.ambrel, 'ambrel table');
     c.tableInverseKeys,
   );
   expect('ambrel table colours', distinct(tableAmbrel), c.tableDistinctColours);
+  expect(
+    'ambrel table keys ending in colour',
+    [...tableAmbrel.keys()].filter((k) => /colour(-inverse)?$/.test(k)).length,
+    c.tableKeysEndingColour,
+  );
   for (const [colour, n] of Object.entries(c.tableKeysPerColour)) {
     expect(
       `ambrel keys holding ${colour}`,
@@ -157,6 +172,25 @@ expect(
   listed.filter((k) => k.endsWith('-inverse')).length,
   counts.web.listedInverseKeys,
 );
+{
+  const all = new Set(listed);
+  const inverse = listed.filter((k) => k.endsWith('-inverse'));
+  expect(
+    'listed -inverse keys with a plain twin',
+    inverse.filter((k) => all.has(k.slice(0, -'-inverse'.length))).length,
+    counts.web.listedInverseKeysWithTwin,
+  );
+  expect(
+    'listed keys with inverse inside',
+    listed.filter((k) => k.includes('-inverse-')).length,
+    counts.web.listedKeysWithInverseInside,
+  );
+  expect(
+    'listed keys without the word colour',
+    listed.filter((k) => !k.includes('colour')).length,
+    counts.web.listedKeysWithoutColourWord,
+  );
+}
 const toNative = (key) => (key === WEB_ONLY_SPELLING.web ? WEB_ONLY_SPELLING.native : key);
 const listedNative = new Set(listed.map(toNative));
 for (const key of tableAmbrel.keys())
