@@ -23,7 +23,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/*', '**/src/shell/*', '**/src/services/*', '**/src/onboarding/*'], message: 'design/ must not import the app (src/).' }] },
+        {
+          patterns: [
+            {
+              group: ['@/*', '**/src/shell/*', '**/src/services/*', '**/src/onboarding/*'],
+              message: 'design/ must not import the app (src/).',
+            },
+          ],
+        },
       ],
     },
   },
@@ -33,7 +40,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['react-native', 'react-redux'], message: 'Route files re-export screens from src/.' }] },
+        {
+          patterns: [
+            {
+              group: ['react-native', 'react-redux'],
+              message: 'Route files re-export screens from src/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -28,7 +28,11 @@ const shared = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  modulePathIgnorePatterns: ['<rootDir>/dist-web/', '<rootDir>/dist-android/', '<rootDir>/devstack/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist-web/',
+    '<rootDir>/dist-android/',
+    '<rootDir>/devstack/',
+  ],
 };
 
 module.exports = {
@@ -37,7 +41,13 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/devstack/', '\\.web\\.test\\.[jt]sx?$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '/dist',
+        '/e2e/',
+        '/devstack/',
+        '\\.web\\.test\\.[jt]sx?$',
+      ],
     },
     {
       ...shared,

@@ -22,6 +22,8 @@ for (const { platform, dir, match } of targets) {
   });
   for (const file of files(join(dir, '_expo', 'static', 'js')).filter((f) => match.test(f))) {
     const data = readFileSync(file);
-    console.log(`${platform}\t${file}\traw ${data.length} bytes\tgzip ${gzipSync(data).length} bytes`);
+    console.log(
+      `${platform}\t${file}\traw ${data.length} bytes\tgzip ${gzipSync(data).length} bytes`,
+    );
   }
 }
