@@ -1,0 +1,1 @@
+export { isAndroidOS, isIOS, isWeb } from './platform';
