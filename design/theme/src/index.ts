@@ -1,1 +1,11 @@
 export { px } from './px';
+export { buildTheme, mergeTokenEntries } from './buildTheme';
+export type { BrandTheme, ThemeSources } from './buildTheme';
+export { ThemeProvider, Platform, Variant } from './ThemeProvider';
+export type { ThemeProviderProps } from './ThemeProvider';
+export { VantorThemeProvider } from './VantorThemeProvider';
+export type { ThemeModeState, VantorThemeProviderProps } from './VantorThemeProvider';
+export { statusBarLook, themeModeOf } from './themeMode';
+export type { StatusBarLook } from './themeMode';
+export type { Theme, ThemeMode, ThemeTokens } from './theme.types';
+export { useTheme } from 'styled-components/native';

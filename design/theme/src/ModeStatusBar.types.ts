@@ -1,0 +1,3 @@
+import type { StatusBarLook } from './themeMode';
+
+export type ModeStatusBarProps = StatusBarLook;
