@@ -7,6 +7,7 @@ import {
   webTables,
 } from './tokenSets';
 import { Platform, Variant } from './types';
+import colourKeys from '../source/colour-keys.json';
 
 const BRANDS = ['ambrel', 'dralo', 'kivvo', 'tolvane'] as const;
 const MODES = ['light', 'dark'] as const;
@@ -140,6 +141,38 @@ describe('the web and native sets', () => {
     }
     expect(native('ambrel')['*Cursor-brand-colour']).toBe('#ffcb05ff');
     expect(native('kivvo')['*Cursor-brand-colour']).toBe('#004f71ff');
+  });
+});
+
+describe('the colour keys', () => {
+  const listed = colourKeys.listed.flatMap((line) => {
+    const endings = [
+      ...(line.single ?? []),
+      ...(line.paired ?? []).flatMap((ending) => [ending, `${ending}-inverse`]),
+    ];
+    return line.prefixes.flatMap((prefix) => endings.map((ending) => prefix + ending));
+  });
+
+  it('include every listed key in both modes of every web table', () => {
+    expect(new Set(listed).size).toBe(1317);
+    for (const brand of BRANDS) {
+      for (const mode of MODES) {
+        const colors = allDesignTokens[brand][mode].colors;
+        expect(listed.filter((key) => !Object.hasOwn(colors, key))).toEqual([]);
+      }
+    }
+  });
+
+  it('include the 111 further keys the components read, in both modes of every native table', () => {
+    expect(new Set(colourKeys.readByComponents).size).toBe(111);
+    for (const brand of BRANDS) {
+      for (const mode of MODES) {
+        const colors = native(brand, mode);
+        expect(colourKeys.readByComponents.filter((key) => !Object.hasOwn(colors, key))).toEqual(
+          [],
+        );
+      }
+    }
   });
 });
 
