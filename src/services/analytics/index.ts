@@ -1,0 +1,20 @@
+import { getAnalytics } from './defaultAnalytics';
+import type { TrackParams } from './types';
+
+export { createAnalytics, continentOf, utcOffsetSeconds } from './analytics';
+export type { Analytics } from './analytics';
+export { isEventPayload, defaultGeo } from './eventPayload';
+export { flattenObject } from './flattenObject';
+export { convertKeysToSnakeCase } from './convertKeysToSnakeCase';
+export { signJWTHS256 } from './signJWTHS256';
+export { getAnalytics };
+export type { EventPayload, EmptyPayload, Geo, AnalyticsDeps, TrackParams } from './types';
+
+export const initAnalytics = () => getAnalytics().initAnalytics();
+export const trackEvent = (eventName: string, params?: TrackParams) =>
+  getAnalytics().trackEvent(eventName, params);
+export const logEvent = (event: { eventName: string; properties?: TrackParams }) =>
+  getAnalytics().logEvent(event);
+export const buildEventPayload = (options?: { requestLocation?: boolean }) =>
+  getAnalytics().buildEventPayload(options);
+export const ensureLocationPermission = () => getAnalytics().ensureLocationPermission();

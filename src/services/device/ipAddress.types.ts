@@ -1,0 +1,2 @@
+/** The device's IP address; null where the platform cannot tell it without going outside. */
+export type ReadIpAddress = () => Promise<string | null>;
