@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StrictMode, createContext, useContext, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
 
@@ -138,6 +138,23 @@ describe('PortalHost and Portal', () => {
     fireEvent.press(screen.getByText('count 0'));
     result.rerender(<Stack contents={{ counter }} />);
     expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it('keeps one entry per portal under StrictMode’s doubled builds and effects', () => {
+    const a = <Text>A</Text>;
+    const b = <Text>B</Text>;
+    const result = render(
+      <StrictMode>
+        <Stack contents={{ a, b }} />
+      </StrictMode>,
+    );
+    expect(textsIn(layerOf(json(result)))).toEqual(['A', 'B']);
+    result.rerender(
+      <StrictMode>
+        <Stack contents={{ a: <Text>A2</Text>, b }} />
+      </StrictMode>,
+    );
+    expect(textsIn(layerOf(json(result)))).toEqual(['B', 'A2']);
   });
 
   it('registers a portal beneath two nested hosts with the inner host only', () => {
