@@ -1,0 +1,27 @@
+import { getAndroidApiLevel, isSupportedAndroidVersion } from './androidVersion';
+import { exitApp, restartApp } from './appLifecycle';
+
+describe('platform seams in the browser', () => {
+  it('has no Android level and always passes the version gate', () => {
+    expect(getAndroidApiLevel()).toBeNull();
+    expect(isSupportedAndroidVersion()).toBe(true);
+  });
+
+  it('restarts by reloading the page and leaves storage alone', async () => {
+    const reload = jest.fn();
+    const original = window.location;
+    Object.defineProperty(window, 'location', {
+      value: { ...original, reload },
+      configurable: true,
+    });
+    window.localStorage.setItem('selected_country', '{"code":"CIV"}');
+    await restartApp();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(window.localStorage.getItem('selected_country')).toBe('{"code":"CIV"}');
+    Object.defineProperty(window, 'location', { value: original, configurable: true });
+  });
+
+  it('has nothing to exit', () => {
+    expect(() => exitApp()).not.toThrow();
+  });
+});

@@ -1,0 +1,134 @@
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+import type {
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation as NativeNavigation,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { buildPostMessageScript, originOf } from './pageMessaging';
+import type {
+  WebViewCacheMode,
+  WebViewHostHandle,
+  WebViewHostProps,
+  WebViewNavigation,
+} from './WebViewHost.types';
+
+const CACHE_MODES = {
+  default: 'LOAD_DEFAULT',
+  'no-cache': 'LOAD_NO_CACHE',
+  'cache-else-network': 'LOAD_CACHE_ELSE_NETWORK',
+} as const satisfies Record<WebViewCacheMode, string>;
+
+function toNavigation(
+  event: Pick<NativeNavigation, 'url' | 'loading' | 'title' | 'canGoBack'>,
+): WebViewNavigation {
+  return { url: event.url, loading: event.loading, title: event.title, canGoBack: event.canGoBack };
+}
+
+/**
+ * Device face over react-native-webview. Every hosted page runs scripts, keeps DOM storage, may load
+ * any address and never mixes plain-HTTP content into a secure page. Replies reach the page by an
+ * injected script that posts to the page's own window for the given origin only.
+ */
+export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
+  function WebViewHost(props, ref) {
+    const {
+      source,
+      onMessage,
+      onLoadStart,
+      onLoadEnd,
+      onError,
+      onHttpError,
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+      onTouchStart,
+      onTouchEnd,
+      cacheMode = 'default',
+      layer,
+      scrollEnabled,
+      nestedScrollEnabled,
+      showsVerticalScrollIndicator,
+      touchEnabled = true,
+      startInLoadingState,
+      renderLoading,
+      allowFileAccess,
+      allowsInlineMediaPlayback,
+      mediaPlaybackRequiresUserAction,
+      thirdPartyCookiesEnabled,
+      style,
+      containerStyle,
+      testID,
+    } = props;
+    const inner = useRef<WebView>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        postMessage: (data, targetOrigin) =>
+          inner.current?.injectJavaScript(buildPostMessageScript(data, targetOrigin)),
+        injectJavaScript: (script) => inner.current?.injectJavaScript(script),
+        reload: () => inner.current?.reload(),
+      }),
+      [],
+    );
+
+    return (
+      <WebView
+        ref={inner}
+        source={source}
+        testID={testID}
+        style={style}
+        containerStyle={containerStyle}
+        javaScriptEnabled
+        domStorageEnabled
+        originWhitelist={['*']}
+        mixedContentMode="never"
+        cacheEnabled={cacheMode !== 'no-cache'}
+        cacheMode={CACHE_MODES[cacheMode]}
+        androidLayerType={layer}
+        scrollEnabled={scrollEnabled}
+        nestedScrollEnabled={nestedScrollEnabled}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        pointerEvents={touchEnabled ? 'auto' : 'none'}
+        startInLoadingState={startInLoadingState}
+        renderLoading={renderLoading}
+        allowFileAccess={allowFileAccess}
+        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+        mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+        thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onMessage={(event: WebViewMessageEvent) => {
+          const { data, url } = event.nativeEvent;
+          onMessage?.({ data, url, origin: originOf(url) });
+        }}
+        onLoadStart={(event: WebViewNavigationEvent) =>
+          onLoadStart?.(toNavigation(event.nativeEvent))
+        }
+        onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
+          onLoadEnd?.(toNavigation(event.nativeEvent))
+        }
+        onError={(event: WebViewErrorEvent) => {
+          const { url, code, description } = event.nativeEvent;
+          onError?.({ url, code, description });
+        }}
+        onHttpError={(event: WebViewHttpErrorEvent) => {
+          const { url, statusCode, description } = event.nativeEvent;
+          onHttpError?.({ url, statusCode, description });
+        }}
+        onNavigationStateChange={(navigation) =>
+          onNavigationStateChange?.(toNavigation(navigation))
+        }
+        onShouldStartLoadWithRequest={
+          onShouldStartLoadWithRequest
+            ? (request) =>
+                onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+            : undefined
+        }
+      />
+    );
+  },
+);

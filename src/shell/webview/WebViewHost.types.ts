@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** How a page's loads use the cache: the normal HTTP cache, never the cache, or cache before network. */
+export type WebViewCacheMode = 'default' | 'no-cache' | 'cache-else-network';
+
+/** The drawing layer of the Android web view; the browser face ignores it. */
+export type WebViewLayer = 'hardware' | 'software' | 'none';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** One page-to-app message: the text the page posted and the address of the page that posted it. */
+export type WebViewMessage = {
+  data: string;
+  /** Address of the sending page. In a browser frame only its origin is certain; see `origin`. */
+  url: string;
+  /** Origin (scheme, host, port) of the sending page, as the platform reports it; "null" for opaque ones. */
+  origin: string;
+};
+
+export type WebViewNavigation = {
+  url: string;
+  loading: boolean;
+  title?: string;
+  canGoBack?: boolean;
+};
+
+export type WebViewLoadRequest = { url: string; isTopFrame: boolean };
+
+export type WebViewLoadError = { url: string; code?: number; description: string };
+
+export type WebViewHttpError = { url: string; statusCode?: number; description: string };
+
+export interface WebViewHostHandle {
+  /**
+   * Posts `data` (JSON text: the page receives the parsed value, other text as text) to the page's
+   * window, delivered only while the page's origin is `targetOrigin` ("*" for any origin).
+   */
+  postMessage(data: string, targetOrigin: string): void;
+  /** Runs a script in the page. The browser face reaches only pages of the app's own origin. */
+  injectJavaScript(script: string): void;
+  reload(): void;
+}
+
+export type WebViewHostProps = {
+  source: WebViewSource;
+  onMessage?: (message: WebViewMessage) => void;
+  onLoadStart?: (navigation: WebViewNavigation) => void;
+  onLoadEnd?: (navigation: WebViewNavigation) => void;
+  onError?: (error: WebViewLoadError) => void;
+  onHttpError?: (error: WebViewHttpError) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Asked before each navigation of the page; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  onTouchStart?: () => void;
+  onTouchEnd?: () => void;
+  cacheMode?: WebViewCacheMode;
+  layer?: WebViewLayer;
+  scrollEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  /** False: the web view takes no touches (its page still loads). */
+  touchEnabled?: boolean;
+  /** Show `renderLoading` (or a spinner) until the first page has loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  allowFileAccess?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};

@@ -1,0 +1,175 @@
+import { act, createRef } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { NAVIGATION_NOTICE_KEY } from './frameChannel';
+import { WebViewHost } from './WebViewHost.web';
+import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const PAGE = 'http://127.0.0.1:4031/apps/home.html';
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  global.fetch = jest.fn(async () => ({}) as Response);
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function mount(props: Partial<WebViewHostProps> = {}) {
+  const ref = createRef<WebViewHostHandle>();
+  act(() => root.render(<WebViewHost ref={ref} source={{ uri: PAGE }} {...props} />));
+  const frame = container.querySelector('iframe')!;
+  return { ref, frame };
+}
+
+function postFrom(source: Window | null, data: unknown, origin: string) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+  });
+}
+
+describe('WebViewHost (browser)', () => {
+  it('loads the address in a frame and reports the load start', () => {
+    const onLoadStart = jest.fn();
+    const { frame } = mount({ onLoadStart });
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenCalledWith({ url: PAGE, loading: true });
+  });
+
+  it("delivers the frame's messages with the sender's true origin", () => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ onMessage });
+    postFrom(frame.contentWindow, '{"action":"get_configs"}', 'http://127.0.0.1:4031');
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"action":"get_configs"}',
+      url: PAGE,
+      origin: 'http://127.0.0.1:4031',
+    });
+  });
+
+  it('reports only the origin when the page in the frame has moved to another one', () => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ onMessage });
+    postFrom(frame.contentWindow, 'hello', 'http://127.0.0.1:4033');
+    expect(onMessage).toHaveBeenCalledWith({
+      data: 'hello',
+      url: 'http://127.0.0.1:4033/',
+      origin: 'http://127.0.0.1:4033',
+    });
+  });
+
+  it('ignores messages from any window but its own frame', () => {
+    const onMessage = jest.fn();
+    mount({ onMessage });
+    const other = document.createElement('iframe');
+    document.body.appendChild(other);
+    postFrom(other.contentWindow, '{"action":"log_out"}', 'http://127.0.0.1:4031');
+    postFrom(window, '{"action":"log_out"}', 'http://127.0.0.1:8081');
+    postFrom(null, '{"action":"log_out"}', 'http://127.0.0.1:4031');
+    expect(onMessage).not.toHaveBeenCalled();
+    other.remove();
+  });
+
+  it('posts replies to the frame with the given target origin, JSON text as an object', () => {
+    const { ref, frame } = mount();
+    const post = jest
+      .spyOn(frame.contentWindow!, 'postMessage')
+      .mockImplementation(() => undefined);
+    ref.current!.postMessage(
+      '{"type":"get_configs","payload":{"blockId":"7"}}',
+      'http://127.0.0.1:4031',
+    );
+    ref.current!.postMessage('not json', 'http://127.0.0.1:4032');
+    expect(post).toHaveBeenNthCalledWith(
+      1,
+      { type: 'get_configs', payload: { blockId: '7' } },
+      'http://127.0.0.1:4031',
+    );
+    expect(post).toHaveBeenNthCalledWith(2, 'not json', 'http://127.0.0.1:4032');
+  });
+
+  it("takes a page's report of its own address as a navigation, but not one for another origin", () => {
+    const onNavigationStateChange = jest.fn();
+    const onMessage = jest.fn();
+    const { frame } = mount({ onNavigationStateChange, onMessage });
+    const own = 'http://127.0.0.1:4031/profile/logout';
+    postFrom(
+      frame.contentWindow,
+      { [NAVIGATION_NOTICE_KEY]: 'location', url: own },
+      'http://127.0.0.1:4031',
+    );
+    postFrom(
+      frame.contentWindow,
+      { [NAVIGATION_NOTICE_KEY]: 'location', url: 'http://127.0.0.1:4032/x' },
+      'http://127.0.0.1:4031',
+    );
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(onNavigationStateChange).toHaveBeenCalledWith({ url: own, loading: false });
+    expect(onMessage).not.toHaveBeenCalled();
+    postFrom(frame.contentWindow, 'after', 'http://127.0.0.1:4031');
+    expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ url: own }));
+  });
+
+  it('asks the host before following a navigation the frame cannot make itself', () => {
+    const redirect = 'vud.eredirider.irivede://callback?code=abc&iss=x';
+    const onShouldStartLoadWithRequest = jest.fn(
+      (request: { url: string }) => !request.url.startsWith('vud.'),
+    );
+    const { frame } = mount({ onShouldStartLoadWithRequest });
+    postFrom(
+      frame.contentWindow,
+      { [NAVIGATION_NOTICE_KEY]: 'navigate', url: redirect },
+      'http://127.0.0.1:4011',
+    );
+    expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: redirect, isTopFrame: true });
+    expect(frame.getAttribute('src')).toBe(PAGE);
+    postFrom(
+      frame.contentWindow,
+      { [NAVIGATION_NOTICE_KEY]: 'navigate', url: 'http://127.0.0.1:4031/next' },
+      'http://127.0.0.1:4031',
+    );
+    expect(frame.src).toBe('http://127.0.0.1:4031/next');
+  });
+
+  it('reports a load error when the address cannot be reached', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const onError = jest.fn();
+    mount({ onError });
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledWith({ url: PAGE, description: 'Failed to fetch' });
+  });
+
+  it('reloads the current page and loads a new address in the same frame', () => {
+    const onLoadStart = jest.fn();
+    const { ref, frame } = mount({ onLoadStart });
+    act(() => ref.current!.reload());
+    expect(onLoadStart).toHaveBeenCalledTimes(2);
+    act(() =>
+      root.render(
+        <WebViewHost
+          ref={ref}
+          source={{ uri: 'http://127.0.0.1:4032/b' }}
+          onLoadStart={onLoadStart}
+        />,
+      ),
+    );
+    expect(container.querySelector('iframe')).toBe(frame);
+    expect(frame.src).toBe('http://127.0.0.1:4032/b');
+    expect(onLoadStart).toHaveBeenLastCalledWith({ url: 'http://127.0.0.1:4032/b', loading: true });
+  });
+
+  it('takes no touches when touches are off', () => {
+    const { frame } = mount({ touchEnabled: false });
+    expect(frame.style.pointerEvents).toBe('none');
+  });
+});

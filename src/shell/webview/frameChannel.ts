@@ -1,0 +1,92 @@
+import { originOf } from './pageMessaging';
+import type { WebViewMessage } from './WebViewHost.types';
+
+/**
+ * What a framed page may post besides its own messages: a frame cannot see a cross-origin page's
+ * navigations, so the local stack's pages report them. "location": the page's own address;
+ * "navigate": an address the frame cannot follow by itself (an app-scheme redirect).
+ */
+export const NAVIGATION_NOTICE_KEY = '__webViewHost';
+export type NavigationNotice = { [NAVIGATION_NOTICE_KEY]: 'location' | 'navigate'; url: string };
+
+export type FrameChannelEvents = {
+  onMessage?: (message: WebViewMessage) => void;
+  onLocation?: (url: string) => void;
+  onNavigate?: (url: string) => void;
+};
+
+export type FrameChannel = {
+  /** The frame's page address as far as it is known: the loaded address or the page's own report. */
+  currentUrl(): string;
+  setUrl(url: string): void;
+  detach(): void;
+};
+
+function asNotice(data: unknown): NavigationNotice | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const record = data as Record<string, unknown>;
+  const kind = record[NAVIGATION_NOTICE_KEY];
+  if ((kind === 'location' || kind === 'navigate') && typeof record.url === 'string') {
+    return data as NavigationNotice;
+  }
+  return null;
+}
+
+/**
+ * Listens on `win` for messages whose source is this frame's own window and hands them on with the
+ * sender's true origin. Messages from any other window (other frames, the app itself) are ignored.
+ */
+export function attachFrameChannel(
+  frame: HTMLIFrameElement,
+  initialUrl: string,
+  events: FrameChannelEvents,
+  win: Window = window,
+): FrameChannel {
+  let url = initialUrl;
+  const listener = (event: MessageEvent) => {
+    if (!frame.contentWindow || event.source !== frame.contentWindow) return;
+    const notice = asNotice(event.data);
+    if (notice) {
+      if (notice[NAVIGATION_NOTICE_KEY] === 'navigate') {
+        events.onNavigate?.(notice.url);
+      } else if (originOf(notice.url) === event.origin) {
+        // A page can only speak for its own origin.
+        url = notice.url;
+        events.onLocation?.(notice.url);
+      }
+      return;
+    }
+    const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+    events.onMessage?.({
+      data: data ?? '',
+      url: originOf(url) === event.origin ? url : `${event.origin}/`,
+      origin: event.origin,
+    });
+  };
+  win.addEventListener('message', listener);
+  return {
+    currentUrl: () => url,
+    setUrl: (next) => {
+      url = next;
+    },
+    detach: () => win.removeEventListener('message', listener),
+  };
+}
+
+/** Posts to the frame's page: JSON text arrives parsed, like the device face's injected script. */
+export function postToFrame(frame: HTMLIFrameElement, data: string, targetOrigin: string): void {
+  const target = frame.contentWindow;
+  if (!target) return;
+  let value: unknown = data;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    // plain text goes as it is
+  }
+  try {
+    target.postMessage(value, targetOrigin);
+  } catch (error) {
+    // An unusable target origin (such as "null") reaches no page.
+    console.warn('Frame message not sent:', error);
+  }
+}

@@ -1,0 +1,56 @@
+import { buildPostMessageScript, originOf } from './pageMessaging';
+
+describe('originOf', () => {
+  it.each([
+    ['http://127.0.0.1:4031/apps/home.html?sv=1', 'http://127.0.0.1:4031'],
+    ['HTTPS://Example.COM/path', 'https://example.com'],
+    ['https://example.com:443/x', 'https://example.com'],
+    ['http://example.com:80', 'http://example.com'],
+    ['http://user:pw@host.test:8080/', 'http://host.test:8080'],
+    ['http://[::1]:4031/', 'http://[::1]:4031'],
+    ['vud.eredirider.irivede://callback?code=1', 'null'],
+    ['javascript:alert(1)', 'null'],
+    ['about:blank', 'null'],
+    ['not a url', 'null'],
+  ])('gives the browser origin of %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+
+  it('does not take a look-alike host for the trusted one', () => {
+    expect(originOf('http://127.0.0.1.evil.test:4031/')).toBe('http://127.0.0.1.evil.test:4031');
+    expect(originOf('http://127.0.0.1:4031.evil.test/')).toBe('null');
+    expect(originOf('http://evil.test/?http://127.0.0.1:4031')).toBe('http://evil.test');
+  });
+});
+
+describe('buildPostMessageScript', () => {
+  function run(script: string) {
+    const postMessage = jest.fn();
+    new Function('window', script)({ postMessage });
+    return postMessage;
+  }
+
+  it('posts JSON text as the parsed object for the given origin only', () => {
+    const post = run(
+      buildPostMessageScript('{"type":"get_configs","payload":{"a":1}}', 'http://127.0.0.1:4031'),
+    );
+    expect(post).toHaveBeenCalledWith(
+      { type: 'get_configs', payload: { a: 1 } },
+      'http://127.0.0.1:4031',
+    );
+  });
+
+  it('posts text that is not JSON as text', () => {
+    expect(run(buildPostMessageScript('plain words', '*'))).toHaveBeenCalledWith(
+      'plain words',
+      '*',
+    );
+  });
+
+  it('keeps quotes, script breaks and line separators inside the data', () => {
+    const nasty = JSON.stringify({ payload: "');window.hacked=1;('\u2028</script>" });
+    const post = run(buildPostMessageScript(nasty, "x');window.hacked=1;('"));
+    expect(post).toHaveBeenCalledWith(JSON.parse(nasty), "x');window.hacked=1;('");
+    expect((globalThis as { hacked?: number }).hacked).toBeUndefined();
+  });
+});
