@@ -124,6 +124,11 @@ describe('buildTheme with the design-token sets', () => {
     },
   );
 
+  it('leaves out a text style that only the kit holds', () => {
+    expect(kitTokens.ambrel.light.typography).toHaveProperty(['headline-large-bold']);
+    expect(buildTheme('ambrel', 'light').typography).not.toHaveProperty(['headline-large-bold']);
+  });
+
   it.each([
     ['display-icon-container-colour', '#e9e9e9ff'],
     ['display-icon-disabled-container-colour 2', '#ebf8ffff'],
