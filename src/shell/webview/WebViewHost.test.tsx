@@ -9,6 +9,7 @@ const mockReload = jest.fn();
 let mockProps: Record<string, any> = {};
 
 jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { forwardRef, useImperativeHandle } = require('react');
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
     mockProps = props;

@@ -1,9 +1,14 @@
 import { act, createRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { ReactNode } from 'react';
 
 import { NAVIGATION_NOTICE_KEY } from './frameChannel';
 import { WebViewHost } from './WebViewHost.web';
 import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// react-dom ships no types of its own here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
