@@ -1,0 +1,176 @@
+import { getRandomValues } from 'crypto';
+import { jwtDecode } from 'jwt-decode';
+
+import type { AuthConfig } from '@/services/login-config';
+import { createAppStore } from '@/shell/store';
+
+import { createJwksCache } from '../idToken';
+import { createSessionEpoch } from '../sessionEpoch';
+import { createSignInService, type SignInDeps } from '../signInService';
+import type { SignInCallbacks } from '../types';
+import {
+  jsonResponse,
+  makeRsaKey,
+  providerRoutes,
+  routedFetch,
+  signJwt,
+} from './fakeIdentityProvider';
+
+export const NAMESPACE = 'https://zelvo.example/claims';
+export const CIV_CONFIG: AuthConfig = {
+  domain: 'id.civ.example',
+  clientId: 'app-civ',
+  redirectUri: 'vud.eredirider.irivede://callback',
+};
+export const ORIGIN = `https://${CIV_CONFIG.domain}`;
+export const CIV = { label: "Côte d'Ivoire", code: 'CIV', icon: 'CoteDIvoire' };
+export const GBR = { label: 'United Kingdom', code: 'GBR', icon: 'UnitedKingdom' };
+export const NOW_MS = 1_700_000_000_000;
+export const signingKey = makeRsaKey('k1');
+
+export function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A secure store whose reads and deletions can be held: reads see the data as it was when asked. */
+export function controllableSecure(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const gates = { read: Promise.resolve(), delete: Promise.resolve(), readFails: false };
+  return {
+    data,
+    gates,
+    getItem: jest.fn((key: string) => {
+      const value = data.get(key) ?? null;
+      return gates.read.then(() => {
+        if (gates.readFails) throw new Error('keystore locked');
+        return value;
+      });
+    }),
+    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+    deleteItem: jest.fn((key: string) => gates.delete.then(() => void data.delete(key))),
+  };
+}
+
+export function idTokenFor(claims: Record<string, unknown> = {}, key = signingKey) {
+  return signJwt(
+    {
+      iss: ORIGIN,
+      aud: CIV_CONFIG.clientId,
+      sub: 'user-1',
+      exp: NOW_MS / 1000 + 3600,
+      [`${NAMESPACE}/phone_number`]: '+2250700000001',
+      [`${NAMESPACE}/country`]: 'CIV',
+      ...claims,
+    },
+    key,
+  );
+}
+
+export function storedSession(idToken = idTokenFor()) {
+  return { access_token: 'stored-access', id_token: idToken, msisdn: '2250700000001', opco: 'CIV' };
+}
+
+type TokenHandler = (body: URLSearchParams) => Response | Promise<Response>;
+
+export function createHarness(
+  opts: {
+    country?: typeof CIV | null;
+    kv?: Record<string, string>;
+    secure?: Record<string, string>;
+    token?: TokenHandler;
+    callbacks?: SignInCallbacks;
+  } = {},
+) {
+  const store = createAppStore(NOW_MS);
+  if (opts.country) store.dispatch({ type: 'country/setSelectedCountry', payload: opts.country });
+  const actions: { type: string; payload?: unknown }[] = [];
+  const kvData = new Map(Object.entries(opts.kv ?? {}));
+  const secure = controllableSecure(opts.secure);
+  const clock = { now: NOW_MS };
+  const tokenRequests: URLSearchParams[] = [];
+  const token: TokenHandler =
+    opts.token ??
+    (() =>
+      jsonResponse({ access_token: 'new-access', id_token: idTokenFor(), token_type: 'Bearer' }));
+  const fetch = routedFetch({
+    ...providerRoutes(ORIGIN, () => [signingKey.jwk]),
+    [`${ORIGIN}/oauth/token`]: (init) => {
+      const body = new URLSearchParams(String(init?.body));
+      tokenRequests.push(body);
+      return token(body);
+    },
+  });
+  const modal = { open: jest.fn(), close: jest.fn() };
+  const toast = { showToast: jest.fn() };
+  const trackEvent = jest.fn(
+    async (_name: string, _params?: Record<string, unknown>): Promise<void> => undefined,
+  );
+  const logEvent = jest.fn(
+    async (_event: { eventName: string; properties?: Record<string, unknown> }) => undefined,
+  );
+  const getOktaConfig = jest.fn(async (code: string) => {
+    if (code !== 'CIV') throw new Error(`Unsupported country code: ${code}`);
+    return CIV_CONFIG;
+  });
+  const log = { error: jest.fn(), warn: jest.fn() };
+  const epoch = createSessionEpoch();
+
+  const deps: SignInDeps = {
+    getState: () => store.getState(),
+    dispatch: (action) => {
+      actions.push(action as { type: string; payload?: unknown });
+      return store.dispatch(action);
+    },
+    kv: { getItem: async (key) => kvData.get(key) ?? null },
+    secure,
+    modal,
+    toast,
+    getOktaConfig,
+    trackEvent,
+    logEvent,
+    fetch,
+    randomBytes: (n) => getRandomValues(new Uint8Array(n)),
+    now: () => clock.now,
+    decodeJwt: (t) => jwtDecode(t),
+    jwks: createJwksCache(fetch),
+    epoch,
+    identityProviderScheme: 'https',
+    claimNamespace: NAMESPACE,
+    log,
+  };
+  const callbacks = opts.callbacks ?? {};
+  const service = createSignInService(deps, () => callbacks);
+  const newInstance = () => createSignInService(deps, () => callbacks);
+  const eventNames = () => [
+    ...logEvent.mock.calls.map(([e]) => e.eventName),
+    ...trackEvent.mock.calls.map(([n]) => n),
+  ];
+  return {
+    service,
+    newInstance,
+    store,
+    actions,
+    kvData,
+    secure,
+    clock,
+    fetch,
+    tokenRequests,
+    modal,
+    toast,
+    trackEvent,
+    logEvent,
+    getOktaConfig,
+    log,
+    eventNames,
+    /** The code handler the last sign-in start gave the modal. */
+    onCode: () => modal.open.mock.calls.at(-1)?.[1] as (code: string) => Promise<void>,
+    actionTypes: () =>
+      actions.map((a) =>
+        a.type === 'webviewModal/setIsAuthenticated' ? `live:${a.payload}` : a.type,
+      ),
+  };
+}
+
+export { makeRsaKey as makeRsaKeyForTests } from './fakeIdentityProvider';

@@ -1,0 +1,155 @@
+import { KEYUTIL, KJUR, b64utoutf8, type RSAKey } from 'jsrsasign';
+
+import type { FetchLike } from '@/services/login-config';
+
+export type Jwk = {
+  kty: string;
+  kid?: string;
+  use?: string;
+  alg?: string;
+  n?: string;
+  e?: string;
+};
+
+/** The provider's published signing keys; `refresh` asks the provider again (key rotation). */
+export type KeySource = { getKeys(refresh?: boolean): Promise<Jwk[]> };
+
+export type JwksCache = { forIssuer(issuer: string): KeySource };
+
+export type IdTokenClaims = Record<string, unknown>;
+
+export type VerifyOptions = {
+  /** Exact issuer texts accepted, for the discovery document and the token alike. */
+  issuers: readonly string[];
+  clientId: string;
+  nowSeconds: number;
+  keys: KeySource;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The issuer texts of a provider origin: with and without the trailing "/" some providers add. */
+export function issuersFor(origin: string): string[] {
+  return [origin, `${origin}/`];
+}
+
+async function getJson(fetchFn: FetchLike, url: string, what: string): Promise<unknown> {
+  const response = await fetchFn(url, { method: 'GET', headers: { Accept: 'application/json' } });
+  if (!response.ok)
+    throw new Error(`${what} fetch failed: ${response.status} ${response.statusText}`);
+  return JSON.parse(await response.text());
+}
+
+/**
+ * Reads the provider's keys through its discovery document and keeps them per issuer origin,
+ * so a sign-in costs no extra requests until the provider rotates its keys.
+ */
+export function createJwksCache(fetchFn: FetchLike): JwksCache {
+  const sources = new Map<string, KeySource>();
+
+  function load(origin: string): Promise<Jwk[]> {
+    return (async () => {
+      const discovery = await getJson(
+        fetchFn,
+        `${origin}/.well-known/openid-configuration`,
+        'OpenID configuration',
+      );
+      if (!isRecord(discovery) || !issuersFor(origin).includes(discovery.issuer as string)) {
+        throw new Error('OpenID configuration issuer mismatch');
+      }
+      if (typeof discovery.jwks_uri !== 'string')
+        throw new Error('OpenID configuration has no jwks_uri');
+      const jwks = await getJson(fetchFn, discovery.jwks_uri, 'JWKS');
+      if (!isRecord(jwks) || !Array.isArray(jwks.keys)) throw new Error('JWKS has no keys');
+      return jwks.keys.filter(isRecord) as Jwk[];
+    })();
+  }
+
+  return {
+    forIssuer(origin) {
+      const existing = sources.get(origin);
+      if (existing) return existing;
+      let pending: Promise<Jwk[]> | null = null;
+      const source: KeySource = {
+        getKeys(refresh = false) {
+          if (!pending || refresh) {
+            const attempt = load(origin);
+            pending = attempt;
+            // a failed load is not kept: the next sign-in asks again
+            attempt.catch(() => {
+              if (pending === attempt) pending = null;
+            });
+          }
+          return pending;
+        },
+      };
+      sources.set(origin, source);
+      return source;
+    },
+  };
+}
+
+function decodePart(part: string, what: string): Record<string, unknown> {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(b64utoutf8(part));
+  } catch {
+    throw new Error(`ID token ${what} is not readable`);
+  }
+  if (!isRecord(parsed)) throw new Error(`ID token ${what} is not readable`);
+  return parsed;
+}
+
+function signingKeys(keys: Jwk[], kid: unknown): Jwk[] {
+  return keys.filter(
+    (k) =>
+      k.kty === 'RSA' &&
+      k.use !== 'enc' &&
+      (k.alg === undefined || k.alg === 'RS256') &&
+      (typeof kid !== 'string' || k.kid === kid),
+  );
+}
+
+function signatureMatches(token: string, jwk: Jwk): boolean {
+  try {
+    const jwkParam = { kty: 'RSA', n: jwk.n, e: jwk.e } as KJUR.jws.JWS.JsonWebKey;
+    const key = KEYUTIL.getKey(jwkParam) as RSAKey;
+    return KJUR.jws.JWS.verify(token, key, ['RS256']);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Checks an ID token from the token endpoint: RS256 signature by one of the provider's keys,
+ * issuer, audience and expiry. Resolves with its claims; rejects with the first check that fails.
+ */
+export async function verifyIdToken(token: string, options: VerifyOptions): Promise<IdTokenClaims> {
+  const parts = token.split('.');
+  if (parts.length !== 3) throw new Error('ID token is not a signed JWT');
+  const header = decodePart(parts[0], 'header');
+  const claims = decodePart(parts[1], 'payload');
+  // Only RS256: "none" or an HMAC keyed with the public key must never pass.
+  if (header.alg !== 'RS256')
+    throw new Error(`ID token algorithm not accepted: ${String(header.alg)}`);
+
+  let candidates = signingKeys(await options.keys.getKeys(), header.kid);
+  if (candidates.length === 0)
+    candidates = signingKeys(await options.keys.getKeys(true), header.kid);
+  if (candidates.length === 0) throw new Error('ID token signing key not found');
+  if (!candidates.some((jwk) => signatureMatches(token, jwk))) {
+    throw new Error('ID token signature is invalid');
+  }
+
+  if (typeof claims.iss !== 'string' || !options.issuers.includes(claims.iss)) {
+    throw new Error('ID token issuer mismatch');
+  }
+  const aud = claims.aud;
+  const audiences = Array.isArray(aud) ? aud : [aud];
+  if (!audiences.includes(options.clientId)) throw new Error('ID token audience mismatch');
+  if (typeof claims.exp !== 'number') throw new Error('ID token has no expiry');
+  if (options.nowSeconds >= claims.exp) throw new Error('ID token expired');
+  return claims;
+}

@@ -1,0 +1,546 @@
+import {
+  CIV,
+  CIV_CONFIG,
+  GBR,
+  NOW_MS,
+  createHarness,
+  deferred,
+  idTokenFor,
+  makeRsaKeyForTests,
+  storedSession,
+} from './__fixtures__/harness';
+import { jsonResponse } from './__fixtures__/fakeIdentityProvider';
+import { codeChallenge } from './pkce';
+
+const LOGIN_BASE = {
+  entryPoint: 'Home Page',
+  vertical: 'User Profile',
+  method: 'he_unavailable',
+  type: 'OTP',
+};
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('handleLogin', () => {
+  it('sends the start event, opens the sign-in page with a fresh challenge and then runs onOpened', async () => {
+    const onOpened = jest.fn();
+    const onCountryChange = jest.fn();
+    const h = createHarness({ country: CIV, callbacks: { onOpened, onCountryChange } });
+    await h.service.handleLogin();
+
+    expect(h.logEvent).toHaveBeenCalledWith({
+      eventName: 'okta_login_started',
+      properties: { countryCode: 'CIV' },
+    });
+    expect(h.getOktaConfig).toHaveBeenCalledWith('CIV');
+    const [address, onCode, onCancel, country, countryChange] = h.modal.open.mock.calls[0];
+    expect(address).toMatch(
+      /^https:\/\/id\.civ\.example\/authorize\?client_id=app-civ&response_type=code&scope=openid%20email%20profile&redirect_uri=vud\.eredirider\.irivede%3A%2F%2Fcallback&code_challenge=[A-Za-z0-9_-]{43}&code_challenge_method=S256$/,
+    );
+    expect(onCode).toBe(h.service.exchangeCodeForToken);
+    expect(onCancel).toBeUndefined();
+    expect(country).toEqual(CIV);
+    expect(countryChange).toBe(onCountryChange);
+    expect(onOpened.mock.invocationCallOrder[0]).toBeGreaterThan(
+      h.modal.open.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('keeps the verifier of the page it opened for the exchange, and a second start replaces it', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    await h.service.handleLogin();
+    const challenge = new URL(h.modal.open.mock.calls[1][0]).searchParams.get('code_challenge');
+    await h.onCode()('the-code');
+    const sent = h.tokenRequests[0];
+    expect(codeChallenge(sent.get('code_verifier')!)).toBe(challenge);
+    expect(sent.get('code_verifier')).toMatch(/^[0-9a-z]{128}$/);
+  });
+
+  it('withholds the country-change handler from the sign-in page for another pill mode', async () => {
+    const h = createHarness({
+      country: CIV,
+      callbacks: { onCountryChange: jest.fn(), pillMode: 'none' },
+    });
+    await h.service.handleLogin();
+    expect(h.modal.open.mock.calls[0][4]).toBeUndefined();
+  });
+
+  it('does nothing without a country code in the store or the key-value store', async () => {
+    const h = createHarness({ kv: { selected_country: '{}' } });
+    await h.service.handleLogin();
+    expect(h.eventNames()).toEqual([]);
+    expect(h.getOktaConfig).not.toHaveBeenCalled();
+    expect(h.modal.open).not.toHaveBeenCalled();
+  });
+
+  it('fails with the parser error when the stored country is not JSON', async () => {
+    const h = createHarness({ kv: { selected_country: '{nope' } });
+    await expect(h.service.handleLogin()).rejects.toThrow(SyntaxError);
+    expect(h.eventNames()).toEqual([]);
+  });
+
+  it('starts from a stored country, but the exchange reads the store alone and sends nothing', async () => {
+    const h = createHarness({ kv: { selected_country: JSON.stringify(CIV) } });
+    await h.service.handleLogin();
+    expect(h.modal.open.mock.calls[0][3]).toEqual(CIV);
+    await h.onCode()('the-code');
+    expect(h.tokenRequests).toHaveLength(0);
+    expect(h.actions).toHaveLength(0);
+  });
+
+  it('for an unsupported country sends the start event, then fails without a page or onOpened', async () => {
+    const onOpened = jest.fn();
+    const h = createHarness({ country: GBR, callbacks: { onOpened } });
+    await expect(h.service.handleLogin()).rejects.toThrow('Unsupported country code: GBR');
+    expect(h.eventNames()).toEqual(['okta_login_started']);
+    expect(h.modal.open).not.toHaveBeenCalled();
+    expect(onOpened).not.toHaveBeenCalled();
+  });
+});
+
+describe('exchangeCodeForToken', () => {
+  async function signInWith(h: ReturnType<typeof createHarness>, code = 'the-code') {
+    await h.service.handleLogin();
+    h.logEvent.mockClear();
+    await h.onCode()(code);
+  }
+
+  it('posts the code, stores the verified session, then dispatches, reports, toasts and calls back in order', async () => {
+    const order: string[] = [];
+    const h = createHarness({
+      country: CIV,
+      callbacks: {
+        onOpened: () => order.push('onOpened'),
+        onLoggedIn: () => order.push('onLoggedIn'),
+      },
+    });
+    await h.service.handleLogin();
+    order.length = 0;
+    await h.onCode()('abc123');
+
+    const [url, init] = h.fetch.mock.calls.find(([u]) => u.endsWith('/oauth/token'))!;
+    expect(url).toBe('https://id.civ.example/oauth/token');
+    expect(init?.headers).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Accept: 'application/json',
+    });
+    expect([...h.tokenRequests[0].keys()]).toEqual([
+      'grant_type',
+      'client_id',
+      'code',
+      'redirect_uri',
+      'code_verifier',
+    ]);
+    expect(h.tokenRequests[0].get('code')).toBe('abc123');
+    expect(h.tokenRequests[0].get('redirect_uri')).toBe(CIV_CONFIG.redirectUri);
+
+    const userInfo = {
+      accessToken: 'new-access',
+      idToken: expect.any(String),
+      msisdn: '2250700000001',
+      opco: 'CIV',
+    };
+    expect(Object.fromEntries(h.secure.data)).toEqual({
+      access_token: 'new-access',
+      id_token: h.store.getState().auth.userInfo?.idToken,
+      msisdn: '2250700000001',
+      opco: 'CIV',
+    });
+    expect(h.actionTypes()).toEqual(['auth/login', 'live:true']);
+    expect(h.store.getState().auth.userInfo).toEqual(userInfo);
+    expect(h.logEvent).toHaveBeenCalledWith({
+      eventName: 'okta_login_success',
+      properties: { msisdn: '2250700000001', opco: 'CIV' },
+    });
+    expect(h.trackEvent).toHaveBeenCalledWith('login', {
+      ...LOGIN_BASE,
+      response: { status: 'success', message: 'Click login is successful' },
+    });
+    expect(h.toast.showToast).toHaveBeenCalledWith('Login successful', 'Success');
+    expect(order).toEqual(['onOpened', 'onLoggedIn']);
+  });
+
+  it('waits for the login event before the toast', async () => {
+    const h = createHarness({ country: CIV });
+    const sent = deferred();
+    h.trackEvent.mockImplementation(() => sent.promise);
+    await h.service.handleLogin();
+    const done = h.onCode()('c');
+    await flush();
+    await flush();
+    expect(h.toast.showToast).not.toHaveBeenCalled();
+    sent.resolve();
+    await done;
+    expect(h.toast.showToast).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a phone number with a further "+" keeps that one', '+225+07', 'CIV', '225+07', 'CIV'],
+    ['a phone number without "+" stays as it is', '22507', 'CMR', '22507', 'CMR'],
+    ['missing claims give empty texts', undefined, undefined, '', ''],
+  ])('forms msisdn and opco: %s', async (_name, phone, country, msisdn, opco) => {
+    const claims = {
+      'https://zelvo.example/claims/phone_number': phone,
+      'https://zelvo.example/claims/country': country,
+    };
+    const h = createHarness({
+      country: CIV,
+      token: () => jsonResponse({ access_token: 'a', id_token: idTokenFor(claims) }),
+    });
+    await signInWith(h);
+    expect(h.store.getState().auth.userInfo).toMatchObject({ msisdn, opco });
+    expect(h.secure.data.get('msisdn')).toBe(msisdn);
+  });
+
+  const foreignKey = makeRsaKeyForTests('k1');
+  it.each([
+    [
+      'a failed status',
+      () => jsonResponse({ error: 'invalid_grant' }, 400, 'Bad Request'),
+      'Token exchange failed: 400 Bad Request — {"error":"invalid_grant"}',
+    ],
+    ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), 'JSON'],
+    [
+      'a network failure',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Network request failed',
+    ],
+    [
+      'a wrong issuer',
+      () =>
+        jsonResponse({ access_token: 'a', id_token: idTokenFor({ iss: 'https://evil.example' }) }),
+      'ID token issuer mismatch',
+    ],
+    [
+      'a wrong audience',
+      () => jsonResponse({ access_token: 'a', id_token: idTokenFor({ aud: 'someone-else' }) }),
+      'ID token audience mismatch',
+    ],
+    [
+      'an expired token',
+      () => jsonResponse({ access_token: 'a', id_token: idTokenFor({ exp: NOW_MS / 1000 - 1 }) }),
+      'ID token expired',
+    ],
+    [
+      'a bad signature',
+      () => jsonResponse({ access_token: 'a', id_token: idTokenFor({}, foreignKey) }),
+      'ID token signature is invalid',
+    ],
+    [
+      'an unknown kid',
+      () =>
+        jsonResponse({
+          access_token: 'a',
+          id_token: idTokenFor({}, { ...foreignKey, kid: 'nobody' }),
+        }),
+      'ID token signing key not found',
+    ],
+  ])('takes the failure path on %s', async (_name, token, message) => {
+    const onLoggedIn = jest.fn();
+    const h = createHarness({ country: CIV, token, callbacks: { onLoggedIn } });
+    await signInWith(h);
+
+    expect(h.log.error).toHaveBeenCalledWith('❌ Error during token exchange:', expect.any(Error));
+    expect(String(h.log.error.mock.calls[0][1].message)).toContain(message);
+    expect(h.actionTypes()).toEqual(['live:false']);
+    expect(h.logEvent).toHaveBeenCalledWith({
+      eventName: 'okta_login_error',
+      properties: { error: expect.stringContaining(message) },
+    });
+    expect(h.secure.setItem).not.toHaveBeenCalled();
+    expect(h.toast.showToast).not.toHaveBeenCalled();
+    expect(onLoggedIn).not.toHaveBeenCalled();
+  });
+
+  it('never writes a received token into the console', async () => {
+    const idToken = idTokenFor({ aud: 'someone-else' });
+    const h = createHarness({
+      country: CIV,
+      token: () => jsonResponse({ access_token: 'secret-access', id_token: idToken }),
+    });
+    await signInWith(h);
+    const logged = JSON.stringify(h.log.error.mock.calls.map((args) => args.map(String)));
+    expect(logged).not.toContain('secret-access');
+    expect(logged).not.toContain(idToken);
+  });
+
+  it('reports "Unknown error" for a failure without a message', async () => {
+    const h = createHarness({ country: CIV, token: () => Promise.reject({}) });
+    await signInWith(h);
+    expect(h.logEvent).toHaveBeenCalledWith({
+      eventName: 'okta_login_error',
+      properties: { error: 'Unknown error' },
+    });
+  });
+
+  it.each([
+    ['no id_token', { access_token: 'a' }],
+    ['an empty access_token', { access_token: '', id_token: 'x.y.z' }],
+  ])(
+    'with %s sends the failed login event, clears the live flag and stops',
+    async (_name, answer) => {
+      const onOpened = jest.fn();
+      const h = createHarness({
+        country: CIV,
+        token: () => jsonResponse(answer),
+        callbacks: { onOpened },
+      });
+      await signInWith(h);
+      onOpened.mockClear();
+      expect(h.actionTypes()).toEqual(['live:false']);
+      expect(h.trackEvent).toHaveBeenCalledWith('login', {
+        ...LOGIN_BASE,
+        response: { status: 'fail', message: 'Invalid token received from Okta' },
+      });
+      expect(h.eventNames()).not.toContain('okta_login_error');
+      expect(h.toast.showToast).not.toHaveBeenCalled();
+      expect(h.log.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('empties the verifier after an exchange, whatever its outcome', async () => {
+    const h = createHarness({ country: CIV, token: () => jsonResponse({}, 400, 'Bad Request') });
+    await signInWith(h);
+    await h.onCode()('again');
+    expect(h.tokenRequests[0].get('code_verifier')).toHaveLength(128);
+    expect(h.tokenRequests[1].get('code_verifier')).toBe('');
+  });
+
+  it('ends before its guarded part when the configuration fails, keeping the verifier', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    h.getOktaConfig.mockRejectedValueOnce(
+      new Error('Auth config fetch failed: 503 Service Unavailable — '),
+    );
+    await expect(h.onCode()('c')).rejects.toThrow('Auth config fetch failed');
+    expect(h.log.error).not.toHaveBeenCalled();
+    expect(h.actions).toHaveLength(0);
+    await h.onCode()('c');
+    expect(h.tokenRequests[0].get('code_verifier')).toHaveLength(128);
+  });
+});
+
+describe('handleLogout', () => {
+  it('clears the keys, reports, signs the store out, then opens the sign-out page after onOpened', async () => {
+    const onOpened = jest.fn();
+    const onCountryChange = jest.fn();
+    const h = createHarness({
+      country: CIV,
+      secure: storedSession(),
+      callbacks: { onOpened, onCountryChange },
+    });
+    await h.service.handleLogout();
+
+    expect(h.secure.data.size).toBe(0);
+    expect(h.trackEvent).toHaveBeenCalledWith('logout', {
+      ...LOGIN_BASE,
+      response: { status: 'success', message: 'Logout successful' },
+    });
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.modal.open).toHaveBeenCalledWith(
+      'https://id.civ.example/v2/logout?client_id=app-civ&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback',
+      undefined,
+      undefined,
+      CIV,
+      onCountryChange,
+    );
+    expect(onOpened.mock.invocationCallOrder[0]).toBeLessThan(
+      h.modal.open.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    ['no country anywhere', {}],
+    ['a stored country that is not JSON', { selected_country: '{nope' }],
+  ])(
+    'with %s clears the session, sends "logout" and runs onOpened without a page',
+    async (_name, kv) => {
+      const onOpened = jest.fn();
+      const h = createHarness({ kv, secure: storedSession(), callbacks: { onOpened } });
+      await h.service.handleLogout();
+      expect(h.secure.data.size).toBe(0);
+      expect(h.eventNames()).toEqual(['logout']);
+      expect(onOpened).toHaveBeenCalledTimes(1);
+      expect(h.modal.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('uses a country from the key-value store for the sign-out page', async () => {
+    const h = createHarness({ kv: { selected_country: JSON.stringify(CIV) } });
+    await h.service.handleLogout();
+    expect(h.modal.open.mock.calls[0][3]).toEqual(CIV);
+  });
+
+  it('for an unsupported country has already signed out when it fails, and opens nothing', async () => {
+    const onOpened = jest.fn();
+    const h = createHarness({ country: GBR, secure: storedSession(), callbacks: { onOpened } });
+    await expect(h.service.handleLogout()).rejects.toThrow('Unsupported country code: GBR');
+    expect(h.secure.data.size).toBe(0);
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(onOpened).not.toHaveBeenCalled();
+    expect(h.modal.open).not.toHaveBeenCalled();
+  });
+
+  it('empties the verifier of a pending sign-in', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    const onCode = h.onCode();
+    await h.service.handleLogout();
+    await onCode('late-code');
+    expect(h.tokenRequests[0].get('code_verifier')).toBe('');
+  });
+});
+
+describe('restoreSession', () => {
+  it('puts a complete, unexpired stored session back into the store', async () => {
+    const h = createHarness({ secure: storedSession() });
+    await h.service.restoreSession();
+    expect(h.actionTypes()).toEqual(['auth/login', 'live:true']);
+    expect(h.store.getState().auth.userInfo).toEqual({
+      accessToken: 'stored-access',
+      idToken: storedSession().id_token,
+      msisdn: '2250700000001',
+      opco: 'CIV',
+    });
+  });
+
+  it.each([
+    ['half a second before exp', -500, true],
+    ['a millisecond after exp', 1, false],
+  ])('with the clock %s restores: %s', async (_name, offsetMs, restored) => {
+    const exp = NOW_MS / 1000 + 60;
+    const h = createHarness({ secure: storedSession(idTokenFor({ exp })) });
+    h.clock.now = exp * 1000 + offsetMs;
+    await h.service.restoreSession();
+    if (restored) {
+      expect(h.actionTypes()).toEqual(['auth/login', 'live:true']);
+    } else {
+      expect(h.log.warn).toHaveBeenCalledWith('ID token expired — clearing session');
+      expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+      expect(h.secure.data.size).toBe(0);
+    }
+  });
+
+  it('restores a stored token without exp however late it is', async () => {
+    const h = createHarness({ secure: storedSession(idTokenFor({ exp: undefined })) });
+    h.clock.now = NOW_MS * 10;
+    await h.service.restoreSession();
+    expect(h.actionTypes()).toEqual(['auth/login', 'live:true']);
+  });
+
+  it.each(['access_token', 'id_token', 'msisdn', 'opco'])(
+    'with %s missing only clears the live flag',
+    async (key) => {
+      const secure: Record<string, string> = storedSession();
+      secure[key] = '';
+      const h = createHarness({ secure });
+      await h.service.restoreSession();
+      expect(h.actionTypes()).toEqual(['live:false']);
+      expect(h.secure.deleteItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('after a sign-in without claims finds the set incomplete', async () => {
+    const token = () =>
+      jsonResponse({
+        access_token: 'a',
+        id_token: idTokenFor({ 'https://zelvo.example/claims/phone_number': undefined }),
+      });
+    const h = createHarness({ country: CIV, token });
+    await h.service.handleLogin();
+    await h.onCode()('c');
+    h.actions.length = 0;
+    await h.newInstance().restoreSession();
+    expect(h.actionTypes()).toEqual(['live:false']);
+  });
+
+  it('leaves an undecodable token stored and clears the live flag with a warning', async () => {
+    const h = createHarness({ secure: { ...storedSession(), id_token: 'not-a-jwt' } });
+    await h.service.restoreSession();
+    expect(h.log.warn).toHaveBeenCalledWith(
+      'Failed to decode token or rehydrate session:',
+      expect.anything(),
+    );
+    expect(h.actionTypes()).toEqual(['live:false']);
+    expect(h.secure.data.size).toBe(4);
+  });
+
+  it('changes nothing when the secure store cannot be read', async () => {
+    const h = createHarness({ secure: storedSession() });
+    h.secure.gates.readFails = true;
+    await h.service.restoreSession();
+    expect(h.actions).toHaveLength(0);
+  });
+
+  it('drops its result when its user stopped showing before the keys were read', async () => {
+    const h = createHarness({ secure: storedSession() });
+    let active = true;
+    const reads = deferred();
+    h.secure.gates.read = reads.promise;
+    const done = h.service.restoreSession(() => active);
+    active = false;
+    reads.resolve();
+    await done;
+    expect(h.actions).toHaveLength(0);
+  });
+});
+
+describe('cold start: a sign-out prevails over a restore whichever finishes last', () => {
+  it('when the restore reads the old keys but finishes after the sign-out', async () => {
+    const h = createHarness({ secure: storedSession() });
+    const reads = deferred();
+    h.secure.gates.read = reads.promise;
+    const restore = h.newInstance().restoreSession();
+    await h.service.handleLogout();
+    reads.resolve();
+    await restore;
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.store.getState().auth.userInfo).toBeNull();
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(false);
+  });
+
+  it('when the restore finishes first', async () => {
+    const h = createHarness({ secure: storedSession() });
+    await h.newInstance().restoreSession();
+    await h.service.handleLogout();
+    expect(h.actionTypes()).toEqual(['auth/login', 'live:true', 'auth/logout', 'live:false']);
+    expect(h.store.getState().auth.isAuthenticated).toBe(false);
+    expect(h.secure.data.size).toBe(0);
+  });
+
+  it('when the restore starts while the deletion is still running', async () => {
+    const h = createHarness({ secure: storedSession() });
+    const deletion = deferred();
+    h.secure.gates.delete = deletion.promise;
+    const logout = h.service.handleLogout();
+    await h.newInstance().restoreSession();
+    deletion.resolve();
+    await logout;
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(false);
+  });
+
+  it('a restore that started before a sign-in cannot clear the new session', async () => {
+    const h = createHarness({ country: CIV });
+    const reads = deferred();
+    h.secure.gates.read = reads.promise;
+    const restore = h.newInstance().restoreSession();
+    await h.service.handleLogin();
+    await h.onCode()('c');
+    reads.resolve();
+    await restore;
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+  });
+});
+
+describe('several users of the service', () => {
+  it('complete a sign-in with the verifier of their own start', async () => {
+    const h = createHarness({ country: CIV });
+    const other = h.newInstance();
+    await h.service.handleLogin();
+    const challenge = new URL(h.modal.open.mock.calls[0][0]).searchParams.get('code_challenge');
+    await other.handleLogout();
+    await h.service.exchangeCodeForToken('c');
+    expect(codeChallenge(h.tokenRequests[0].get('code_verifier')!)).toBe(challenge);
+  });
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+
+import type { AuthConfig } from '@/services/login-config';
+import type { CountryOption, UserInfo } from '@/shell/store';
+
+/** A country as the store or the key-value store holds it: fields may be missing. */
+export type CountryRecord = CountryOption | Partial<CountryOption>;
+
+/** What the full-screen web modal offers (`useGlobalModal`). */
+export type GlobalModalApi = {
+  /** A text opens that page; anything else is content shown in place of a page. */
+  open(
+    addressOrContent: string | ReactNode,
+    onCode?: (code: string) => void | Promise<void>,
+    onCancel?: () => void,
+    country?: CountryRecord | null,
+    onCountryChange?: () => void,
+  ): void;
+  close(): void;
+};
+
+/** What the app toast offers (`useToast`). */
+export type ToastApi = {
+  showToast(message: string, title: string, fadeOutMs?: number): void;
+};
+
+/** What `useOktaAuth` returns. */
+export type OktaAuthApi = {
+  isAuthenticated: boolean;
+  handleLogin(): Promise<void>;
+  handleLogout(): Promise<void>;
+  exchangeCodeForToken(code: string): Promise<void>;
+};
+
+export type PillMode = 'countryChange' | (string & {});
+
+export type SignInCallbacks = {
+  onOpened?: () => void;
+  onCountryChange?: () => void;
+  onLoggedIn?: () => void;
+  pillMode?: PillMode;
+};
+
+export type EventProperties = Record<string, unknown>;
+export type TrackEvent = (eventName: string, params?: EventProperties) => Promise<void>;
+export type LogEvent = (event: {
+  eventName: string;
+  properties?: EventProperties;
+}) => Promise<void>;
+
+export type { AuthConfig, UserInfo };
