@@ -53,6 +53,9 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      // Listed first so that packages Babel leaves alone (styled-components' native build) get
+      // react-native-web too, not the Android react-native of the preset's wider mapping.
+      moduleNameMapper: { '^react-native$': 'react-native-web' },
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/devstack/'],
     },
