@@ -1,0 +1,172 @@
+import { render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { G, Mask, Path } from 'react-native-svg';
+
+import exportOrder from '../source/exports.json';
+import type { FlagComponent } from './flagFrame';
+import * as flags from './index';
+
+const present = Object.keys(flags);
+const byName = flags as unknown as Record<string, FlagComponent>;
+
+// Outer group ids that are not the kebab-case of the export name.
+const GROUP_IDS: Record<string, string> = {
+  BurkinaFaso: 'burkina faso',
+  CoteDIvoire: 'cote-d-Ivoire',
+  CzechRepublic: 'czech republic',
+  EastTimor: 'east timor',
+  EquatorialGuinea: 'equatorial guinea',
+  MarshallIslands: 'marshall -islands',
+  SaudiArabia: 'saudi arabia',
+  VaticanCity: 'vatican city',
+};
+const groupIdOf = (name: string) =>
+  GROUP_IDS[name] ?? name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase();
+
+describe('the export list', () => {
+  it('holds the 201 names once each, in alphabetical order', () => {
+    expect(exportOrder).toHaveLength(201);
+    expect(new Set(exportOrder).size).toBe(201);
+    expect([...exportOrder].sort()).toEqual(exportOrder);
+  });
+
+  it('names the neutral flag and the forms that stand out, and no long Micronesia', () => {
+    for (const name of [
+      'CountryOther',
+      'CoteDIvoire',
+      'DemocraticRepublicOfCongo',
+      'Eu',
+      'Micronesia',
+    ]) {
+      expect(exportOrder).toContain(name);
+    }
+    for (const name of ['FederalStatesOfMicronesia', 'TurkishRepublicOfNorthernCyprus']) {
+      expect(exportOrder).not.toContain(name);
+    }
+  });
+});
+
+describe('the flag index', () => {
+  it('exports only names of the list, in its order', () => {
+    expect(present.filter((name) => !exportOrder.includes(name))).toEqual([]);
+    expect(present).toEqual(exportOrder.filter((name) => present.includes(name)));
+  });
+
+  it('exports a component for every name it lists and reports the drawings still missing', () => {
+    for (const name of present) expect(typeof byName[name]).toBe('function');
+    const missing = exportOrder.filter((name) => !present.includes(name));
+    expect(missing.length + present.length).toBe(201);
+    console.info(`flags: ${present.length} drawn, ${missing.length} of 201 still missing`);
+  });
+});
+
+const FILL = /^(#[0-9A-F]{6}|white|black)$/;
+
+function layersOf(name: string) {
+  const Flag = byName[name];
+  const screen = render(<Flag />);
+  const groups = screen.UNSAFE_getAllByType(G);
+  const outer = groups.find((g) => g.props.id !== undefined) as ReactTestInstance;
+  const masked = groups.find((g) => typeof g.props.mask === 'string');
+  const paths = (masked ?? outer).findAllByType(Path);
+  return { screen, outer, paths };
+}
+
+describe.each(present)('%s', (name) => {
+  it('has its group id, numbered layers in fixed colours and plain path data', () => {
+    const { outer, paths } = layersOf(name);
+    expect(outer.props.id).toBe(groupIdOf(name));
+    const base = name === 'UnitedKingdom' ? 'Intersect' : 'Vector';
+    expect(paths.map((p) => p.props.id)).toEqual(
+      paths.map((_, i) => (i === 0 ? base : `${base}_${i + 1}`)),
+    );
+    for (const path of paths) {
+      expect(path.props.fill).toMatch(FILL);
+      expect(path.props.d).toMatch(/^M[-\d.]+ [-\d.]+([MLHVCZ][-\d. ]*)*$/);
+      expect(path.props.fillRule).toBe(path.props.clipRule);
+    }
+  });
+});
+
+// Number of layers and their nested groups, as each flag is drawn.
+const LAYERS: [string, number, Record<string, string[]>?][] = [
+  ['Afghanistan', 16, { Group: ['Vector_8', 'Vector_9'], Group_2: ['Vector_10', 'Vector_11'] }],
+  ['Benin', 3],
+  ['BurkinaFaso', 3],
+  ['Cameroon', 3],
+  ['CoteDIvoire', 3],
+  ['CountryOther', 1],
+  ['Eswatini', 13],
+  ['France', 3],
+  ['Ghana', 4],
+  ['Guinea', 3],
+  ['GuineaBissau', 4],
+  ['Iran', 7, { Group: ['Vector_5', 'Vector_6'] }],
+  ['Liberia', 4],
+  ['Niger', 4],
+  ['Nigeria', 3],
+  ['Rwanda', 6, { sun: ['Vector_4', 'Vector_5', 'Vector_6'] }],
+  ['Senegal', 4],
+  ['Seychelles', 5],
+  ['SierraLeone', 3],
+  ['SouthAfrica', 6],
+  ['Sudan', 4],
+  ['Syria', 4],
+  [
+    'Uganda',
+    14,
+    {
+      middle: [
+        'Vector_7',
+        'Vector_8',
+        'Vector_9',
+        'Vector_10',
+        'Vector_11',
+        'Vector_12',
+        'Vector_13',
+        'Vector_14',
+      ],
+    },
+  ],
+  ['UnitedKingdom', 4],
+  ['UnitedStatesOfAmerica', 4],
+  ['Yemen', 3],
+  ['Zambia', 5],
+];
+
+describe('drawn flags', () => {
+  it.each(LAYERS)('%s paints %i layers', (name, count, nested = {}) => {
+    const { paths, outer } = layersOf(name);
+    expect(paths).toHaveLength(count);
+    const subGroups = outer
+      .findAllByType(G)
+      .filter((g) => g.props.id && !['flag', 'international'].includes(g.props.id) && g !== outer);
+    expect(
+      Object.fromEntries(
+        subGroups.map((g) => [g.props.id, g.findAllByType(Path).map((p) => p.props.id)]),
+      ),
+    ).toEqual(nested);
+  });
+
+  it('keeps the two reds of Uganda apart', () => {
+    const fills = layersOf('Uganda').paths.map((p) => p.props.fill);
+    expect(fills[0]).toBe('#D90001');
+    expect(fills[7]).toBe('#D90000');
+  });
+
+  it('masks every flag but the United Kingdom', () => {
+    for (const name of present) {
+      const { screen } = layersOf(name);
+      expect(screen.UNSAFE_queryAllByType(Mask)).toHaveLength(name === 'UnitedKingdom' ? 0 : 1);
+    }
+  });
+
+  it('gives no two flags the same id suffix', () => {
+    const suffixes = present.map((name) => {
+      const { screen } = layersOf(name);
+      const clip = screen.UNSAFE_getAllByType(G).find((g) => g.props.clipPath)?.props.clipPath;
+      return String(clip).replace(/^url\(#clip0_(\d+_\d+)_.*$/, '$1');
+    });
+    expect(new Set(suffixes).size).toBe(present.length);
+  });
+});
