@@ -1,5 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
+import { PortalHost } from '@zelvotavik/foundation';
+import { VantorThemeProvider } from '@zelvotavik/theme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -27,9 +29,9 @@ function AppQueryProvider({ children }: { children: ReactNode }) {
 export const PROVIDERS: readonly Wrapper[] = [
   DatadogProviderWrapper,
   AppStoreProvider,
-  // PortalHost joins here with the design-system foundation.
+  PortalHost,
   AppQueryProvider,
-  // VantorThemeProvider joins here with the theme.
+  VantorThemeProvider,
   // RToastProvider joins here with the app toast.
   SafeAreaProvider,
   LazyMount,
