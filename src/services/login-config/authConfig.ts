@@ -1,7 +1,6 @@
+import type { FetchFn } from '@/services/http';
 import { authConfigKey } from '@/services/storage/keys';
 import type { CountryOption } from '@/shell/store';
-
-import type { FetchLike } from './fetchWithTimeout';
 
 /** The identity-provider settings of one country. */
 export type AuthConfig = {
@@ -85,7 +84,7 @@ type CacheStore = {
 };
 
 export type AuthConfigDeps = {
-  fetch: FetchLike;
+  fetch: FetchFn;
   kv: CacheStore;
   now: () => number;
   /** Read at every call, so a test or a late setting sees the current value. */

@@ -1,8 +1,8 @@
 import { settings } from '@/config';
+import { withTimeout } from '@/services/http';
 import { kvStore } from '@/services/storage';
 
 import { createAuthConfigClient } from './authConfig';
-import { withTimeout } from './fetchWithTimeout';
 
 export {
   AUTH_CONFIG_TTL_MS,
@@ -14,8 +14,6 @@ export {
   toApiCountry,
 } from './authConfig';
 export type { AuthConfig, AuthConfigClient, AuthConfigDeps, CountryInput } from './authConfig';
-export { DEFAULT_REQUEST_TIMEOUT_MS, withTimeout } from './fetchWithTimeout';
-export type { FetchLike } from './fetchWithTimeout';
 
 const client = createAuthConfigClient({
   fetch: withTimeout((input, init) => fetch(input, init)),

@@ -1,6 +1,6 @@
 import { KEYUTIL, KJUR, b64utoutf8, type RSAKey } from 'jsrsasign';
 
-import type { FetchLike } from '@/services/login-config';
+import type { FetchFn } from '@/services/http';
 
 export type Jwk = {
   kty: string;
@@ -35,7 +35,7 @@ export function issuersFor(origin: string): string[] {
   return [origin, `${origin}/`];
 }
 
-async function getJson(fetchFn: FetchLike, url: string, what: string): Promise<unknown> {
+async function getJson(fetchFn: FetchFn, url: string, what: string): Promise<unknown> {
   const response = await fetchFn(url, { method: 'GET', headers: { Accept: 'application/json' } });
   if (!response.ok)
     throw new Error(`${what} fetch failed: ${response.status} ${response.statusText}`);
@@ -46,7 +46,7 @@ async function getJson(fetchFn: FetchLike, url: string, what: string): Promise<u
  * Reads the provider's keys through its discovery document and keeps them per issuer origin,
  * so a sign-in costs no extra requests until the provider rotates its keys.
  */
-export function createJwksCache(fetchFn: FetchLike): JwksCache {
+export function createJwksCache(fetchFn: FetchFn): JwksCache {
   const sources = new Map<string, KeySource>();
 
   function load(origin: string): Promise<Jwk[]> {

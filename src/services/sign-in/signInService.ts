@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AuthConfig, FetchLike } from '@/services/login-config';
+import type { FetchFn } from '@/services/http';
+import type { AuthConfig } from '@/services/login-config';
 import { KV, SECURE_KEYS, type SecureStore } from '@/services/storage';
 import { login, logout, setIsAuthenticated, type UserInfo } from '@/shell/store';
 
@@ -39,7 +40,7 @@ export type SignInDeps = {
   getOktaConfig: (countryCode: string) => Promise<AuthConfig>;
   trackEvent: TrackEvent;
   logEvent: LogEvent;
-  fetch: FetchLike;
+  fetch: FetchFn;
   randomBytes: RandomBytes;
   /** Milliseconds since the epoch. */
   now: () => number;

@@ -148,6 +148,7 @@ export function createHarness(
     ...trackEvent.mock.calls.map(([n]) => n),
   ];
   return {
+    deps,
     service,
     newInstance,
     store,

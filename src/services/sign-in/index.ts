@@ -1,0 +1,20 @@
+export { useOktaAuth } from './useOktaAuth';
+export { SignInUiProvider, useSignInUi } from './SignInUiProvider';
+export type { SignInUi } from './SignInUiProvider';
+export { createSignInService } from './signInService';
+export type { SignInDeps, SignInService, SignInState } from './signInService';
+export { platformSignInDeps, sessionEpoch } from './defaultDeps';
+export { generatePKCE, codeChallenge } from './pkce';
+export { buildAuthorizeUrl, buildLogoutUrl } from './addresses';
+export { verifyIdToken, createJwksCache } from './idToken';
+export { createSessionEpoch } from './sessionEpoch';
+export type {
+  GlobalModalApi,
+  ToastApi,
+  OktaAuthApi,
+  SignInCallbacks,
+  PillMode,
+  CountryRecord,
+  UserInfo,
+  AuthConfig,
+} from './types';

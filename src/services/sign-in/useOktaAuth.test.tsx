@@ -1,0 +1,90 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { CIV, createHarness, deferred, storedSession } from './__fixtures__/harness';
+import { SignInUiProvider } from './SignInUiProvider';
+import { useOktaAuth } from './useOktaAuth';
+
+function wrapperFor(h: ReturnType<typeof createHarness>) {
+  // the hook's own store wiring is used: only platform services come from the harness
+  const { getState: _g, dispatch: _d, ...deps } = h.deps;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={h.store}>
+        <SignInUiProvider modal={h.modal} toast={h.toast} deps={deps}>
+          {children}
+        </SignInUiProvider>
+      </Provider>
+    );
+  };
+}
+
+describe('useOktaAuth', () => {
+  it('restores a stored session when it first shows and follows the live flag', async () => {
+    const h = createHarness({ secure: storedSession() });
+    const { result } = renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    expect(result.current.isAuthenticated).toBe(false);
+    await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
+    expect(h.store.getState().auth.userInfo?.accessToken).toBe('stored-access');
+  });
+
+  it('drops a restore that finishes after it stopped showing', async () => {
+    const h = createHarness({ secure: storedSession() });
+    const reads = deferred();
+    h.secure.gates.read = reads.promise;
+    const { unmount } = renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    unmount();
+    await act(async () => reads.resolve());
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(false);
+    expect(h.store.getState().auth.authVersion).toBe(0);
+  });
+
+  it('signs in through the provided modal and runs the latest callbacks it was given', async () => {
+    const h = createHarness({ country: CIV });
+    const first = jest.fn();
+    const latest = jest.fn();
+    const onCountryChange = jest.fn();
+    const { result, rerender } = renderHook(
+      ({ onOpened }: { onOpened: () => void }) => useOktaAuth(onOpened, onCountryChange),
+      {
+        wrapper: wrapperFor(h),
+        initialProps: { onOpened: first },
+      },
+    );
+    rerender({ onOpened: latest });
+    await act(() => result.current.handleLogin());
+    expect(h.modal.open).toHaveBeenCalledWith(
+      expect.stringContaining('/authorize?client_id=app-civ'),
+      expect.any(Function),
+      undefined,
+      CIV,
+      onCountryChange,
+    );
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+
+    await act(() => h.onCode()('the-code'));
+    expect(result.current.isAuthenticated).toBe(true);
+    expect(h.toast.showToast).toHaveBeenCalledWith('Login successful', 'Success');
+  });
+
+  it('keeps one service, and so one verifier, across renders', async () => {
+    const h = createHarness({ country: CIV });
+    const { result, rerender } = renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    const { handleLogin } = result.current;
+    rerender({});
+    expect(result.current.handleLogin).toBe(handleLogin);
+  });
+
+  it('fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = createHarness();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={h.store}>{children}</Provider>
+    );
+    expect(() => renderHook(() => useOktaAuth(), { wrapper })).toThrow(
+      'useOktaAuth must be used inside <SignInUiProvider>',
+    );
+  });
+});
