@@ -1,6 +1,9 @@
 import { forwardRef, memo } from 'react';
 
-import { createFlagLookup } from './getCountryFlag';
+import * as flagSet from '@zelvotavik/vantor-icons-native-flags';
+
+import { countries } from './countries';
+import { createFlagLookup, getCountryFlag } from './getCountryFlag';
 
 const Kenya = () => null;
 const Ghana = memo(function Ghana() {
@@ -37,5 +40,23 @@ describe('createFlagLookup', () => {
 
   it('gives nothing when even the fallback flag is missing', () => {
     expect(createFlagLookup({ Kenya })('Ghana')).toBeUndefined();
+  });
+});
+
+describe('getCountryFlag', () => {
+  it('resolves rows to the flag set’s drawings, and the Northern Cyprus row to CountryOther', () => {
+    expect(getCountryFlag(countries.southAfrica.icon)).toBe(flagSet.SouthAfrica);
+    expect(getCountryFlag(countries.others.icon)).toBe(flagSet.CountryOther);
+    expect(getCountryFlag(countries.turkishRepublicOfNorthernCyprus.icon)).toBe(
+      flagSet.CountryOther,
+    );
+    expect(getCountryFlag('__proto__')).toBe(flagSet.CountryOther);
+  });
+
+  it('gives every row of the table a drawing', () => {
+    const missing = Object.entries(countries).filter(
+      ([, row]) => getCountryFlag(row.icon) === undefined,
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-// eslint-disable-next-line import/namespace -- read by name at run time; the set may hold no flag yet
 import * as flagSet from '@zelvotavik/vantor-icons-native-flags';
 
 /** What a flag drawing of the set accepts; every flag takes at least its size and style. */
