@@ -8,7 +8,10 @@ export type CountryRecord = CountryOption | Partial<CountryOption>;
 
 /** What the full-screen web modal offers (`useGlobalModal`). */
 export type GlobalModalApi = {
-  /** A text opens that page; anything else is content shown in place of a page. */
+  /**
+   * A text opens that page; anything else is content shown in place of a page. `onCode` may
+   * return a promise that rejects (a failed login configuration): the modal should not await it.
+   */
   open(
     addressOrContent: string | ReactNode,
     onCode?: (code: string) => void | Promise<void>,
