@@ -11,8 +11,13 @@ export type FakeAnswer = { status?: number; statusText?: string; body?: unknown 
 
 function toResponse(answer: Exclude<FakeAnswer, Error>): Response {
   const { status = 200, statusText = '', body } = answer;
-  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  return new Response(text, { status, statusText });
+  if (body === undefined || typeof body === 'string')
+    return new Response(body ?? '', { status, statusText });
+  return new Response(JSON.stringify(body), {
+    status,
+    statusText,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
 }
 
 /**

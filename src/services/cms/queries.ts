@@ -1,0 +1,164 @@
+import type { CmsClient } from './cmsClient';
+import { LANGUAGE_OPTIONS, mockCountries } from './fallbacks';
+import { toVantorKey } from './toVantorKey';
+import { transformBlock } from './transformBlock';
+import type { CmsBlockLink, CountryOption, HomeBlock, LanguageOption } from './types';
+
+const COUNTRY_FIELDS = [
+  'country.name',
+  'country.code',
+  'country.is_active',
+  'country.phone_code',
+  'country.emoji_flag',
+];
+const COUNTRY_FILTER = {
+  _and: [{ parent: { name: { _eq: 'Elvarin' } } }, { country: { _nnull: true } }],
+};
+const LANGUAGE_FIELDS = ['name', 'code', 'Flag'];
+
+const APP = 'blocks.item:block_pwa_app';
+const MEMBERS = 'blocks.item:block_pwa_group.pwa_blocks';
+/**
+ * The home page's block fields. Beyond the address, name and size, the home list needs each
+ * block's id, type, visibility and scrolling, and a group's name and member ids.
+ */
+export const HOME_FIELDS = [
+  'id',
+  'title',
+  'blocks.id',
+  'blocks.hide_block',
+  `${APP}.width`,
+  `${APP}.height`,
+  `${APP}.pwa_name`,
+  `${APP}.pwa_url`,
+  `${MEMBERS}.block_pwa_app_id.pwa_url`,
+  `${MEMBERS}.block_pwa_app_id.pwa_name`,
+  `${MEMBERS}.block_pwa_app_id.height`,
+  `${MEMBERS}.block_pwa_app_id.width`,
+  `${APP}.id`,
+  `${APP}.type`,
+  `${APP}.hide_block`,
+  `${APP}.scroll_enabled`,
+  'blocks.item:block_pwa_group.id',
+  'blocks.item:block_pwa_group.group_name',
+  `${MEMBERS}.id`,
+  `${MEMBERS}.sort`,
+  `${MEMBERS}.block_pwa_app_id.id`,
+  `${MEMBERS}.block_pwa_app_id.type`,
+  `${MEMBERS}.block_pwa_app_id.hide_block`,
+  `${MEMBERS}.block_pwa_app_id.scroll_enabled`,
+];
+
+const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((row) => ({ ...row }));
+
+type TenantRow = { country?: unknown };
+type CountryRow = { name?: unknown; code?: unknown };
+
+export function createCmsQueries(cms: CmsClient) {
+  async function fetchCountrySelectorData(): Promise<CountryOption[]> {
+    try {
+      let rows = await cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
+      if (!rows?.length) {
+        console.warn('⚠️ Country list empty on first try — retrying...');
+        rows = await cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
+      }
+      if (!rows?.length) {
+        console.error('❌ Still no countries after retry. Returning fallback list.');
+        return copy(mockCountries);
+      }
+      const countries = rows.flatMap(
+        (row) =>
+          (Array.isArray(row.country) ? row.country : [row.country]) as (
+            CountryRow | null | undefined
+          )[],
+      );
+      return countries.map((country) => {
+        if (typeof country?.name !== 'string') throw new Error('Country without a name');
+        return {
+          label: country.name,
+          code: country.code as string,
+          icon: toVantorKey(country.name),
+        };
+      });
+    } catch (error) {
+      console.error('❌ Failed to fetch countries:', error);
+      return copy(mockCountries);
+    }
+  }
+
+  async function fetchLanguageSelectorData(): Promise<LanguageOption[]> {
+    try {
+      let rows = await cms.fetchDirectusItems<{ name?: unknown; code?: unknown }>(
+        'languages',
+        LANGUAGE_FIELDS,
+      );
+      if (!rows?.length) {
+        console.warn('⚠️ Language list empty on first try — retrying...');
+        rows = await cms.fetchDirectusItems('languages', LANGUAGE_FIELDS);
+      }
+      if (rows?.length) {
+        return rows.map((row) => ({
+          label: row.name as string,
+          code: row.code as string,
+          icon: 'country-other',
+        }));
+      }
+      console.error('❌ Still no languages after retry. Returning fallback list.');
+      return copy(LANGUAGE_OPTIONS);
+    } catch (error) {
+      console.error('❌ Failed to fetch languages:', error);
+      return copy(LANGUAGE_OPTIONS);
+    }
+  }
+
+  /**
+   * The country's home rows, or null when it has no home page or the read fails. Fails when the
+   * page has no block list or a link has no item.
+   */
+  async function fetchHomepageData(code: string): Promise<HomeBlock[] | null> {
+    const pages = await cms.fetchDirectusItems<{ blocks?: unknown }>('pages', HOME_FIELDS, {
+      blocks: { hide_block: { _eq: false } },
+      tenant: { country: { code: { _eq: code } } },
+      permalink: { _eq: `/${code.toLowerCase()}/home` },
+    });
+    if (!pages?.length) return null;
+    const { blocks } = pages[0];
+    if (!Array.isArray(blocks)) throw new Error('Home page has no block list');
+    // The blocks condition only picks the page; its hidden links still arrive and must not show.
+    return (blocks as CmsBlockLink[])
+      .filter((link) => link?.hide_block !== true)
+      .map(transformBlock);
+  }
+
+  async function fetchTermsAndConditionsVersion(
+    code: string,
+    language: string,
+  ): Promise<string | null> {
+    try {
+      const rows = await cms.fetchDirectusItems<{ version?: unknown }>(
+        'documents',
+        ['id', 'title', 'version'],
+        {
+          tenant: { country: { code: { _eq: code } } },
+          category: { category_type: { _eq: 'terms_and_conditions' } },
+          language: { _eq: language },
+        },
+      );
+      if (!rows?.length) return null;
+      const { version } = rows[0];
+      return version === undefined || version === null ? null : (version as string);
+    } catch (error) {
+      console.error('❌ Error fetching terms version from Directus:', error);
+      return null;
+    }
+  }
+
+  return {
+    fetchCountrySelectorData,
+    fetchLanguageSelectorData,
+    fetchHomepageData,
+    fetchTermsAndConditionsVersion,
+  };
+}
+
+export type CmsQueries = ReturnType<typeof createCmsQueries>;
