@@ -1,0 +1,44 @@
+import NetInfo from '@react-native-community/netinfo';
+import { randomUUID } from 'expo-crypto';
+
+import { ensureDeviceId } from '@/services/device';
+import { pushMessaging, type NotificationData } from '@/services/push';
+import { sessionEpoch } from '@/services/sign-in';
+import { kvStore, secureStore, type KeyValueStore, type SecureStore } from '@/services/storage';
+import { exitApp, isSupportedAndroidVersion } from '@/shell/platform';
+
+import { isOnboardingComplete } from './isOnboardingComplete';
+import { isReachable } from './startupSteps';
+
+/** What the start-up gate reaches outside React; tests hand in their own. */
+export type GateDeps = {
+  kv: KeyValueStore;
+  secure: SecureStore;
+  changeSession: <T>(write: () => Promise<T>) => Promise<T>;
+  checkReachable: () => Promise<boolean>;
+  isSupportedAndroidVersion: () => boolean;
+  exitApp: () => void;
+  getPushToken: () => Promise<string | null>;
+  ensureDeviceId: () => Promise<string>;
+  randomUUID: () => string;
+  isOnboardingComplete: () => Promise<boolean>;
+  onNotificationOpened: (listener: (data: NotificationData | undefined) => void) => () => void;
+  getInitialNotification: () => Promise<NotificationData | null>;
+  requestFrame: (fn: () => void) => void;
+};
+
+export const defaultGateDeps: GateDeps = {
+  kv: kvStore,
+  secure: secureStore,
+  changeSession: (write) => sessionEpoch.change(write),
+  checkReachable: async () => isReachable(await NetInfo.fetch()),
+  isSupportedAndroidVersion,
+  exitApp,
+  getPushToken: () => pushMessaging.getToken(),
+  ensureDeviceId: () => ensureDeviceId(),
+  randomUUID: () => randomUUID(),
+  isOnboardingComplete: () => isOnboardingComplete(),
+  onNotificationOpened: (listener) => pushMessaging.onNotificationOpened(listener),
+  getInitialNotification: () => pushMessaging.getInitialNotification(),
+  requestFrame: (fn) => requestAnimationFrame(() => fn()),
+};
