@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, useColorScheme } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useNavigationHandler } from '@/shell/navigation';
+import type { RootState } from '@/shell/store';
+
+import type { GateDeps } from './gateDeps';
+import {
+  deepLinkUrl,
+  firstInstallWipe,
+  hasStoredSession,
+  initialNotificationUrl,
+  restoreLanguageTag,
+  restoreThemeMode,
+  saveDeviceIdentifiers,
+} from './startupSteps';
+
+const POLL_MS = 5000;
+
+export type GateState = {
+  /** Fonts, install step, sign-in loading and reachability all allow the screens. */
+  ready: boolean;
+  /** The onboarding test has answered. */
+  answered: boolean;
+  offlineShown: boolean;
+  retry: () => void;
+};
+
+/** The start-up steps, side by side, and the readiness they add up to. */
+export function useStartupGate(
+  deps: GateDeps,
+  fontsReady: boolean,
+  handleLogout: () => Promise<unknown>,
+): GateState {
+  const store = useStore<RootState>();
+  const nav = useNavigationHandler();
+  const scheme = useColorScheme();
+  const [isLoading, setIsLoading] = useState(store.getState().auth.isLoading);
+  const [installDone, setInstallDone] = useState(false);
+  const [reachable, setReachable] = useState(true);
+  const [offlineShown, setOfflineShown] = useState(false);
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  const replaced = useRef(false);
+  const latest = useRef({ nav, handleLogout });
+  useEffect(() => {
+    latest.current = { nav, handleLogout };
+  });
+
+  useEffect(() => store.subscribe(() => setIsLoading(store.getState().auth.isLoading)), [store]);
+
+  // Steps 1–4, 6 and 9 start together when the gate first shows.
+  useEffect(() => {
+    let alive = true;
+    const { dispatch } = store;
+
+    firstInstallWipe({
+      kv: deps.kv,
+      secure: deps.secure,
+      dispatch,
+      changeSession: deps.changeSession,
+    })
+      .catch((error) => console.warn('⚠️ First-install check failed:', error))
+      // A failed check must not hold the app on its loading view for ever.
+      .finally(() => {
+        if (!alive) return;
+        setInstallDone(true);
+        deps.isOnboardingComplete().then(
+          (complete) => alive && setAnswer(complete),
+          () => alive && setAnswer(false),
+        );
+      });
+
+    if (!deps.isSupportedAndroidVersion()) {
+      Alert.alert('Unsupported Android Version', 'This app requires Android 24 or later.', [
+        { text: 'OK', onPress: () => deps.exitApp() },
+      ]);
+    }
+
+    hasStoredSession(deps.secure)
+      .then((stored) => (stored ? latest.current.handleLogout() : undefined))
+      .catch(() => undefined);
+
+    void saveDeviceIdentifiers({
+      kv: deps.kv,
+      getPushToken: deps.getPushToken,
+      ensureDeviceId: deps.ensureDeviceId,
+      randomUUID: deps.randomUUID,
+    });
+
+    void restoreLanguageTag({ kv: deps.kv, dispatch });
+
+    const openDetails = (url: string | null) => {
+      if (url) latest.current.nav.goTo('(main)/DetailsScreen', { uri: url });
+    };
+    const unsubscribe = deps.onNotificationOpened((data) => openDetails(deepLinkUrl(data)));
+    deps.getInitialNotification().then(
+      (data) => alive && openDetails(initialNotificationUrl(data)),
+      () => undefined,
+    );
+
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+    // Once, when the gate first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Step 5 runs again whenever the system's scheme changes; a stored choice still wins.
+  useEffect(() => {
+    void restoreThemeMode({ kv: deps.kv, systemScheme: scheme, dispatch: store.dispatch });
+  }, [deps.kv, scheme, store]);
+
+  // Step 7: the reachability poll, started afresh whenever the offline modal shows or hides.
+  useEffect(() => {
+    let alive = true;
+    const check = () =>
+      deps.checkReachable().then(
+        (ok) => {
+          if (!alive) return;
+          setReachable(ok);
+          if (!ok) setOfflineShown(true);
+        },
+        () => {
+          if (!alive) return;
+          setReachable(false);
+          setOfflineShown(true);
+        },
+      );
+    void check();
+    const timer = setInterval(check, POLL_MS);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, [deps, offlineShown]);
+
+  const retry = useCallback(() => {
+    deps.checkReachable().then(
+      (ok) => {
+        setReachable(ok);
+        if (ok) setOfflineShown(false);
+      },
+      () => setReachable(false),
+    );
+  }, [deps]);
+
+  const ready = fontsReady && !isLoading && reachable && installDone;
+  const answered = answer !== null;
+
+  // Step 10: the one route replacement, on the frame after the outlet first draws.
+  useEffect(() => {
+    if (!ready || !answered || replaced.current) return;
+    replaced.current = true;
+    const target = answer ? '/(main)' : '/(main)/OnboardingScreen';
+    deps.requestFrame(() => latest.current.nav.replace(target));
+  }, [ready, answered, answer, deps]);
+
+  return { ready, answered, offlineShown, retry };
+}
