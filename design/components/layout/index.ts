@@ -1,0 +1,2 @@
+export { Text } from '../src/Text';
+export type { TextColour, TextProps } from '../src/Text';
