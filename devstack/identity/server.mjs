@@ -6,6 +6,7 @@
 //   GET  /.well-known/openid-configuration, /.well-known/jwks.json
 // Sign-in page: /interaction/:uid with #login (phone), #password, #submit.
 // Plain http: the app's development setting IDENTITY_PROVIDER_SCHEME=http matches it.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';

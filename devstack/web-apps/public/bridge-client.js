@@ -3,12 +3,12 @@
 // Replies arrive as message events whose data is {type, payload}.
 (function () {
   'use strict';
-  var replies = [];
-  var listeners = [];
+  let replies = [];
+  let listeners = [];
 
   function send(action, params) {
-    var request = params === undefined ? { action: action } : { action: action, params: params };
-    var text = JSON.stringify(request);
+    let request = params === undefined ? { action: action } : { action: action, params: params };
+    let text = JSON.stringify(request);
     if (window.ReactNativeWebView && typeof window.ReactNativeWebView.postMessage === 'function') {
       window.ReactNativeWebView.postMessage(text);
     } else if (window.parent !== window) {
@@ -28,16 +28,16 @@
   function onMessage(event) {
     // Replies come from the app: the parent window (frame) or this window itself (injected script).
     if (event.source && event.source !== window.parent && event.source !== window) return;
-    var data = event.data;
+    let data = event.data;
     if (typeof data === 'string') {
       try {
         data = JSON.parse(data);
-      } catch (e) {
+      } catch {
         return;
       }
     }
     if (!data || typeof data !== 'object' || typeof data.type !== 'string') return;
-    var reply = { type: data.type, payload: data.payload, origin: event.origin, at: Date.now() };
+    let reply = { type: data.type, payload: data.payload, origin: event.origin, at: Date.now() };
     replies.push(reply);
     listeners.forEach(function (fn) {
       fn(reply);
@@ -52,9 +52,9 @@
     }
   }
   ['pushState', 'replaceState'].forEach(function (name) {
-    var original = history[name];
+    let original = history[name];
     history[name] = function () {
-      var result = original.apply(this, arguments);
+      let result = original.apply(this, arguments);
       reportLocation();
       return result;
     };
@@ -75,7 +75,7 @@
     /** Resolves with the next reply of the given type. */
     waitFor: function (type, timeoutMs) {
       return new Promise(function (resolve, reject) {
-        var timer = setTimeout(function () {
+        let timer = setTimeout(function () {
           reject(new Error('no reply of type ' + type));
         }, timeoutMs || 5000);
         listeners.push(function (reply) {

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+describe("the app's web build", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('loads against the local stack without console errors and renders its root', async () => {
+    const { page, errors } = await openPage(browser);
+    const res = await page.goto(addresses.app, { waitUntil: 'load' });
+    assert.equal(res.status(), 200);
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      null,
+      { timeout: 15_000 },
+    );
+    await page.waitForTimeout(1500);
+    assert.deepEqual(errors, []);
+  });
+
+  it('serves deep routes through the single-page fallback', async () => {
+    const { page } = await openPage(browser);
+    const res = await page.goto(`${addresses.app}/DetailsScreen?uri=x`, { waitUntil: 'load' });
+    assert.equal(res.status(), 200);
+    assert.ok(await page.$('#root'));
+  });
+});

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+// The harness page (on the untrusted origin) runs the web build's own frame channel,
+// src/shell/webview/frameChannel.ts, around a hosted page on a trusted origin.
+describe('the web-view host frame channel with real origins', () => {
+  let browser;
+  let page;
+  let frame;
+  before(async () => {
+    browser = await launchBrowser();
+    ({ page } = await openPage(browser));
+    const src = `${addresses.webAppA}/apps/bridge/?country=CIV`;
+    const decoy = `${addresses.webAppB}/apps/bridge/`;
+    await page.goto(
+      `${addresses.webAppUntrusted}/harness/host.html?src=${encodeURIComponent(src)}&decoy=${encodeURIComponent(decoy)}`,
+    );
+    await page.waitForFunction(() => window.host && window.host.loaded > 0);
+    frame = page.frames().find((f) => f.url().startsWith(addresses.webAppA));
+    await frame.waitForFunction(() => window.ZelvoBridge);
+  });
+  after(() => browser?.close());
+
+  it("receives the page's bridge request with the page's true origin and address", async () => {
+    await frame.click('#get_configs');
+    await page.waitForFunction(() => window.host.messages.length > 0);
+    const [message] = await page.evaluate(() => window.host.messages);
+    assert.deepEqual(JSON.parse(message.data), { action: 'get_configs' });
+    assert.equal(message.origin, addresses.webAppA);
+    assert.equal(message.url, `${addresses.webAppA}/apps/bridge/?country=CIV`);
+  });
+
+  it('ignores what another frame posts', async () => {
+    const decoy = page.frames().find((f) => f.url().startsWith(addresses.webAppB));
+    await decoy.waitForFunction(() => window.ZelvoBridge);
+    const before = await page.evaluate(() => window.host.messages.length);
+    await decoy.click('#log_out');
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => window.host.messages.length), before);
+  });
+
+  it('delivers a reply only when the target origin is the page’s own', async () => {
+    const reply = JSON.stringify({ type: 'get_configs', payload: { blockId: 'b1', opco: 'CIV' } });
+    await page.evaluate(
+      ([data, origin]) => window.host.post(data, origin),
+      [reply, addresses.webAppB],
+    );
+    await page.evaluate(
+      ([data, origin]) => window.host.post(data, origin),
+      [reply, addresses.webAppA],
+    );
+    await frame.waitForFunction(() => window.ZelvoBridge.replies.length > 0);
+    await page.waitForTimeout(300);
+    const replies = await frame.evaluate(() => window.ZelvoBridge.replies);
+    assert.equal(replies.length, 1);
+    assert.deepEqual(replies[0].payload, { blockId: 'b1', opco: 'CIV' });
+    assert.equal(replies[0].origin, addresses.webAppUntrusted);
+    assert.equal(await frame.textContent('#reply-get_configs'), '{"blockId":"b1","opco":"CIV"}');
+  });
+
+  it("hears the page's own reports of its address, and no report for another origin", async () => {
+    await frame.evaluate(() => history.pushState({}, '', '/apps/bridge/step-2'));
+    await frame.evaluate(
+      (other) => window.parent.postMessage({ __webViewHost: 'location', url: `${other}/x` }, '*'),
+      addresses.webAppB,
+    );
+    await page.waitForFunction(() => window.host.locations.some((u) => u.endsWith('/step-2')));
+    const locations = await page.evaluate(() => window.host.locations);
+    assert.ok(locations.every((u) => u.startsWith(addresses.webAppA)));
+    await frame.click('#toast');
+    await page.waitForFunction(() => window.host.messages.some((m) => m.data.includes('toast')));
+    const last = await page.evaluate(() => window.host.messages.at(-1));
+    assert.equal(last.url, `${addresses.webAppA}/apps/bridge/step-2`);
+  });
+});
