@@ -1,0 +1,1 @@
+export { CircularIndeterminate } from '../src/CircularIndeterminate';

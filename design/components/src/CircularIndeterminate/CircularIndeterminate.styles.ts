@@ -1,0 +1,13 @@
+import { Circle } from 'react-native-svg';
+import styled from 'styled-components/native';
+
+import { spinnerColourKey } from './circularGeometry';
+
+export const SpinnerArc = styled(Circle).attrs<{ $variant?: string; $strokeWidth: number }>(
+  (p) => ({
+    fill: 'none',
+    strokeWidth: p.$strokeWidth,
+    stroke: p.theme.colors[spinnerColourKey(p.$variant)],
+    strokeLinecap: 'round',
+  }),
+)``;

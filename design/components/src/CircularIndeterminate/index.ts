@@ -1,0 +1,2 @@
+export { CircularIndeterminate } from './CircularIndeterminate';
+export type { CircularIndeterminateProps } from './CircularIndeterminate';
