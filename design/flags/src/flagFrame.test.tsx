@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { Cameroon, CountryOther, UnitedKingdom, Yemen } from './index';
+import { Cameroon, CountryOther, Ethiopia, Nepal, UnitedKingdom, Yemen } from './index';
 
 const ELEMENTS = [G, Path, Mask, ClipPath, Defs, Rect, Circle];
 
@@ -184,5 +184,26 @@ describe('flag frame', () => {
     expect(layers.map((p) => p.props.fill)).toEqual(['#00247D', '#EEEEEE', '#EEEEEE', '#CF1B2B']);
     for (const layer of layers)
       expect(layer.props).toMatchObject({ fillRule: 'evenodd', clipRule: 'evenodd' });
+  });
+
+  it('puts the mask and the masked layers of Ethiopia in a group of their own', () => {
+    const { top } = tree(<Ethiopia />);
+    const [flag] = kids(top[0]);
+    const [wrapper] = kids(flag);
+    expect(kids(flag)).toHaveLength(1);
+    expect(wrapper.props.id).toBe('Group 1');
+    const [mask, masked] = kids(wrapper);
+    expect(mask.type).toBe(Mask);
+    expect(masked.props.mask).toBe(ref(mask.props.id));
+  });
+
+  it('paints the white square of Nepal in the flag group before the disc mask', () => {
+    const { top } = tree(<Nepal />);
+    const [flag] = kids(top[0]);
+    const [square, mask, masked] = kids(flag);
+    expect(square.type).toBe(Rect);
+    expect(square.props).toEqual({ width: 64, height: 64, fill: 'white' });
+    expect(mask.type).toBe(Mask);
+    expect(masked.findAllByType(Path)).toHaveLength(3);
   });
 });
