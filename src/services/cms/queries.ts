@@ -20,7 +20,7 @@ const APP = 'blocks.item:block_pwa_app';
 const MEMBERS = 'blocks.item:block_pwa_group.pwa_blocks';
 /**
  * The home page's block fields. Beyond the address, name and size, the home list needs each
- * block's id, type, visibility and scrolling, and a group's name and member ids.
+ * block's id, type, visibility, scrolling and slides, and a group's name and member ids.
  */
 export const HOME_FIELDS = [
   'id',
@@ -39,7 +39,10 @@ export const HOME_FIELDS = [
   `${APP}.type`,
   `${APP}.hide_block`,
   `${APP}.scroll_enabled`,
+  `${APP}.carousel_slides`,
   'blocks.item:block_pwa_group.id',
+  'blocks.item:block_pwa_group.type',
+  'blocks.item:block_pwa_group.hide_block',
   'blocks.item:block_pwa_group.group_name',
   `${MEMBERS}.id`,
   `${MEMBERS}.sort`,
@@ -47,6 +50,7 @@ export const HOME_FIELDS = [
   `${MEMBERS}.block_pwa_app_id.type`,
   `${MEMBERS}.block_pwa_app_id.hide_block`,
   `${MEMBERS}.block_pwa_app_id.scroll_enabled`,
+  `${MEMBERS}.block_pwa_app_id.carousel_slides`,
 ];
 
 const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((row) => ({ ...row }));
