@@ -37,7 +37,8 @@ async function startDevServer(port, log) {
     ['start', '--web', '--port', String(port), '--host', 'localhost'],
     {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', BROWSER: 'none' },
+      // Not CI mode: a developer wants reloads on change.
+      env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );
