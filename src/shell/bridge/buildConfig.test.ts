@@ -1,0 +1,253 @@
+import { eventPayload, memoryStore } from './__fixtures__/fakeBridge';
+import { createConfigBuilder, storedCountryCode, type ConfigState } from './buildConfig';
+
+const user = { accessToken: 'at-user', idToken: 'id-user', msisdn: '0700', opco: 'USR' };
+
+function state(overrides: Partial<{ [K in keyof ConfigState]: Partial<ConfigState[K]> }> = {}) {
+  const base: ConfigState = {
+    auth: {
+      userInfo: null,
+      isAuthenticated: false,
+      isLoading: false,
+      authVersion: 0,
+      isLogInModalOpen: false,
+    },
+    country: { selectedCountry: null },
+    locale: { languageTag: '', regionCode: '' },
+    onboarding: { selectedLanguage: null },
+    theme: { mode: 'light' },
+    webviewModal: { isAuthenticated: false },
+  };
+  const out = { ...base } as Record<string, unknown>;
+  for (const [slice, value] of Object.entries(overrides)) {
+    out[slice] = { ...(base as Record<string, object>)[slice], ...value };
+  }
+  return out as ConfigState;
+}
+
+function setup(
+  options: {
+    state?: ConfigState;
+    kv?: Record<string, string>;
+    secure?: Record<string, string>;
+    payload?: object;
+  } = {},
+) {
+  let current = options.state ?? state();
+  const kv = memoryStore(options.kv);
+  const secure = memoryStore(options.secure);
+  const log = { error: jest.fn() };
+  const buildEventPayload = jest.fn(async () => (options.payload ?? eventPayload()) as never);
+  const builder = createConfigBuilder({
+    getState: () => current,
+    kv,
+    secure,
+    buildEventPayload,
+    log,
+  });
+  return {
+    builder,
+    kv,
+    secure,
+    log,
+    buildEventPayload,
+    setState: (next: ConfigState) => {
+      current = next;
+    },
+  };
+}
+
+const country = { code: 'KEN', label: 'Kenya', icon: 'Kenya' };
+
+describe('buildConfig', () => {
+  it('gives a guest no credential fields at all and the signed-in flag false', async () => {
+    const { builder } = setup();
+    const config = await builder.buildConfig();
+    expect(config).toBeDefined();
+    expect(config).not.toHaveProperty('accessToken');
+    expect(config).not.toHaveProperty('idToken');
+    expect(config).not.toHaveProperty('msisdn');
+    expect(config?.isAuthenticated).toBe(false);
+    expect(JSON.parse(JSON.stringify(config))).not.toHaveProperty('accessToken');
+  });
+
+  it('gives a guest whose stored country is "{}" no opco, and keeps the payload\'s own iso code', async () => {
+    const { builder } = setup({ kv: { selected_country: '{}' } });
+    const config = await builder.buildConfig();
+    expect(config).not.toHaveProperty('opco');
+    expect(config?.analytics.geo).toMatchObject({
+      countryIsoCode: 'PL',
+      country: 'Payload Land',
+      city: 'Town',
+    });
+  });
+
+  it.each([
+    ['the selected country', { state: state({ country: { selectedCountry: country } }) }, 'KEN'],
+    [
+      "the user's opco",
+      { state: state({ auth: { userInfo: user } }), kv: { selected_country: '{"code":"STO"}' } },
+      'USR',
+    ],
+    [
+      'the stored country',
+      { kv: { selected_country: '{"code":"STO","label":"x"}' }, secure: { opco: 'SEC' } },
+      'STO',
+    ],
+    ['the secure store', { kv: { selected_country: 'not json' }, secure: { opco: 'SEC' } }, 'SEC'],
+  ])('takes opco from %s first', async (_case, options, opco) => {
+    const { builder } = setup({ secure: { opco: 'SEC' }, ...options });
+    const config = await builder.buildConfig();
+    expect(config?.opco).toBe(opco);
+    expect(config?.analytics.geo.countryIsoCode).toBe(opco);
+  });
+
+  it('reads the stores only when the earlier sources gave nothing', async () => {
+    const { builder, kv, secure } = setup({
+      state: state({ auth: { userInfo: user }, country: { selectedCountry: country } }),
+    });
+    await builder.buildConfig();
+    expect(kv.reads).not.toContain('selected_country');
+    expect(secure.reads).toEqual([]);
+  });
+
+  it.each([
+    ['the user', { state: state({ auth: { userInfo: user } }) }, 'at-user', 'id-user', '0700'],
+    [
+      'the secure store without a user',
+      { secure: { access_token: 'at-sec', id_token: 'id-sec', msisdn: '0800' } },
+      'at-sec',
+      'id-sec',
+      '0800',
+    ],
+    [
+      'the user even with empty texts',
+      {
+        state: state({
+          auth: { userInfo: { accessToken: '', idToken: '', msisdn: '', opco: '' } },
+        }),
+        secure: { access_token: 'at-sec', id_token: 'id-sec', msisdn: '0800' },
+      },
+      '',
+      '',
+      '',
+    ],
+  ])('takes the credentials from %s', async (_case, options, accessToken, idToken, msisdn) => {
+    const { builder } = setup(options);
+    expect(await builder.buildConfig()).toMatchObject({ accessToken, idToken, msisdn });
+  });
+
+  it.each([
+    ['the locale tag', { locale: { languageTag: 'de-DE' } }, 'de-DE'],
+    // The locale's tag is a text from the start, so even empty it wins.
+    [
+      'the empty locale tag',
+      { onboarding: { selectedLanguage: { code: 'sw', label: '', icon: '' } } },
+      '',
+    ],
+  ])('takes languageTag from %s', async (_case, overrides, languageTag) => {
+    const { builder } = setup({ state: state(overrides), kv: { localisation: 'fr-FR' } });
+    expect((await builder.buildConfig())?.languageTag).toBe(languageTag);
+  });
+
+  it('takes region, theme and the live signed-in flag from the store', async () => {
+    const { builder } = setup({
+      state: state({
+        locale: { languageTag: 'en-US', regionCode: 'KE' },
+        theme: { mode: 'dark' },
+        webviewModal: { isAuthenticated: true },
+        // The auth slice's own flag is not the one web apps see.
+        auth: { isAuthenticated: false },
+      }),
+    });
+    expect(await builder.buildConfig()).toMatchObject({
+      region: 'KE',
+      theme: 'dark',
+      isAuthenticated: true,
+    });
+  });
+
+  it.each([
+    [{}, { installationId: '', pushChannel: null, platform: 'android' }],
+    [
+      { installation_id: 'inst-1', push_channel: 'fcm' },
+      { installationId: 'inst-1', pushChannel: 'fcm', platform: 'android' },
+    ],
+  ])('fills pushInfo from the key-value store %j', async (stored, pushInfo) => {
+    const { builder } = setup({ kv: stored });
+    expect((await builder.buildConfig())?.pushInfo).toEqual(pushInfo);
+  });
+
+  it('hands on the analytics payload with the country label and opco set last in its geo', async () => {
+    const { builder } = setup({ state: state({ country: { selectedCountry: country } }) });
+    const config = await builder.buildConfig();
+    expect(config?.analytics).toMatchObject({ digitalId: 'digital-1', token: 'payload-token' });
+    expect(config?.analytics.geo).toEqual({
+      country: 'Kenya',
+      countryIsoCode: 'KEN',
+      city: 'Town',
+    });
+  });
+
+  it.each([
+    ['analytics settings are missing', {}],
+    ['the payload has no geo', { digitalId: 'd' }],
+    ['the payload geo is not an object', { geo: 'x' }],
+  ])('when %s, geo holds just the two fields', async (_case, payload) => {
+    const { builder } = setup({ payload });
+    const config = await builder.buildConfig();
+    expect(config?.analytics.geo).toEqual({ country: '', countryIsoCode: '' });
+  });
+
+  it('holds only geo when analytics settings are missing', async () => {
+    const { builder } = setup({ payload: {} });
+    expect((await builder.buildConfig())?.analytics).toEqual({
+      geo: { country: '', countryIsoCode: '' },
+    });
+  });
+
+  it('logs a failing build and gives nothing, keeping no prepared configuration', async () => {
+    const { builder, secure, log } = setup();
+    secure.fail = true;
+    expect(await builder.buildConfig()).toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith('Error building app config:', expect.any(Error));
+    expect(builder.preparedConfig()).toBeUndefined();
+  });
+
+  it('builds the analytics payload once, and again only after a failed attempt', async () => {
+    const { builder, buildEventPayload } = setup();
+    buildEventPayload.mockRejectedValueOnce(new Error('no IP'));
+    expect(await builder.buildConfig()).toBeUndefined();
+    await builder.buildConfig();
+    await builder.buildConfig();
+    expect(buildEventPayload).toHaveBeenCalledTimes(2);
+    expect(buildEventPayload).toHaveBeenCalledWith({ requestLocation: false });
+  });
+
+  it('never lets an older, slower build replace a newer prepared configuration', async () => {
+    const { builder, kv, setState } = setup();
+    let release: (value: string | null) => void = () => undefined;
+    kv.getItem.mockImplementationOnce(
+      () => new Promise<string | null>((resolve) => (release = resolve)),
+    );
+    const older = builder.buildConfig();
+    setState(state({ theme: { mode: 'dark' } }));
+    await builder.buildConfig();
+    release(null);
+    await older;
+    expect(builder.preparedConfig()?.theme).toBe('dark');
+  });
+});
+
+describe('storedCountryCode', () => {
+  it.each([
+    [null, undefined],
+    ['{}', undefined],
+    ['not json', undefined],
+    ['"KEN"', undefined],
+    ['{"code":5}', undefined],
+    ['{"code":"KEN","label":"Kenya"}', 'KEN'],
+  ])('reads %j as %j', (text, code) => {
+    expect(storedCountryCode(text)).toBe(code);
+  });
+});

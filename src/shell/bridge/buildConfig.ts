@@ -1,0 +1,198 @@
+import type { EmptyPayload, EventPayload } from '@/services/analytics';
+import { KV, SECURE, type KeyValueStore, type SecureStore } from '@/services/storage';
+import type { RootState } from '@/shell/store';
+
+import type { AppConfig, ConfigAnalytics } from './protocol';
+
+export type ConfigState = Pick<
+  RootState,
+  'auth' | 'country' | 'locale' | 'onboarding' | 'theme' | 'webviewModal'
+>;
+
+export type ConfigDeps = {
+  getState: () => ConfigState;
+  kv: Pick<KeyValueStore, 'getItem'>;
+  secure: Pick<SecureStore, 'getItem'>;
+  buildEventPayload: (options: {
+    requestLocation?: boolean;
+  }) => Promise<EventPayload | EmptyPayload>;
+  log?: Pick<Console, 'error'>;
+};
+
+type Maybe<T> = T | null | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A source is available when it holds a value: an empty text counts, null and absent do not.
+const has = <T>(value: Maybe<T>): value is T => value !== null && value !== undefined;
+
+/** Takes the first available source, asking the later (slower) ones only when needed. */
+async function firstOf<T>(
+  ...sources: (() => Maybe<T> | Promise<Maybe<T>>)[]
+): Promise<T | undefined> {
+  for (const source of sources) {
+    const value = await source();
+    if (has(value)) return value;
+  }
+  return undefined;
+}
+
+/** The `code` of a country stored as JSON; guests may hold "{}" or something unreadable. */
+export function storedCountryCode(text: string | null): string | undefined {
+  if (text === null) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed) && typeof parsed.code === 'string') return parsed.code;
+  } catch {
+    // unreadable: no code
+  }
+  return undefined;
+}
+
+/** The source values whose change makes the prepared configuration stale. */
+export function configSourcesKey(state: ConfigState): string {
+  const user = state.auth.userInfo;
+  return JSON.stringify([
+    user?.idToken,
+    user?.opco,
+    user?.accessToken,
+    user?.msisdn,
+    state.locale.languageTag,
+    state.locale.regionCode,
+    state.onboarding.selectedLanguage?.code,
+    state.country.selectedCountry?.code,
+    state.theme.mode,
+    state.webviewModal.isAuthenticated,
+  ]);
+}
+
+function withGeo(
+  payload: EventPayload | EmptyPayload,
+  country: string | undefined,
+  opco: string | undefined,
+): ConfigAnalytics {
+  const own: Record<string, unknown> = isRecord((payload as { geo?: unknown }).geo)
+    ? { ...(payload as { geo: Record<string, unknown> }).geo }
+    : {};
+  const text = (value: unknown) => (has(value) ? String(value) : undefined);
+  return {
+    ...payload,
+    geo: {
+      ...own,
+      country: country ?? text(own.country) ?? '',
+      countryIsoCode: opco ?? text(own.countryIsoCode) ?? '',
+    },
+  } as ConfigAnalytics;
+}
+
+/**
+ * Builds the configuration web apps receive and keeps the latest as the prepared one. The analytics
+ * payload is slow, so it is built once per builder and reused.
+ */
+export function createConfigBuilder(deps: ConfigDeps) {
+  const log = deps.log ?? console;
+  let payload: Promise<EventPayload | EmptyPayload> | undefined;
+  let prepared: AppConfig | undefined;
+  let started = 0;
+  let inFlight: Promise<AppConfig | undefined> | undefined;
+
+  function analyticsPayload() {
+    if (!payload) {
+      payload = deps.buildEventPayload({ requestLocation: false });
+      // A failed build is not kept: the next configuration build tries again.
+      payload.catch(() => {
+        payload = undefined;
+      });
+    }
+    return payload;
+  }
+
+  async function assemble(): Promise<AppConfig> {
+    const state = deps.getState();
+    const user = state.auth.userInfo;
+    const country = state.country.selectedCountry;
+    const { kv, secure } = deps;
+
+    const event = await analyticsPayload();
+    const installationId = await kv.getItem(KV.installationId);
+    const pushChannel = await kv.getItem(KV.pushChannel);
+    const opco = await firstOf<string>(
+      () => country?.code,
+      () => user?.opco,
+      async () => storedCountryCode(await kv.getItem(KV.selectedCountry)),
+      () => secure.getItem(SECURE.opco),
+    );
+    const languageTag = await firstOf<string>(
+      () => state.locale.languageTag,
+      () => state.onboarding.selectedLanguage?.code,
+      () => kv.getItem(KV.localisation),
+    );
+    const accessToken = await firstOf<string>(
+      () => user?.accessToken,
+      () => secure.getItem(SECURE.accessToken),
+    );
+    const idToken = await firstOf<string>(
+      () => user?.idToken,
+      () => secure.getItem(SECURE.idToken),
+    );
+    const msisdn = await firstOf<string>(
+      () => user?.msisdn,
+      () => secure.getItem(SECURE.msisdn),
+    );
+
+    const config: AppConfig = {
+      region: state.locale.regionCode,
+      theme: state.theme.mode,
+      isAuthenticated: state.webviewModal.isAuthenticated,
+      analytics: withGeo(event, has(country?.label) ? country.label : undefined, opco),
+      pushInfo: { installationId: installationId ?? '', pushChannel, platform: 'android' },
+    };
+    // Absent values are left out, so a guest's configuration has no credential fields at all.
+    if (has(accessToken)) config.accessToken = accessToken;
+    if (has(idToken)) config.idToken = idToken;
+    if (has(msisdn)) config.msisdn = msisdn;
+    if (has(opco)) config.opco = opco;
+    if (has(languageTag)) config.languageTag = languageTag;
+    return config;
+  }
+
+  /** Builds anew; gives nothing when the build fails. */
+  function buildConfig(): Promise<AppConfig | undefined> {
+    const ticket = ++started;
+    const build = assemble().then(
+      (config) => {
+        // A slower, older build never replaces what a newer one prepared.
+        if (ticket === started) prepared = config;
+        return config;
+      },
+      (error: unknown) => {
+        log.error('Error building app config:', error);
+        return undefined;
+      },
+    );
+    inFlight = build;
+    void build.finally(() => {
+      if (inFlight === build) inFlight = undefined;
+    });
+    return build;
+  }
+
+  /**
+   * The configuration a request should use: the one being rebuilt when its sources have just
+   * changed (so a sign-out is never answered with the old credentials), else the prepared one,
+   * else a new build.
+   */
+  async function currentConfig(): Promise<AppConfig | undefined> {
+    while (inFlight) await inFlight;
+    return prepared ?? (await buildConfig());
+  }
+
+  return {
+    buildConfig,
+    currentConfig,
+    preparedConfig: () => prepared,
+  };
+}
+
+export type ConfigBuilder = ReturnType<typeof createConfigBuilder>;

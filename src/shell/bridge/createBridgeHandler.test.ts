@@ -1,0 +1,519 @@
+import {
+  login,
+  setHideBottomTab,
+  setIsAuthenticated,
+  setLocale,
+  setProfileInfoUpdated,
+  setSelectedCountry,
+  setSelectedLanguage,
+  setTheme,
+} from '@/shell/store';
+
+import { fakeDeps, fakeTarget, message, PAGE, TRUSTED } from './__fixtures__/fakeBridge';
+import { createBridgeHandler } from './createBridgeHandler';
+
+function setup(options: Parameters<typeof fakeDeps>[0] = {}) {
+  const asking = fakeTarget();
+  const other = fakeTarget();
+  const fake = fakeDeps({ targets: { asking, other }, ...options });
+  const bridge = createBridgeHandler(fake.deps);
+  const send = (
+    msg: { data: unknown; url?: unknown; origin?: unknown },
+    blockId?: string | number,
+  ) => bridge.handleRequest(msg, 'asking', blockId);
+  return { ...fake, bridge, send, asking, other };
+}
+
+const user = { accessToken: 'at-1', idToken: 'id-1', msisdn: '0700', opco: 'KEN' };
+
+describe('sender check', () => {
+  it.each([
+    ['the exact trusted origin', PAGE, true],
+    ['a trusted origin with an explicit default port', 'https://trusted.test:443/x', true],
+    ['a listed origin with its port', 'http://127.0.0.1:8081/apps/', true],
+    ['the same host on another port', 'https://trusted.test:8443/', false],
+    ['the same host over another scheme', 'http://trusted.test/', false],
+    ['a subdomain of a trusted host', 'https://app.trusted.test/', false],
+    ['a host that only starts with the trusted one', 'https://trusted.test.evil.test/', false],
+    ['a trusted host given as userinfo', 'https://trusted.test@evil.test/', false],
+    ['an opaque origin', 'null', false],
+    ['a data address', 'data:text/html,<p>hi</p>', false],
+    ['an empty address', '', false],
+    ['no address at all', undefined, false],
+  ])('%s: served %s', async (_case, url, served) => {
+    const { send, store, asking, log } = setup();
+    await send({ ...message('Open_Login'), url });
+    await send({ ...message('get_configs'), url });
+    expect(store.getState().auth.isLogInModalOpen).toBe(served);
+    expect(asking.posted).toHaveLength(served ? 1 : 0);
+    if (!served) {
+      expect(log.warn).toHaveBeenCalledWith(
+        '[Bridge] Ignored message from an untrusted page:',
+        url,
+      );
+    }
+  });
+
+  it('refuses a message whose reported origin disagrees with its address', async () => {
+    const { send, store } = setup();
+    await send({ ...message('Open_Login'), origin: 'https://evil.test' });
+    expect(store.getState().auth.isLogInModalOpen).toBe(false);
+  });
+
+  it('checks the address of each message, so a page that moved away is no longer served', async () => {
+    const { send, asking } = setup();
+    await send(message('get_configs'));
+    await send(message('get_configs', undefined, 'https://elsewhere.test/linked'));
+    expect(asking.posted).toHaveLength(1);
+  });
+
+  it('does not build a configuration for an untrusted page', async () => {
+    const { send, deps } = setup();
+    await send(message('get_configs', undefined, 'https://evil.test/'));
+    expect(deps.buildEventPayload).not.toHaveBeenCalled();
+  });
+});
+
+describe('replies', () => {
+  it('go to the asking web view only, for the accepted origin', async () => {
+    const { send, asking, other } = setup();
+    await send(message('get_configs'), 'block-7');
+    expect(other.posted).toEqual([]);
+    expect(asking.posted).toHaveLength(1);
+    expect(asking.posted[0].targetOrigin).toBe(TRUSTED);
+    expect(asking.posted[0].reply).toMatchObject({
+      type: 'get_configs',
+      payload: { blockId: 'block-7', theme: 'light' },
+    });
+  });
+
+  it('answer two widgets asking at once each under its own key with its own block id', async () => {
+    const { bridge, asking, other } = setup();
+    await Promise.all([
+      bridge.handleRequest(message('get_configs'), 'asking', 'a'),
+      bridge.handleRequest(
+        message('get_configs', undefined, 'http://127.0.0.1:8081/w'),
+        'other',
+        42,
+      ),
+    ]);
+    expect(asking.posted.map((p) => [p.reply, p.targetOrigin])).toEqual([
+      [expect.objectContaining({ payload: expect.objectContaining({ blockId: 'a' }) }), TRUSTED],
+    ]);
+    expect(other.posted.map((p) => [p.reply, p.targetOrigin])).toEqual([
+      [
+        expect.objectContaining({ payload: expect.objectContaining({ blockId: 42 }) }),
+        'http://127.0.0.1:8081',
+      ],
+    ]);
+  });
+
+  it('leave blockId out when the host passed none', async () => {
+    const { send, asking } = setup();
+    await send(message('get_configs'));
+    expect(asking.posted[0].reply).not.toHaveProperty('payload.blockId');
+  });
+
+  it('are lost with a warning when no web view is registered, while other effects still happen', async () => {
+    const { bridge, log, store, deps } = setup();
+    await bridge.handleRequest(message('get_configs'), 'gone');
+    await bridge.handleRequest(message('Open_Login'), 'gone');
+    await bridge.handleRequest(message('log_out'), 'gone');
+    expect(log.warn).toHaveBeenCalledWith("WebView with key 'gone' not found.");
+    expect(store.getState().auth.isLogInModalOpen).toBe(true);
+    expect(deps.navigation.goTo).toHaveBeenCalledWith('/HomeScreen');
+  });
+
+  it('do not reach a key that only exists on the prototype', async () => {
+    const { bridge, log } = setup();
+    await bridge.handleRequest(message('get_configs'), '__proto__');
+    expect(log.warn).toHaveBeenCalledWith("WebView with key '__proto__' not found.");
+  });
+});
+
+describe('bad input from a web app', () => {
+  it.each([
+    ['text that is not JSON', 'not json {', '[Bridge] Failed to parse WebView message as JSON:'],
+    ['a JSON list', '[1,2]', '[Bridge] Ignored invalid request: message is not an object'],
+    ['a JSON number', '7', '[Bridge] Ignored invalid request: message is not an object'],
+    ['JSON null', 'null', '[Bridge] Ignored invalid request: message is not an object'],
+    [
+      'an action that is not text',
+      '{"action":5}',
+      '[Bridge] Ignored invalid request: action is not text',
+    ],
+    [
+      'params that are not an object',
+      '{"action":"toast","params":"hi"}',
+      '[Bridge] Ignored invalid request: params is not an object',
+    ],
+    ['an unknown action', '{"action":"self_destruct"}', 'Unknown WebView action: self_destruct'],
+    [
+      'an action in the wrong letter case',
+      '{"action":"open_login"}',
+      'Unknown WebView action: open_login',
+    ],
+  ])('%s is logged and does nothing else', async (_case, data, logged) => {
+    const { send, log, store, asking, deps } = setup();
+    const before = store.getState();
+    await expect(send({ data, url: PAGE })).resolves.toBeUndefined();
+    expect(log.warn.mock.calls.map((call) => call[0])).toContain(logged);
+    expect(store.getState()).toEqual(before);
+    expect(asking.posted).toEqual([]);
+    expect(deps.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no action', '{"params":{}}'],
+    ['an empty action', '{"action":""}'],
+  ])('a request with %s ends silently', async (_case, data) => {
+    const { send, log, asking } = setup();
+    await send({ data, url: PAGE });
+    expect(log.warn).not.toHaveBeenCalled();
+    expect(log.error).not.toHaveBeenCalled();
+    expect(asking.posted).toEqual([]);
+  });
+
+  it('a message arriving while no configuration can be built is dropped whatever its action', async () => {
+    const { send, secure, log, store } = setup();
+    secure.fail = true;
+    await send(message('Open_Login'));
+    expect(log.error).toHaveBeenCalledWith('Error building app config:', expect.any(Error));
+    expect(log.error).toHaveBeenCalledWith('App config still not ready.');
+    expect(store.getState().auth.isLogInModalOpen).toBe(false);
+  });
+
+  it('a failing step inside an action is logged and sends no reply', async () => {
+    const { send, deps, log, asking } = setup();
+    deps.requestContactsPermission.mockRejectedValueOnce(new Error('dialog crashed'));
+    await send(message('get_contacts'));
+    expect(log.error).toHaveBeenCalledWith('Failed to handle WebView request:', expect.any(Error));
+    expect(asking.posted).toEqual([]);
+  });
+});
+
+describe('actions', () => {
+  it('"Open_Login" asks for sign-in', async () => {
+    const { send, store } = setup();
+    await send(message('Open_Login'));
+    expect(store.getState().auth.isLogInModalOpen).toBe(true);
+  });
+
+  describe('"navigate"', () => {
+    it.each(['https://x.test/BALANCE/now', 'https://x.test/my-Balance'])(
+      'to a sign-in address %s without a stored token only asks for sign-in',
+      async (uri) => {
+        const { send, store, deps } = setup();
+        await send(message('navigate', { pathname: '/(main)/DetailsScreen', uri }));
+        expect(store.getState().auth.isLogInModalOpen).toBe(true);
+        expect(deps.navigation.goTo).not.toHaveBeenCalled();
+        expect(deps.navigation.goBack).not.toHaveBeenCalled();
+      },
+    );
+
+    it('to a sign-in address with a stored token pushes pathname with every param', async () => {
+      const { send, store, deps } = setup({ secure: { access_token: 'at' } });
+      const params = {
+        pathname: '/(main)/DetailsScreen',
+        uri: 'https://x.test/balance',
+        options: { from: 'offers' },
+      };
+      await send(message('navigate', params));
+      expect(store.getState().auth.isLogInModalOpen).toBe(false);
+      expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/DetailsScreen', params);
+    });
+
+    it.each([
+      ['without pathname', {}],
+      ['with "/NavigateBack"', { pathname: '/NavigateBack' }],
+    ])('%s goes back one screen', async (_case, params) => {
+      const { send, deps } = setup();
+      await send(message('navigate', params));
+      expect(deps.navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(deps.navigation.goTo).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a number', 5],
+      ['an outside address', 'https://evil.test/'],
+      ['another scheme', 'intent://scan#Intent;end'],
+      ['a network path', '//evil.test/x'],
+    ])('with %s as pathname does nothing', async (_case, pathname) => {
+      const { send, deps } = setup();
+      await send(message('navigate', { pathname }));
+      expect(deps.navigation.goTo).not.toHaveBeenCalled();
+      expect(deps.navigation.goBack).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('"Open_BottomSheet"', () => {
+    it('hands the quick links to the sheet and shows it', async () => {
+      const { send, store } = setup();
+      const Items = [
+        { name: 'Offers', pwaUrl: 'https://trusted.test/offers', extra: 1 },
+        { name: 'Recharge', pwaUrl: 'https://trusted.test/recharge' },
+      ];
+      await send(message('Open_BottomSheet', { Items }));
+      expect(store.getState().bottomSheet).toEqual({ isVisible: true, quickLinks: Items });
+    });
+
+    it.each([
+      ['an empty list', { Items: [] }],
+      ['no list', {}],
+      ['a list without readable links', { Items: [{ name: 3 }, 'x'] }],
+      ['Items that is not a list', { Items: 'Offers' }],
+    ])('with %s changes nothing', async (_case, params) => {
+      const { send, store } = setup();
+      await send(message('Open_BottomSheet', params));
+      expect(store.getState().bottomSheet).toEqual({ isVisible: false, quickLinks: [] });
+    });
+  });
+
+  describe('"Open_ExternalLink"', () => {
+    it('hands a web address to the system without waiting', async () => {
+      const { send, deps } = setup();
+      deps.openURL.mockReturnValueOnce(new Promise(() => undefined));
+      await send(message('Open_ExternalLink', { url: 'https://docs.test/terms' }));
+      expect(deps.openURL).toHaveBeenCalledWith('https://docs.test/terms');
+    });
+
+    it('logs an address the system cannot open', async () => {
+      const { send, deps, log } = setup();
+      deps.openURL.mockRejectedValueOnce(new Error('no handler'));
+      await send(message('Open_ExternalLink', { url: 'http://docs.test/' }));
+      await Promise.resolve();
+      expect(log.error).toHaveBeenCalledWith('Failed to open URL:', 'http://docs.test/');
+    });
+
+    it.each(['tel:123', 'javascript:alert(1)', 'intent://x', 'file:///data', 42, undefined])(
+      'refuses %s',
+      async (url) => {
+        const { send, deps } = setup();
+        await send(message('Open_ExternalLink', { url }));
+        expect(deps.openURL).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  describe('"SET_THEME"', () => {
+    it.each(['dark', 'light'] as const)('stores "%s" and then sets it', async (theme) => {
+      const { send, store, kv } = setup({
+        state: { theme: { mode: theme === 'dark' ? 'light' : 'dark' } },
+      });
+      await send(message('SET_THEME', { theme }));
+      expect(kv.data.get('theme')).toBe(theme);
+      expect(store.getState().theme.mode).toBe(theme);
+    });
+
+    it('does not set the theme when storing it fails', async () => {
+      const { send, store, kv, log } = setup();
+      kv.setItem.mockRejectedValueOnce(new Error('disk full'));
+      await send(message('SET_THEME', { theme: 'dark' }));
+      expect(store.getState().theme.mode).toBe('light');
+      expect(log.error).toHaveBeenCalledWith(
+        'Failed to handle WebView request:',
+        expect.any(Error),
+      );
+    });
+
+    it.each(['blue', 'DARK', undefined, 1])('ignores %s with a log', async (theme) => {
+      const { send, store, kv, log } = setup();
+      await send(message('SET_THEME', { theme }));
+      expect(kv.setItem).not.toHaveBeenCalled();
+      expect(store.getState().theme.mode).toBe('light');
+      expect(log.warn).toHaveBeenCalledWith('[Bridge] SET_THEME: unsupported theme:', theme);
+    });
+  });
+
+  describe('"language"', () => {
+    it('sets the locale and stores it under "localisation"', async () => {
+      const { send, store, kv } = setup();
+      await send(message('language', { languageCode: 'fr-FR' }));
+      expect(store.getState().locale.languageTag).toBe('fr-FR');
+      expect(kv.data.get('localisation')).toBe('fr-FR');
+    });
+
+    it.each([undefined, '', 7])('ignores a languageCode of %s', async (languageCode) => {
+      const { send, store, kv } = setup();
+      await send(message('language', { languageCode }));
+      expect(store.getState().locale.languageTag).toBe('');
+      expect(kv.setItem).not.toHaveBeenCalled();
+    });
+  });
+
+  it('"log_out" starts the sign-out without waiting and goes home', async () => {
+    const { send, deps } = setup();
+    deps.handleLogout.mockReturnValueOnce(new Promise(() => undefined));
+    await send(message('log_out'));
+    expect(deps.handleLogout).toHaveBeenCalledTimes(1);
+    expect(deps.navigation.goTo).toHaveBeenCalledWith('/HomeScreen');
+  });
+
+  it('"log_out" logs a sign-out that fails later', async () => {
+    const { send, deps, log } = setup();
+    deps.handleLogout.mockRejectedValueOnce(new Error('provider down'));
+    await send(message('log_out'));
+    await Promise.resolve();
+    expect(log.error).toHaveBeenCalledWith('Failed to handle WebView request:', expect.any(Error));
+  });
+
+  it('"reset_app_state" clears the key-value store, signs out and goes to onboarding', async () => {
+    const { send, deps, kv, secure, store } = setup({
+      kv: { theme: 'dark', onboarding_completed: 'true' },
+      secure: { access_token: 'at' },
+      state: { theme: { mode: 'dark' } },
+    });
+    await send(message('reset_app_state'));
+    expect(kv.clear).toHaveBeenCalledTimes(1);
+    expect(kv.data.size).toBe(0);
+    expect(secure.data.get('access_token')).toBe('at');
+    expect(deps.handleLogout).toHaveBeenCalledTimes(1);
+    expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    // Other slices are left as they are.
+    expect(store.getState().theme.mode).toBe('dark');
+  });
+
+  it('"profile_update" stamps the profile with the current time', async () => {
+    const { send, store } = setup();
+    await send(message('profile_update'));
+    expect(store.getState().profile.profileInfoUpdated).toBe(424242);
+  });
+
+  describe('"toast"', () => {
+    it('shows the message, title and fade-out time', async () => {
+      const { send, deps } = setup();
+      await send(message('toast', { msg: 'Saved', title: 'Done', duration: 1200 }));
+      expect(deps.showToast).toHaveBeenCalledWith('Saved', 'Done', 1200);
+    });
+
+    it.each([
+      ['without fields', {}],
+      ['with fields of the wrong type', { msg: 1, title: null, duration: 'long' }],
+    ])('%s shows an empty toast with the default fade-out', async (_case, params) => {
+      const { send, deps } = setup();
+      await send(message('toast', params));
+      expect(deps.showToast).toHaveBeenCalledWith('', '', 300);
+    });
+  });
+
+  describe('"get_contacts"', () => {
+    it('replies an empty object when the permission is refused', async () => {
+      const { send, deps, asking } = setup();
+      deps.requestContactsPermission.mockResolvedValueOnce(false);
+      await send(message('get_contacts'));
+      expect(deps.fetchContacts).not.toHaveBeenCalled();
+      expect(asking.posted[0].reply).toEqual({ type: 'get_contacts', payload: {} });
+    });
+
+    it.each([
+      [[{ fullName: 'Ada', numbers: [], image: null }]],
+      [{ error: 'Failed to fetch contacts' }],
+    ])('replies what the contacts read delivers: %j', async (delivered) => {
+      const { send, deps, asking } = setup();
+      deps.fetchContacts.mockImplementationOnce(async (callback: (r: never) => void) =>
+        callback(delivered as never),
+      );
+      await send(message('get_contacts'));
+      expect(asking.posted[0].reply).toEqual({ type: 'get_contacts', payload: delivered });
+    });
+  });
+
+  describe('permission requests', () => {
+    it.each([
+      ['request_camera_permission', 'requestCameraPermission', { status: 'granted' }, 'granted'],
+      ['request_media_permission', 'requestMediaPermission', { status: 'limited' }, 'limited'],
+      ['request_notification_permission', 'requestNotificationPermission', false, false],
+    ] as const)('"%s" replies the resulting status', async (action, dep, answer, status) => {
+      const { send, deps, asking } = setup();
+      (deps[dep] as jest.Mock).mockResolvedValueOnce(answer);
+      await send(message(action));
+      expect(asking.posted[0].reply).toEqual({ type: action, payload: { status } });
+    });
+
+    it.each([
+      ['request_camera_permission', 'requestCameraPermission', true],
+      ['request_media_permission', 'requestMediaPermission', false],
+      ['request_notification_permission', 'requestNotificationPermission', false],
+    ] as const)('"%s" replies "denied" when the request fails', async (action, dep, logged) => {
+      const { send, deps, asking, log } = setup();
+      (deps[dep] as jest.Mock).mockRejectedValueOnce(new Error('no permission service'));
+      await send(message(action));
+      expect(asking.posted[0].reply).toEqual({ type: action, payload: { status: 'denied' } });
+      const cameraLogged = log.error.mock.calls.some((c) => c[0] === 'Camera permission error:');
+      expect(cameraLogged).toBe(logged);
+    });
+  });
+});
+
+describe('prepared configuration', () => {
+  it('is built when the handler starts and answers later requests without rebuilding', async () => {
+    const { bridge, send, deps, asking } = setup();
+    const stop = bridge.start();
+    await bridge.buildConfig();
+    const reads = deps.kv.getItem.mock.calls.length;
+    await send(message('get_configs'));
+    expect(deps.kv.getItem.mock.calls.length).toBe(reads);
+    expect(asking.posted).toHaveLength(1);
+    stop();
+  });
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // Every build reads the installation id once.
+  const builds = (kv: { reads: string[] }) =>
+    kv.reads.filter((key) => key === 'installation_id').length;
+
+  it.each([
+    ['sign-in', login(user)],
+    ['the signed-in flag', setIsAuthenticated(true)],
+    ['the language tag', setLocale('fr-FR')],
+    ['the onboarding language', setSelectedLanguage({ code: 'sw', label: 'Swahili', icon: 'x' })],
+    ['the country', setSelectedCountry({ code: 'GHA', label: 'Ghana', icon: 'Ghana' })],
+    ['the theme', setTheme('dark')],
+  ])('is rebuilt by itself after a change of %s', async (_case, action) => {
+    const { bridge, deps, store, kv } = setup();
+    const stop = bridge.start();
+    await flush();
+    expect(builds(kv)).toBe(1);
+    store.dispatch(action);
+    await flush();
+    expect(builds(kv)).toBe(2);
+    // The slow analytics payload is built once and reused.
+    expect(deps.buildEventPayload).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('is not rebuilt for changes it does not depend on, nor after the handler stops', async () => {
+    const { bridge, store, kv } = setup();
+    const stop = bridge.start();
+    await flush();
+    store.dispatch(setHideBottomTab(true));
+    store.dispatch(setProfileInfoUpdated(5));
+    await flush();
+    expect(builds(kv)).toBe(1);
+    stop();
+    store.dispatch(setTheme('dark'));
+    await flush();
+    expect(builds(kv)).toBe(1);
+    expect(bridge.preparedConfig()?.theme).toBe('light');
+  });
+
+  it('answers with the rebuilt configuration right after a sign-out', async () => {
+    const { bridge, send, store, asking } = setup({
+      state: {
+        auth: {
+          userInfo: user,
+          isAuthenticated: true,
+          isLoading: false,
+          authVersion: 1,
+          isLogInModalOpen: false,
+        },
+      },
+    });
+    const stop = bridge.start();
+    await bridge.buildConfig();
+    store.dispatch({ type: 'auth/logout' });
+    await send(message('get_configs'));
+    expect(asking.posted[0].reply).not.toHaveProperty('payload.accessToken');
+    stop();
+  });
+});

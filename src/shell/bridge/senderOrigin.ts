@@ -1,0 +1,37 @@
+/** What the sender check reads of a page-to-app message. */
+export type SenderReport = {
+  /** Address of the page that sent this message, as the web view reports it. */
+  url?: unknown;
+  /** Origin the platform itself reports for the sender, when it reports one. */
+  origin?: unknown;
+};
+
+/** The origin (scheme, host, port) of an address, or null when it has none. */
+export function originOfAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || address === '') return null;
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return null;
+  }
+  return origin && origin !== 'null' ? origin : null;
+}
+
+/**
+ * The origin to serve and answer, or null. Origins are compared whole against the trusted list:
+ * a prefix, a subdomain or a different port or scheme is another origin. When the platform reports
+ * its own view of the sender's origin, both must agree, so an address that parses ambiguously
+ * (userinfo, odd separators) is refused rather than guessed at.
+ */
+export function acceptedOrigin(
+  message: SenderReport,
+  trustedOrigins: readonly string[],
+): string | null {
+  const origin = originOfAddress(message.url);
+  if (origin === null) return null;
+  if (typeof message.origin === 'string' && message.origin !== '' && message.origin !== origin) {
+    return null;
+  }
+  return trustedOrigins.includes(origin) ? origin : null;
+}
