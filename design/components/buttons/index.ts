@@ -1,0 +1,1 @@
+export { StandardButton } from '../src/StandardButton';

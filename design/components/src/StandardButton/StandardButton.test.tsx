@@ -1,0 +1,133 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { StandardButton, type ButtonIconProps } from './StandardButton';
+import { CircularIndeterminate } from '../CircularIndeterminate';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+const styleOf = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+
+function ColourIcon(props: ButtonIconProps) {
+  return <Text testID="icon-probe" {...props} />;
+}
+
+describe('StandardButton', () => {
+  it('takes the pressed colours between press-in and press-out, then calls the caller', () => {
+    const order: string[] = [];
+    const { theme } = renderWithTheme(
+      <StandardButton
+        label="Continue"
+        testID="btn"
+        onPressIn={() => order.push(`in:${styleOf(screen.getByTestId('btn')).backgroundColor}`)}
+        onPressOut={() => order.push('out')}
+      />,
+    );
+    const button = screen.getByTestId('btn');
+    expect(styleOf(button).backgroundColor).toBe(theme.colors['button-primary-container-colour']);
+    fireEvent(button, 'pressIn', {});
+    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
+      theme.colors['button-primary-pressed-container-colour'],
+    );
+    expect(styleOf(screen.getByText('Continue')).color).toBe(
+      theme.colors['button-primary-pressed-label-text-colour'],
+    );
+    fireEvent(button, 'pressOut', {});
+    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
+      theme.colors['button-primary-container-colour'],
+    );
+    expect(order).toEqual([`in:${theme.colors['button-primary-container-colour']}`, 'out']);
+  });
+
+  it('takes no presses while disabled and keeps the disabled colours', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const { theme } = renderWithTheme(
+      <StandardButton
+        label="Go"
+        testID="btn"
+        disabled
+        $isInverted
+        onPress={onPress}
+        onPressIn={onPressIn}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('btn'));
+    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
+      theme.colors['button-primary-disabled-container-colour'],
+    );
+  });
+
+  it('hands other properties to the pressable, with the caller style winning', () => {
+    renderWithTheme(
+      <StandardButton
+        label="Go"
+        testID="btn"
+        accessibilityHint="hint"
+        style={{ width: '100%', marginTop: 12 }}
+      />,
+    );
+    const button = screen.getByTestId('btn');
+    expect(button.props.accessibilityHint).toBe('hint');
+    expect(styleOf(button)).toEqual(expect.objectContaining({ width: '100%', marginTop: 12 }));
+  });
+
+  it('is auto wide by default and full width with $isFullWidth', () => {
+    const { rerender } = renderWithTheme(<StandardButton label="Go" testID="btn" />);
+    expect(styleOf(screen.getByTestId('btn')).width).toBe('auto');
+    rerender(<StandardButton label="Go" testID="btn" $isFullWidth />);
+    expect(styleOf(screen.getByTestId('btn')).width).toBe('100%');
+  });
+
+  it('while loading shows a spinner, hides label and icon but keeps taking presses', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <StandardButton
+        label="Go"
+        testID="btn"
+        icon={ColourIcon}
+        $variant="call-out"
+        $isInverted
+        $isLoading
+        onPress={onPress}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(CircularIndeterminate).props).toEqual(
+      expect.objectContaining({ size: 'small', $variant: 'standard' }),
+    );
+    expect(styleOf(screen.getByText('Go')).opacity).toBe(0);
+    let box = screen.getByTestId('icon-probe').parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    expect(styleOf(box!).opacity).toBe(0);
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('colours the icon like the label and labels it "icon"', () => {
+    const { theme } = renderWithTheme(
+      <StandardButton label="Retry" icon={ColourIcon} $variant="secondary" />,
+    );
+    const icon = screen.getByTestId('icon-probe');
+    expect(icon.props['aria-label']).toBe('icon');
+    expect(styleOf(icon)).toEqual({
+      color: theme.colors['button-secondary-label-text-colour'],
+      opacity: 1,
+    });
+  });
+
+  it('draws an unknown variant without variant rules', () => {
+    renderWithTheme(<StandardButton label="Odd" testID="btn" $variant="sparkly" />);
+    const style = styleOf(screen.getByTestId('btn'));
+    expect(style.height).toBeUndefined();
+    expect(style.backgroundColor).toBeUndefined();
+    expect(styleOf(screen.getByText('Odd')).color).toBeUndefined();
+  });
+
+  it('adds no role or label of its own on Android', () => {
+    renderWithTheme(<StandardButton label="Go" testID="btn" />);
+    expect(screen.getByTestId('btn').props.role).toBeUndefined();
+  });
+});

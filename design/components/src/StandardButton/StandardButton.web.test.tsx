@@ -1,0 +1,18 @@
+import { screen } from '@testing-library/react-native';
+
+import { StandardButton } from './StandardButton';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+describe('StandardButton in the browser', () => {
+  it.each([
+    [undefined, 'Standard Button'],
+    ['Sign in', 'Sign in'],
+  ])('with accessibilityLabel %s is a button labelled %s', (accessibilityLabel, label) => {
+    renderWithTheme(
+      <StandardButton label="Go" accessibilityLabel={accessibilityLabel} role="link" />,
+    );
+    const button = screen.UNSAFE_root.find((n) => n.type === 'button');
+    expect(button.props.role).toBe('button');
+    expect(button.props['aria-label']).toBe(label);
+  });
+});
