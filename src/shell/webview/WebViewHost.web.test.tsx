@@ -173,6 +173,15 @@ describe('WebViewHost (browser)', () => {
     expect(onLoadStart).toHaveBeenLastCalledWith({ url: 'http://127.0.0.1:4032/b', loading: true });
   });
 
+  it('lends the framed page no device features, only autoplay when media may start by itself', () => {
+    expect(mount().frame.getAttribute('allow')).toBeNull();
+    act(() => root.unmount());
+    root = createRoot(container);
+    expect(mount({ mediaPlaybackRequiresUserAction: false }).frame.getAttribute('allow')).toBe(
+      'autoplay',
+    );
+  });
+
   it('takes no touches when touches are off', () => {
     const { frame } = mount({ touchEnabled: false });
     expect(frame.style.pointerEvents).toBe('none');

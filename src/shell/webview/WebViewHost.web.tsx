@@ -49,7 +49,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       handlers.current.onLoadStart?.({ url, loading: true });
       if (!isHttp(url)) return;
       // A frame shows an error page without telling the parent; an unreachable address is seen here.
-      fetch(url, { mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
+      fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
         handlers.current.onError?.({
           url,
           description: error instanceof Error ? error.message : String(error),
@@ -159,7 +159,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
             srcDoc={html}
             title={testID ?? 'web view'}
             scrolling={scrollEnabled ? 'auto' : 'no'}
-            allow="camera; microphone; clipboard-write; autoplay"
+            // Device features go through the bridge's permission requests, never straight to a page.
+            allow={props.mediaPlaybackRequiresUserAction === false ? 'autoplay' : undefined}
             style={frameStyle}
             onLoad={handleLoad}
           />
