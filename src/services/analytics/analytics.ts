@@ -39,7 +39,18 @@ export function utcOffsetSeconds(minutesWestOfUtc: number): string {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
-async function readAnswerBody(response: Response): Promise<unknown> {
+/** What is read of the collector's answer. */
+export type HttpAnswer = Pick<Response, 'status' | 'statusText' | 'ok' | 'text'>;
+
+/** An answer the app makes up for a request it could not send; it has no body. */
+const madeUpAnswer = (status: number, statusText: string): HttpAnswer => ({
+  status,
+  statusText,
+  ok: false,
+  text: async () => '',
+});
+
+async function readAnswerBody(response: HttpAnswer): Promise<unknown> {
   const text = await response.text();
   try {
     return JSON.parse(text);
@@ -84,10 +95,10 @@ export function createAnalytics(deps: AnalyticsDeps) {
   }
 
   /** POSTs one converted event; answers with the server's or a made-up answer, never fails. */
-  async function emitAnalyticsPayload(body: unknown, token: string): Promise<Response> {
+  async function emitAnalyticsPayload(body: unknown, token: string): Promise<HttpAnswer> {
     if (!apiUrl) {
       console.warn('⚠️ ANALYTICS_API_URL is not set');
-      return new Response(null, { status: 400, statusText: 'Missing ANALYTICS_API_URL' });
+      return madeUpAnswer(400, 'Missing ANALYTICS_API_URL');
     }
     try {
       return await fetchWithTimeout(apiUrl, {
@@ -102,7 +113,7 @@ export function createAnalytics(deps: AnalyticsDeps) {
       });
     } catch (error) {
       console.error('❌ emitAnalyticsPayload failed:', error);
-      return new Response(null, { status: 500, statusText: 'Emit Analytics Request Failed' });
+      return madeUpAnswer(500, 'Emit Analytics Request Failed');
     }
   }
 

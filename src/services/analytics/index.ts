@@ -2,7 +2,7 @@ import { getAnalytics } from './defaultAnalytics';
 import type { TrackParams } from './types';
 
 export { createAnalytics, continentOf, utcOffsetSeconds } from './analytics';
-export type { Analytics } from './analytics';
+export type { Analytics, HttpAnswer } from './analytics';
 export { isEventPayload, defaultGeo } from './eventPayload';
 export { flattenObject } from './flattenObject';
 export { convertKeysToSnakeCase } from './convertKeysToSnakeCase';
