@@ -9,11 +9,14 @@ describe('fetchWithTimeout', () => {
     jest.useFakeTimers();
     const neverAnswers = jest.fn(() => new Promise<Response>(() => {}));
     const pending = fetchWithTimeout('http://x.test/a', { timeoutMs: 1000, fetch: neverAnswers });
-    const settled = expect(pending).rejects.toBeInstanceOf(TimeoutError);
-    jest.advanceTimersByTime(999);
-    await Promise.resolve();
-    jest.advanceTimersByTime(1);
-    await settled;
+    let outcome: unknown = 'pending';
+    pending.catch((error: unknown) => {
+      outcome = error;
+    });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(TimeoutError);
   });
 
   it('aborts the transport through its signal at the deadline', async () => {
