@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
-import { Cameroon, CountryOther, Ethiopia, Nepal, UnitedKingdom, Yemen } from './index';
+import { Cameroon, CountryOther, Ethiopia, Nepal, UnitedKingdom, Yemen, Zimbabwe } from './index';
 
 const ELEMENTS = [G, Path, Mask, ClipPath, Defs, Rect, Circle];
 
@@ -205,5 +205,21 @@ describe('flag frame', () => {
     expect(square.props).toEqual({ width: 64, height: 64, fill: 'white' });
     expect(mask.type).toBe(Mask);
     expect(masked.findAllByType(Path)).toHaveLength(3);
+  });
+
+  it('paints the unmasked layers of Zimbabwe before its flag group', () => {
+    const { top } = tree(<Zimbabwe />);
+    const parts = kids(top[0]);
+    expect(parts.map((p) => p.props.id)).toEqual([
+      'vector',
+      'group',
+      'vector_4',
+      'vector_5',
+      'group_2',
+      'flag',
+    ]);
+    expect(parts[0].props).toMatchObject({ fill: '#F0F0F0' });
+    expect(kids(parts[1]).map((p) => p.props.id)).toEqual(['vector_2', 'vector_3']);
+    expect(parts[5].findAllByType(Mask)).toHaveLength(1);
   });
 });

@@ -243,6 +243,20 @@ const LAYERS: [string, number, Record<string, string[]>?][] = [
   ['SouthSudan', 6],
   ['Turkey', 3, { Group: ['Vector_2', 'Vector_3'] }],
   ['Vietnam', 2],
+  ['Angola', 7],
+  ['Azerbaijan', 5, { Group: ['Vector_3', 'Vector_4'] }],
+  ['Honduras', 3],
+  ['India', 7],
+  ['Iraq', 5, { Group: ['Vector_4', 'Vector_5'] }],
+  ['Kyrgyzstan', 5, { Group: ['Vector_4', 'Vector_5'] }],
+  ['NorthKorea', 4],
+  ['PapuaNewGuinea', 4],
+  ['Paraguay', 14],
+  ['Samoa', 3],
+  ['SaoTomeAndPrincipe', 4],
+  ['SouthKorea', 4],
+  ['Venezuela', 4],
+  ['Zimbabwe', 9, { group: ['vector_2', 'vector_3'], group_2: ['vector_6', 'vector_7'] }],
 ];
 
 describe('drawn flags', () => {
