@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+import { Path } from 'react-native-svg';
+import styled from 'styled-components/native';
+
+export const LogoBox = styled(View)`
+  aspect-ratio: 5.35;
+`;
+
+export const LogoPart = styled(Path).attrs<{ $colourKey: string }>((p) => ({
+  fill: p.theme.colors[p.$colourKey],
+  fillRule: 'nonzero',
+}))``;

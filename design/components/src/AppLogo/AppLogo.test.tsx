@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { AppLogo } from './AppLogo';
+import { ACCENT, BASE_BAND, OVAL_MARK, PRODUCT_WORD } from './appLogoArtwork';
+import { renderWithTheme, testTheme, ThemeWrapper } from '../test-utils/renderWithTheme';
+
+const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => [p.props.d, p.props.fill] as const);
+
+describe('AppLogo', () => {
+  it.each([
+    [undefined, 'app-logo-logo-highlight'],
+    ['default', 'app-logo-logo-highlight'],
+    ['on-primary', 'app-logo-on-primary-highlight-colour'],
+    ['shiny', 'app-logo-logo-highlight'],
+  ])('variant %s paints band, word, mark (%s) and accent in that order', (variant, markKey) => {
+    const { theme } = renderWithTheme(<AppLogo variant={variant} />);
+    const c = theme.colors;
+    expect(fills()).toEqual([
+      [BASE_BAND, c['app-logo-base-colour']],
+      [PRODUCT_WORD, c['app-logo-one-colour']],
+      [OVAL_MARK, c[markKey]],
+      [ACCENT, c['app-logo-highlight']],
+    ]);
+  });
+
+  it('keeps the 5.35 box and ignores every property but variant', () => {
+    const props = { style: { width: 10 }, testID: 'other' } as unknown as ComponentProps<
+      typeof AppLogo
+    >;
+    renderWithTheme(<AppLogo {...props} />);
+    const box = screen.getByTestId('logo');
+    expect(StyleSheet.flatten(box.props.style)).toEqual({ aspectRatio: 5.35 });
+    expect(screen.queryByTestId('other')).toBeNull();
+  });
+
+  it('repaints in the colours of a new theme without changing its shape', () => {
+    const { rerender } = render(
+      <ThemeWrapper mode="light">
+        <AppLogo />
+      </ThemeWrapper>,
+    );
+    const lightShapes = fills().map(([d]) => d);
+    rerender(
+      <ThemeWrapper mode="dark">
+        <AppLogo />
+      </ThemeWrapper>,
+    );
+    const dark = testTheme('dark').colors;
+    expect(fills()).toEqual([
+      [lightShapes[0], dark['app-logo-base-colour']],
+      [lightShapes[1], dark['app-logo-one-colour']],
+      [lightShapes[2], dark['app-logo-logo-highlight']],
+      [lightShapes[3], dark['app-logo-highlight']],
+    ]);
+  });
+});
