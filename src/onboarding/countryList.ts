@@ -1,0 +1,29 @@
+import type { CountryOption } from './types';
+
+/** The step's own list, for when the CMS gives no countries at all. */
+export const FALLBACK_COUNTRIES: readonly CountryOption[] = [
+  { label: 'Uganda', code: 'UGA', icon: '🇺🇬' },
+  { label: 'South Africa', code: 'ZAF', icon: '🇿🇦' },
+  { label: 'Ghana', code: 'GHA', icon: '🇬🇭' },
+  { label: "Côte d'Ivoire", code: 'CIV', icon: '🇨🇮' },
+];
+
+export type CountryList = { countries: CountryOption[]; fallbackShown: boolean };
+
+/** The countries to show: the CMS's list, asked twice when empty, else the step's own. */
+export async function loadCountryList(
+  fetchCountries: () => Promise<CountryOption[] | null | undefined>,
+): Promise<CountryList> {
+  // The query itself never fails; a rejection still counts as an empty answer.
+  const ask = () => fetchCountries().catch(() => null);
+  let countries = await ask();
+  if (!countries?.length) {
+    console.warn('Empty country list, retrying…');
+    countries = await ask();
+  }
+  if (!countries?.length) {
+    console.error('Could not load countries from CMS:', new Error('Empty list after retry'));
+    return { countries: FALLBACK_COUNTRIES.map((c) => ({ ...c })), fallbackShown: true };
+  }
+  return { countries, fallbackShown: false };
+}
