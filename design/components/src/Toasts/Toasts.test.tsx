@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { ToastAction } from './ToastAction';
+import { ToastDescription } from './ToastDescription';
+import { ToastNotification } from './ToastNotification';
+import { ToastProvider, type ToastProviderProps } from './ToastProvider';
+import { TOAST_CHILDREN_WARNING } from './toastChildren';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+function Controlled({
+  title,
+  initiallyOpen = true,
+  onOpenChange,
+  children,
+}: {
+  title: string;
+  initiallyOpen?: boolean;
+  onOpenChange?: jest.Mock;
+  children?: React.ReactNode;
+}) {
+  const [open, setOpen] = useState(initiallyOpen);
+  return (
+    <>
+      <Pressable testID={`toggle-${title}`} onPress={() => setOpen((o) => !o)} />
+      <ToastNotification
+        title={title}
+        isOpen={open}
+        onOpenChange={(next) => {
+          onOpenChange?.(next);
+          setOpen(next);
+        }}
+      >
+        {children}
+      </ToastNotification>
+    </>
+  );
+}
+
+function renderToasts(ui: React.ReactElement, providerProps: ToastProviderProps = {}) {
+  return renderWithTheme(<ToastProvider {...providerProps}>{ui}</ToastProvider>, {
+    withPortalHost: true,
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ToastProvider', () => {
+  it('draws its children where it stands with an empty column', () => {
+    renderToasts(<Text>banner</Text>);
+    expect(screen.getByText('banner')).toBeTruthy();
+    expect(screen.getByTestId('toast-stack').children).toHaveLength(0);
+  });
+
+  it('fails at first draw without a portal host', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<ToastProvider />)).toThrow('Portal must be used within PortalHost');
+  });
+
+  it.each([
+    [undefined, { top: 0 }],
+    ['top', { top: 0 }],
+    ['bottom', { bottom: 0 }],
+    ['middle', { bottom: 0 }],
+  ])('with position %p hangs the column as %p', (position, expected) => {
+    renderToasts(<></>, { position });
+    const style = flat(screen.getByTestId('toast-stack'));
+    expect(style).toMatchObject({ ...expected, paddingTop: 8, position: 'absolute' });
+  });
+});
+
+describe('ToastNotification', () => {
+  it('shows nothing and reports nothing outside a provider', () => {
+    const onOpenChange = jest.fn();
+    renderWithTheme(<ToastNotification title="Alone" isOpen onOpenChange={onOpenChange} />);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('Alone')).toBeNull();
+    expect(onOpenChange).not.toHaveBeenCalled();
+  });
+
+  it('adds nothing while closed', () => {
+    renderToasts(<Controlled title="Quiet" initiallyOpen={false} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Quiet')).toBeNull();
+  });
+
+  it('reports opening once at first draw when defaultOpen, and only with a listener', () => {
+    const onOpenChange = jest.fn();
+    const { rerender } = renderToasts(
+      <ToastNotification title="A" defaultOpen onOpenChange={onOpenChange} />,
+    );
+    rerender(
+      <ToastProvider>
+        <ToastNotification title="A" defaultOpen onOpenChange={onOpenChange} />
+      </ToastProvider>,
+    );
+    expect(onOpenChange.mock.calls).toEqual([[true]]);
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it('closes by itself after the duration and leaves the column 300 ms later', () => {
+    const onOpenChange = jest.fn();
+    renderToasts(<Controlled title="Saved" onOpenChange={onOpenChange} />);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4999));
+    expect(onOpenChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Saved')).toBeNull();
+  });
+
+  it('stays while autoHide is off until its close button is pressed', () => {
+    const onOpenChange = jest.fn();
+    renderToasts(<Controlled title="Sticky" onOpenChange={onOpenChange} />, { autoHide: false });
+    act(() => jest.advanceTimersByTime(20000));
+    expect(screen.getByText('Sticky')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Sticky')).toBeNull();
+  });
+
+  it('keeps two toasts opened in the same millisecond apart, so closing one keeps the other', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(42);
+    renderToasts(
+      <>
+        <Controlled title="First" />
+        <Controlled title="Second" />
+      </>,
+      { autoHide: false },
+    );
+    const column = screen.getByTestId('toast-stack');
+    expect(column.children).toHaveLength(2);
+    expect(flat(column).gap).toBe(16);
+    fireEvent.press(screen.getAllByLabelText('Close')[0]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('shows the first description and action, drops other children and warns twice for each', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderToasts(
+      <Controlled title="Mixed">
+        <ToastDescription>first body</ToastDescription>
+        <ToastDescription>second body</ToastDescription>
+        plain text
+        {false}
+        <ToastAction label="Undo" />
+      </Controlled>,
+    );
+    expect(screen.getByText('first body')).toBeTruthy();
+    expect(screen.queryByText('second body')).toBeNull();
+    expect(screen.queryByText('plain text')).toBeNull();
+    expect(screen.getByText('Undo')).toBeTruthy();
+    expect(warn.mock.calls).toEqual(Array(4).fill([TOAST_CHILDREN_WARNING]));
+  });
+
+  it('writes no warning for a toast without children', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    renderToasts(<Controlled title="Bare" />);
+    expect(screen.getByText('Bare')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('draws the card in the inverse colours and the title on one line', () => {
+    const { theme } = renderToasts(
+      <ToastNotification title="Dark" isOpen $inverse testID="card" />,
+    );
+    const card = flat(screen.getByTestId('card'));
+    expect(card.backgroundColor).toBe(theme.colors['notification-toast-container-colour-inverse']);
+    expect(screen.getByText('Dark').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('ToastDescription', () => {
+  it('keeps its three-line limit whatever the caller passes', () => {
+    renderWithTheme(
+      <ToastDescription numberOfLines={8} testID="d">
+        long text
+      </ToastDescription>,
+    );
+    const text = screen.getByTestId('d');
+    expect(text.props.numberOfLines).toBe(3);
+    expect(text.props.ellipsizeMode).toBe('tail');
+  });
+});
+
+describe('ToastAction', () => {
+  it('shows the pressed look from press-in to press-out and calls the handlers in order', () => {
+    const calls: string[] = [];
+    const { theme } = renderWithTheme(
+      <ToastAction
+        label="Retry"
+        testID="action"
+        onPressIn={() => calls.push('in')}
+        onPressOut={() => calls.push('out')}
+        onPress={() => calls.push('press')}
+      />,
+    );
+    const label = () => flat(screen.getByText('Retry')).color;
+    expect(label()).toBe(theme.colors['notification-toast-button-label-text-colour']);
+    fireEvent(screen.getByTestId('action'), 'pressIn');
+    expect(flat(screen.getByTestId('action')).backgroundColor).toBe(
+      theme.colors['notification-toast-hovered-button-container-colour'],
+    );
+    expect(label()).toBe(theme.colors['notification-toast-pressed-button-label-text-colour']);
+    fireEvent(screen.getByTestId('action'), 'pressOut');
+    fireEvent.press(screen.getByTestId('action'));
+    expect(label()).toBe(theme.colors['notification-toast-button-label-text-colour']);
+    expect(calls).toEqual(['in', 'out', 'press']);
+  });
+});
+
+describe('swiping a toast', () => {
+  // The pan responder reads the toolkit's touch history; one touch moving right from x 0.
+  const touchEvent = (x: number, time: number) => {
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: 0,
+      startTimeStamp: 0,
+      currentPageX: x,
+      currentPageY: 0,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: 0,
+      previousTimeStamp: 0,
+    };
+    return {
+      nativeEvent: { changedTouches: [], touches: [], pageX: x, pageY: 0, timestamp: time },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [touch],
+      },
+    };
+  };
+
+  function swipe(card: ReturnType<typeof screen.getByTestId>, dx: number) {
+    fireEvent(card, 'responderGrant', touchEvent(0, 1));
+    fireEvent(card, 'responderMove', touchEvent(dx, 2));
+    fireEvent(card, 'responderRelease', touchEvent(dx, 3));
+  }
+
+  it('sends the card out past a third of the width and reports the close', () => {
+    const onOpenChange = jest.fn();
+    renderToasts(
+      <ToastNotification title="Swipe" isOpen testID="card" onOpenChange={onOpenChange} />,
+      { autoHide: false },
+    );
+    swipe(screen.getByTestId('card'), 300);
+    act(() => jest.advanceTimersByTime(400));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+    // Its caller kept it open, so once the old card has left a new one stands in its place.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getAllByText('Swipe')).toHaveLength(1);
+  });
+
+  it('springs back from a short swipe without reporting anything', () => {
+    const onOpenChange = jest.fn();
+    renderToasts(
+      <ToastNotification title="Swipe" isOpen testID="card" onOpenChange={onOpenChange} />,
+      { autoHide: false },
+    );
+    swipe(screen.getByTestId('card'), 50);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onOpenChange).not.toHaveBeenCalled();
+    expect(screen.getByText('Swipe')).toBeTruthy();
+  });
+});

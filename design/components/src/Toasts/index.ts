@@ -1,0 +1,10 @@
+export { ToastProvider } from './ToastProvider';
+export type { ToastProviderProps } from './ToastProvider';
+export { ToastNotification } from './ToastNotification';
+export type { ToastNotificationProps } from './ToastNotification';
+export { ToastAction } from './ToastAction';
+export type { ToastActionProps } from './ToastAction';
+export { ToastDescription } from './ToastDescription';
+export type { ToastDescriptionProps } from './ToastDescription';
+export { toastContext } from './ToastContext';
+export type { ToastContextValue, ToastPosition } from './ToastContext';
