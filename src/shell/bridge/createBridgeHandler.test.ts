@@ -108,10 +108,17 @@ describe('replies', () => {
     ]);
   });
 
-  it('leave blockId out when the host passed none', async () => {
+  it('leave out fields without a value and keep nulls, including blockId when none was passed', async () => {
     const { send, asking } = setup();
     await send(message('get_configs'));
-    expect(asking.posted[0].reply).not.toHaveProperty('payload.blockId');
+    const { payload } = asking.posted[0].reply as { payload: Record<string, unknown> };
+    expect(payload).not.toHaveProperty('blockId');
+    expect(payload).not.toHaveProperty('accessToken');
+    expect(payload.pushInfo).toEqual({
+      installationId: '',
+      pushChannel: null,
+      platform: 'android',
+    });
   });
 
   it('are lost with a warning when no web view is registered, while other effects still happen', async () => {

@@ -1,0 +1,51 @@
+export {
+  BRIDGE_ACTIONS,
+  CONFIG,
+  FETCH_CONTACTS,
+  LANGUAGE,
+  LOGOUT,
+  NAVIGATE,
+  NAVIGATION_DATA_REPLY,
+  OPENBOTTOMSHEET,
+  OPENEXTERNALLink,
+  OPENLOGIN,
+  PROFILEUPDATE,
+  REQUESTCAMERAPERMISSION,
+  REQUESTMEDIAPERMISSION,
+  REQUESTNOTIFICATIONPERMISSION,
+  RESET,
+  SETTHEME,
+  TOAST,
+  isBridgeAction,
+  parseBridgeRequest,
+} from './protocol';
+export type {
+  AppConfig,
+  BlockId,
+  BridgeAction,
+  BridgeReply,
+  BridgeRequest,
+  ConfigAnalytics,
+  ConfigReply,
+  ParsedRequest,
+  PushInfo,
+} from './protocol';
+export { acceptedOrigin, originOfAddress } from './senderOrigin';
+export type { SenderReport } from './senderOrigin';
+export { createConfigBuilder, configSourcesKey, storedCountryCode } from './buildConfig';
+export type { ConfigBuilder, ConfigDeps, ConfigState } from './buildConfig';
+export { createBridgeHandler, isAppPath, isWebAddress } from './createBridgeHandler';
+export type {
+  BridgeDeps,
+  BridgeHandler,
+  BridgeMessage,
+  BridgeTarget,
+  PermissionAnswer,
+} from './createBridgeHandler';
+export { platformBridgeDeps } from './platformBridgeDeps';
+export { useWebViewRequestHandler, useBridgeHandler, lookupIn } from './useWebViewRequestHandler';
+export type {
+  BridgeHookOptions,
+  WebViewRegistry,
+  WebViewRequestHandler,
+} from './useWebViewRequestHandler';

@@ -1,0 +1,104 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { SignInUiProvider } from '@/services/sign-in';
+import { createAppStore } from '@/shell/store';
+
+import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
+import { lookupIn, useWebViewRequestHandler } from './useWebViewRequestHandler';
+
+function setup() {
+  const store = createAppStore(0);
+  const uiToast = { showToast: jest.fn() };
+  const modal = { open: jest.fn(), close: jest.fn() };
+  const secure = { ...memoryStore(), deleteItem: jest.fn(async () => undefined) };
+  const log = { warn: jest.fn(), error: jest.fn() };
+  const deps = {
+    trustedOrigins: [TRUSTED],
+    kv: memoryStore(),
+    secure,
+    buildEventPayload: jest.fn(async () => eventPayload()),
+    navigation: { goTo: jest.fn(), goBack: jest.fn() },
+    log,
+  };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Provider store={store}>
+        <SignInUiProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
+          {children}
+        </SignInUiProvider>
+      </Provider>
+    );
+  }
+  return { store, uiToast, deps, Wrapper };
+}
+
+describe('useWebViewRequestHandler', () => {
+  it('answers the web view registered under the asking key, with the host block id', async () => {
+    const { deps, Wrapper } = setup();
+    const profile = fakeTarget();
+    const registry = { current: { profile } };
+    const { result } = renderHook(
+      () => useWebViewRequestHandler(registry, { blockId: 'profile', deps }),
+      { wrapper: Wrapper },
+    );
+    act(() => result.current(message('get_configs'), 'profile'));
+    await waitFor(() => expect(profile.posted).toHaveLength(1));
+    expect(profile.posted[0]).toMatchObject({
+      targetOrigin: TRUSTED,
+      reply: { type: 'get_configs', payload: { blockId: 'profile', isAuthenticated: false } },
+    });
+  });
+
+  it('acts on the real store and raises toasts through the sign-in UI unless given a toast', async () => {
+    const { deps, store, uiToast, Wrapper } = setup();
+    const given = { showToast: jest.fn() };
+    const { result, rerender } = renderHook(
+      ({ toast }: { toast?: typeof given }) =>
+        useWebViewRequestHandler({ current: null }, { toast, deps }),
+      { wrapper: Wrapper, initialProps: {} },
+    );
+    act(() => result.current(message('Open_Login'), 'x'));
+    await waitFor(() => expect(store.getState().auth.isLogInModalOpen).toBe(true));
+
+    act(() => result.current(message('toast', { msg: 'Hi' }), 'x'));
+    await waitFor(() => expect(uiToast.showToast).toHaveBeenCalledWith('Hi', '', 300));
+
+    rerender({ toast: given });
+    act(() => result.current(message('toast', { msg: 'Again' }), 'x'));
+    await waitFor(() => expect(given.showToast).toHaveBeenCalledWith('Again', '', 300));
+  });
+
+  it('rebuilds the prepared configuration while mounted and stops when unmounted', async () => {
+    const { deps, store, Wrapper } = setup();
+    const reads = () => deps.kv.reads.filter((key) => key === 'installation_id').length;
+    const { unmount } = renderHook(() => useWebViewRequestHandler({ current: null }, { deps }), {
+      wrapper: Wrapper,
+    });
+    await waitFor(() => expect(reads()).toBe(1));
+    await act(async () => {
+      store.dispatch({ type: 'theme/setTheme', payload: 'dark' });
+    });
+    await waitFor(() => expect(reads()).toBe(2));
+    unmount();
+    await act(async () => {
+      store.dispatch({ type: 'theme/setTheme', payload: 'light' });
+    });
+    expect(reads()).toBe(2);
+  });
+});
+
+describe('lookupIn', () => {
+  const view = fakeTarget();
+  it.each([
+    ['a record', { current: { a: view } }],
+    ['a map', { current: new Map([['a', view]]) }],
+    ['a lookup', (key: string) => (key === 'a' ? view : undefined)],
+  ])('finds a web view in %s by its key only', (_case, registry) => {
+    expect(lookupIn(registry, 'a')).toBe(view);
+    expect(lookupIn(registry, 'b')).toBeUndefined();
+    expect(lookupIn(registry, '__proto__')).toBeUndefined();
+    expect(lookupIn(registry, 'constructor')).toBeUndefined();
+  });
+});
