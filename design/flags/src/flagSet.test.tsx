@@ -257,6 +257,20 @@ const LAYERS: [string, number, Record<string, string[]>?][] = [
   ['SouthKorea', 4],
   ['Venezuela', 4],
   ['Zimbabwe', 9, { group: ['vector_2', 'vector_3'], group_2: ['vector_6', 'vector_7'] }],
+  ['Oman', 5, { Group: ['Vector_4', 'Vector_5'] }],
+  ['Mongolia', 5, { Group: ['Vector_3', 'Vector_4', 'Vector_5'] }],
+  ['Mozambique', 9],
+  ['Namibia', 7, { sun: ['Vector_5', 'Vector_6', 'Vector_7'] }],
+  ['SaintLucia', 4],
+  ['SaintVincentAndGrenadines', 4],
+  [
+    'SolomonIslands',
+    9,
+    { Group: ['Vector_4', 'Vector_5', 'Vector_6', 'Vector_7', 'Vector_8', 'Vector_9'] },
+  ],
+  ['Tuvalu', 6],
+  ['Vanuatu', 6],
+  ['NewZealand', 13],
 ];
 
 describe('drawn flags', () => {
