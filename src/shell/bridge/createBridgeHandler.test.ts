@@ -207,10 +207,14 @@ describe('actions', () => {
   });
 
   describe('"navigate"', () => {
-    it.each(['https://x.test/BALANCE/now', 'https://x.test/my-Balance'])(
-      'to a sign-in address %s without a stored token only asks for sign-in',
-      async (uri) => {
-        const { send, store, deps } = setup();
+    it.each([
+      ['https://x.test/BALANCE/now', {}],
+      ['https://x.test/my-Balance', {}],
+      ['https://x.test/balance', { access_token: '' }],
+    ])(
+      'to a sign-in address %s without a stored token (%j) only asks for sign-in',
+      async (uri, stored) => {
+        const { send, store, deps } = setup({ secure: stored });
         await send(message('navigate', { pathname: '/(main)/DetailsScreen', uri }));
         expect(store.getState().auth.isLogInModalOpen).toBe(true);
         expect(deps.navigation.goTo).not.toHaveBeenCalled();

@@ -140,8 +140,9 @@ export function createBridgeHandler(deps: BridgeDeps) {
   async function navigate(params: Record<string, unknown>): Promise<void> {
     const { pathname, uri } = params;
     if (typeof uri === 'string' && deps.isAuthPath(uri)) {
+      // An empty stored token signs nobody in.
       const token = await deps.secure.getItem(SECURE.accessToken);
-      if (token === null || token === undefined) {
+      if (!token) {
         deps.dispatch(setIsLogInModalOpen(true));
         return;
       }

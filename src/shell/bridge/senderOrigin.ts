@@ -6,12 +6,15 @@ export type SenderReport = {
   origin?: unknown;
 };
 
+/** An address parser: the runtime's URL class (partial on the device, which is tested too). */
+export type UrlParser = new (address: string) => { origin: string };
+
 /** The origin (scheme, host, port) of an address, or null when it has none. */
-export function originOfAddress(address: unknown): string | null {
+export function originOfAddress(address: unknown, Url: UrlParser = URL): string | null {
   if (typeof address !== 'string' || address === '') return null;
   let origin: string;
   try {
-    origin = new URL(address).origin;
+    origin = new Url(address).origin;
   } catch {
     return null;
   }
@@ -27,8 +30,9 @@ export function originOfAddress(address: unknown): string | null {
 export function acceptedOrigin(
   message: SenderReport,
   trustedOrigins: readonly string[],
+  Url: UrlParser = URL,
 ): string | null {
-  const origin = originOfAddress(message.url);
+  const origin = originOfAddress(message.url, Url);
   if (origin === null) return null;
   if (typeof message.origin === 'string' && message.origin !== '' && message.origin !== origin) {
     return null;

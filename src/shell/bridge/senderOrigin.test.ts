@@ -1,0 +1,60 @@
+// The device runtime's URL class, which the app gets on Android in place of the standard one.
+import { URL as DeviceURL } from 'react-native/Libraries/Blob/URL';
+
+import { originOf } from '@/shell/webview';
+
+import { acceptedOrigin, type UrlParser } from './senderOrigin';
+
+const TRUSTED = ['https://trusted.test', 'http://127.0.0.1:8081'];
+
+const runtimes: [string, UrlParser][] = [
+  ['the standard URL class', URL],
+  ['the device URL class', DeviceURL as unknown as UrlParser],
+];
+
+// As the device web view reports a message: its address, and the origin the host derives from it.
+const fromDevice = (url: string) => ({ url, origin: originOf(url) });
+
+describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
+  it.each([
+    ['https://trusted.test/apps/offers/?a=1#x', 'https://trusted.test'],
+    ['https://trusted.test', 'https://trusted.test'],
+    ['http://127.0.0.1:8081/apps/', 'http://127.0.0.1:8081'],
+  ])('serves %s for its exact origin', (url, origin) => {
+    expect(acceptedOrigin(fromDevice(url), TRUSTED, Url)).toBe(origin);
+  });
+
+  it.each([
+    'https://trusted.test:8443/',
+    'http://trusted.test/',
+    'https://app.trusted.test/',
+    'https://trusted.test.evil.test/',
+    'https://trusted.testevil.test/',
+    'https://trusted.test@evil.test/',
+    'https://user:pw@evil.test/https://trusted.test',
+    'https://evil.test/?next=https://trusted.test',
+    'https://evil.test\\@trusted.test/',
+    'https://evil.test#@trusted.test',
+    'http://127.0.0.1:80811/',
+    'null',
+    'about:blank',
+    'file:///android_asset/index.html',
+    'javascript:alert(1)//https://trusted.test',
+    '',
+  ])('refuses %j', (url) => {
+    expect(acceptedOrigin(fromDevice(url), TRUSTED, Url)).toBeNull();
+    expect(acceptedOrigin({ url }, TRUSTED, Url)).toBeNull();
+  });
+
+  it.each([undefined, null, 42, { href: 'https://trusted.test/' }])(
+    'refuses a message whose address is %j',
+    (url) => {
+      expect(acceptedOrigin({ url, origin: 'https://trusted.test' }, TRUSTED, Url)).toBeNull();
+    },
+  );
+
+  it('refuses a trusted address when the platform reports another origin for the sender', () => {
+    const report = { url: 'https://trusted.test/', origin: 'https://evil.test' };
+    expect(acceptedOrigin(report, TRUSTED, Url)).toBeNull();
+  });
+});
