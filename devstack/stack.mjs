@@ -12,8 +12,11 @@ const NODE = process.execPath;
 
 /** Installs the stack's own dependencies when they are missing (lockfile only). */
 export function ensureInstalled({ log = console.log } = {}) {
+  // npm writes this file on every install; a lockfile newer than it means the install is stale.
   const marker = path.join(STACK_DIR, 'node_modules/.package-lock.json');
-  if (fs.existsSync(marker)) return false;
+  const lock = path.join(STACK_DIR, 'package-lock.json');
+  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs)
+    return false;
   log('[stack] installing the stack dependencies (npm ci in devstack/)…');
   const env = { ...process.env };
   // Link sqlite3 against the system SQLite when its header is there: far faster than compiling it.

@@ -25,7 +25,11 @@ let stack;
 let code = 1;
 try {
   chromiumPath(); // fail early, before starting servers, when there is no browser
-  stack = await startAll({ web: 'static', exportWeb: process.env.E2E_EXPORT === '1' });
+  stack = await startAll({
+    web: 'static',
+    exportWeb: process.env.E2E_EXPORT === '1',
+    testPages: true,
+  });
   console.log(`[e2e] stack ready after ${seconds()}`);
   code = await new Promise((resolve) => {
     const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {

@@ -57,7 +57,16 @@ async function startDevServer(port, log) {
   return child;
 }
 
-export async function startAll({ web = 'static', exportWeb = false, log = console.log } = {}) {
+/**
+ * `testPages`: the static web build also serves the hosted web apps' test pages under /__devstack/
+ * (forwarded to the untrusted web-app origin), so a test can run them at the app's own origin.
+ */
+export async function startAll({
+  web = 'static',
+  exportWeb = false,
+  testPages = false,
+  log = console.log,
+} = {}) {
   const { startStack, stopChildren, addresses } = await import('../devstack/stack.mjs');
   const { ports, origins } = await import('../devstack/config.mjs');
   if (web === 'static' && (exportWeb || !fs.existsSync(path.join(DIST_WEB, 'index.html'))))
@@ -68,7 +77,12 @@ export async function startAll({ web = 'static', exportWeb = false, log = consol
   let staticServer = null;
   let devServer = null;
   try {
-    if (web === 'static') staticServer = await serveStatic({ root: DIST_WEB, port: ports.web });
+    if (web === 'static') {
+      const forward = testPages
+        ? { prefix: '/__devstack/', target: origins.webAppUntrusted }
+        : null;
+      staticServer = await serveStatic({ root: DIST_WEB, port: ports.web, forward });
+    }
     if (web === 'dev') devServer = await startDevServer(ports.web, log);
   } catch (err) {
     await stack.stop();

@@ -36,8 +36,8 @@ function compileHarnessModule(name) {
   return outputText.replace(/from '\.\/([A-Za-z.]+)'/g, "from './$1.js'");
 }
 
-function send(res, status, type, body) {
-  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache' });
+function send(res, status, type, body, headers = {}) {
+  res.writeHead(status, { 'content-type': type, 'cache-control': 'no-cache', ...headers });
   res.end(body);
 }
 
@@ -49,7 +49,10 @@ function handler(req, res) {
   const harness = /^\/__harness\/([A-Za-z]+)\.js$/.exec(url.pathname);
   if (harness) {
     const code = compileHarnessModule(harness[1]);
-    return code ? send(res, 200, TYPES['.js'], code) : send(res, 404, 'text/plain', 'not found');
+    // Any page may import it as a module, the app's own origin included.
+    return code
+      ? send(res, 200, TYPES['.js'], code, { 'access-control-allow-origin': '*' })
+      : send(res, 404, 'text/plain', 'not found');
   }
   let file;
   try {

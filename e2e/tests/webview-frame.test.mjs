@@ -76,3 +76,43 @@ describe('the web-view host frame channel with real origins', () => {
     assert.equal(last.url, `${addresses.webAppA}/apps/bridge/step-2`);
   });
 });
+
+describe('sign-in inside a frame of the web build', () => {
+  it("hands the app-scheme redirect, with its code, to the frame's host on the app's origin", async () => {
+    const { authConfig, pkcePair, TEST_USERS } = await import('../lib/identity.mjs');
+    const { appSettings } = await import('../lib/stack.mjs');
+    const config = await authConfig('cm');
+    const authorize =
+      `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}/authorize?client_id=${config.clientId}` +
+      `&response_type=code&scope=openid%20email%20profile&redirect_uri=${encodeURIComponent(config.redirectUri)}` +
+      `&code_challenge=${pkcePair().challenge}&code_challenge_method=S256`;
+    const browser = await launchBrowser();
+    try {
+      const { page, errors } = await openPage(browser);
+      // The harness at the app's own origin (as the web build is), where the hand-off is posted.
+      await page.goto(
+        `${addresses.app}/__devstack/harness/host.html?src=${encodeURIComponent(authorize)}`,
+      );
+      await page
+        .waitForFunction(() => window.host && window.host.loaded > 0, null, { timeout: 5000 })
+        .catch((e) => {
+          throw new Error(`${e.message} ${errors.join(' | ')} ${page.url()}`);
+        });
+      const login = page
+        .frames()
+        .find((f) =>
+          f.url().startsWith(`${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`),
+        );
+      await login.fill('#login', TEST_USERS.CMR.phone);
+      await login.fill('#password', TEST_USERS.CMR.password);
+      await login.click('#submit');
+      await page.waitForFunction(() => window.host.navigations.length > 0, null, {
+        timeout: 10_000,
+      });
+      const [target] = await page.evaluate(() => window.host.navigations);
+      assert.match(target, /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
+    } finally {
+      await browser.close();
+    }
+  });
+});
