@@ -1,0 +1,24 @@
+import { px } from '@zelvotavik/theme';
+import { Animated } from 'react-native';
+import styled from 'styled-components/native';
+
+// Fixed colours: the banner looks the same in light and dark mode.
+export const Banner = styled(Animated.View)`
+  position: absolute;
+  top: ${px(60)};
+  left: ${px(20)};
+  right: ${px(20)};
+  z-index: 9999;
+  elevation: 20;
+  background-color: #ffeee5;
+  border-radius: ${px(12)};
+  padding: ${px(16)};
+`;
+
+export const BannerTitle = styled.Text`
+  color: #000000;
+  font-size: ${px(18)};
+  font-weight: bold;
+  text-align: left;
+  margin-bottom: ${px(5)};
+`;

@@ -1,0 +1,142 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { PortalHost } from '@zelvotavik/foundation';
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { ToastApi } from '@/services/sign-in';
+import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+
+import { keepNativeAnimationDurations } from './__fixtures__/nativeAnimationDriver';
+import { RToastProvider } from './RToastProvider';
+import { useToast } from './useToast';
+
+function renderToast(mode: ThemeMode = 'light') {
+  const store = createAppStore(0);
+  store.dispatch(setTheme(mode));
+  const api: { current: ToastApi | null } = { current: null };
+  function Probe() {
+    api.current = useToast();
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <PortalHost>
+        <VantorThemeProvider>
+          <RToastProvider>
+            <Probe />
+          </RToastProvider>
+        </VantorThemeProvider>
+      </PortalHost>
+    </Provider>,
+  );
+  return (...args: Parameters<ToastApi['showToast']>) =>
+    act(() => (api.current as ToastApi).showToast(...args));
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const banner = () => screen.queryByTestId('app-toast');
+const opacityOf = () => StyleSheet.flatten(screen.getByTestId('app-toast').props.style).opacity;
+
+keepNativeAnimationDurations();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useToast', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Caller() {
+      useToast();
+      return null;
+    }
+    expect(() => render(<Caller />)).toThrow('useToast must be used within a ToastProvider');
+    jest.restoreAllMocks();
+  });
+});
+
+describe('RToastProvider', () => {
+  it('shows the title over the message and is gone about 3500 ms later', () => {
+    const show = renderToast();
+    show('Login successful', 'Success');
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Login successful')).toBeTruthy();
+
+    advance(200);
+    expect(opacityOf()).toBe(1);
+    advance(3000);
+    expect(banner()).not.toBeNull();
+    advance(300);
+    expect(banner()).toBeNull();
+  });
+
+  it('lengthens only the fade-out when given a fade-out time', () => {
+    const show = renderToast();
+    show('Message', 'Title', 1000);
+    advance(3200);
+    expect(opacityOf()).toBe(1);
+    advance(900);
+    expect(banner()).not.toBeNull();
+    advance(100);
+    expect(banner()).toBeNull();
+  });
+
+  it('shows the title alone for an empty message', () => {
+    const show = renderToast();
+    show('', 'Only a title');
+    expect(screen.getByText('Only a title')).toBeTruthy();
+    expect(screen.queryByTestId('app-toast')?.findAll((n) => n.props.numberOfLines === 3)).toEqual(
+      [],
+    );
+  });
+
+  it('cuts a long message at three lines with an ellipsis', () => {
+    const show = renderToast();
+    show('A very long message. '.repeat(20), 'Title');
+    const message = screen.getByText('A very long message. '.repeat(20));
+    expect(message.props).toMatchObject({ numberOfLines: 3, ellipsizeMode: 'tail' });
+  });
+
+  it('replaces the texts at once on a second call and ends on the first call’s schedule', () => {
+    const show = renderToast();
+    show('First message', 'First');
+    advance(1000);
+    show('Second message', 'Second');
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second message')).toBeTruthy();
+
+    advance(2199);
+    expect(opacityOf()).toBe(1);
+    advance(301);
+    // 3500 ms after the first call: faded out and hidden, though the second's hold still runs.
+    expect(banner()).toBeNull();
+    advance(1000);
+    expect(banner()).toBeNull();
+  });
+
+  it('keeps a newer call’s banner when it cuts an earlier fade-out short', () => {
+    const show = renderToast();
+    show('First message', 'First');
+    advance(3300);
+    show('Second message', 'Second');
+    advance(400);
+    expect(screen.getByText('Second message')).toBeTruthy();
+    // The second call's own sequence: fade-in to 3500, hold to 6500, fade-out to 6800.
+    advance(3099);
+    expect(banner()).not.toBeNull();
+    advance(1);
+    expect(banner()).toBeNull();
+  });
+
+  it.each<ThemeMode>(['light', 'dark'])('keeps its fixed colours in %s mode', (mode) => {
+    const show = renderToast(mode);
+    show('Message', 'Title');
+    expect(StyleSheet.flatten(screen.getByTestId('app-toast').props.style)).toMatchObject({
+      backgroundColor: '#ffeee5',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Title').props.style)).toMatchObject({
+      color: '#000000',
+      fontSize: 18,
+      fontWeight: 'bold',
+    });
+  });
+});

@@ -1,0 +1,81 @@
+import { ToastDescription, ToastProvider } from '@zelvotavik/components/notifications';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import type { ToastApi } from '@/services/sign-in';
+
+import { Banner, BannerTitle } from './RToastProvider.styles';
+import { ToastContext } from './toastContext';
+
+export const TOAST_FADE_IN_MS = 200;
+export const TOAST_HOLD_MS = 3000;
+export const TOAST_FADE_OUT_MS = 300;
+
+/** The app's one banner: the latest call's title and message, no queue. */
+export function RToastProvider({ children }: { children?: ReactNode }) {
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [shown, setShown] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const holds = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = holds.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
+
+  const showToast = useCallback(
+    (nextMessage: string, nextTitle: string, fadeOutMs: number = TOAST_FADE_OUT_MS) => {
+      setMessage(nextMessage);
+      setTitle(nextTitle);
+      setShown(true);
+      // Each call runs its own sequence; a later call does not cancel an earlier one's hold.
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: TOAST_FADE_IN_MS,
+        useNativeDriver: true,
+      }).start(() => {
+        if (!mounted.current) return;
+        const hold = setTimeout(() => {
+          holds.current.delete(hold);
+          Animated.timing(opacity, {
+            toValue: 0,
+            duration: fadeOutMs,
+            useNativeDriver: true,
+          }).start(({ finished }) => {
+            // A fade-out cut short by a newer call's fade-in must not hide that call's texts.
+            if (!finished || !mounted.current) return;
+            setShown(false);
+            setMessage('');
+          });
+        }, TOAST_HOLD_MS);
+        holds.current.add(hold);
+      });
+    },
+    [opacity],
+  );
+
+  const api = useMemo<ToastApi>(() => ({ showToast }), [showToast]);
+
+  return (
+    <ToastContext.Provider value={api}>
+      {children}
+      {shown ? (
+        <Banner style={{ opacity }} testID="app-toast" pointerEvents="box-none">
+          {/* Only a frame here: its own toast list stays empty. */}
+          <ToastProvider>
+            <BannerTitle>{title}</BannerTitle>
+            {message ? <ToastDescription>{message}</ToastDescription> : null}
+          </ToastProvider>
+        </Banner>
+      ) : null}
+    </ToastContext.Provider>
+  );
+}
