@@ -1,15 +1,17 @@
-// The device runtime's URL class, which the app gets on Android in place of the standard one.
-import { URL as DeviceURL } from 'react-native/Libraries/Blob/URL';
-
 import { originOf } from '@/shell/webview';
 
 import { acceptedOrigin, type UrlParser } from './senderOrigin';
+
+// The device runtime's URL class, which the app gets on Android in place of the standard one.
+const { URL: DeviceURL } = jest.requireActual<{ URL: UrlParser }>(
+  'react-native/Libraries/Blob/URL',
+);
 
 const TRUSTED = ['https://trusted.test', 'http://127.0.0.1:8081'];
 
 const runtimes: [string, UrlParser][] = [
   ['the standard URL class', URL],
-  ['the device URL class', DeviceURL as unknown as UrlParser],
+  ['the device URL class', DeviceURL],
 ];
 
 // As the device web view reports a message: its address, and the origin the host derives from it.
