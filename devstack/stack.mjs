@@ -160,8 +160,13 @@ export async function startStack({ log = console.log, extraPorts = [] } = {}) {
   fs.copyFileSync(TEMPLATE_DB, path.join(cmsDir, 'directus.db'));
 
   const children = [];
+  // Last resort if the starting process ends without stop(): no server outlives it.
+  const killLeftovers = () =>
+    children.forEach((c) => c.exitCode === null && c.signalCode === null && c.kill('SIGKILL'));
+  process.once('exit', killLeftovers);
   const stop = async () => {
     await stopChildren(children);
+    process.off('exit', killLeftovers);
     if (!process.env.DEVSTACK_KEEP_LOGS) fs.rmSync(runDir, { recursive: true, force: true });
   };
   try {
