@@ -1,0 +1,3 @@
+export { ScrollArea } from './ScrollArea';
+export type { ScrollAreaHandle, ScrollAreaProps } from './ScrollArea';
+export type { ScrollToOptions } from './scrollAreaController';
