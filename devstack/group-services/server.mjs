@@ -6,7 +6,8 @@
 //   POST /push/register                push registration (bearer = the user's ID token)
 //   GET  /geo/json/                    the public IP-geolocation service
 // Every request is checked (token, `correlationId` form, body) and recorded, accepted or not:
-//   GET /__records[?service=name], DELETE /__records, POST /__fail {service, status, body, times}.
+//   GET /__records[?service=name], DELETE /__records, POST /__fail {service, status, body, times}
+//   (the next `times` answers of that service become `status` with `body`).
 import { createRemoteJWKSet, decodeJwt, jwtVerify } from 'jose';
 import Fastify from 'fastify';
 
@@ -87,7 +88,7 @@ function record(service, request, outcome) {
   if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
 }
 
-/** A failure queued by a test for this service, if any. */
+/** An answer queued by a test for this service (an error, or an odd success body), if any. */
 function takeFailure(service) {
   const index = failures.findIndex((f) => f.service === service);
   if (index < 0) return null;
@@ -348,8 +349,8 @@ app.delete('/__records', async (request, reply) => {
 });
 app.post('/__fail', async (request, reply) => {
   const { service, status = 500, body, times = 1 } = request.body ?? {};
-  if (typeof service !== 'string' || !Number.isInteger(status) || status < 400) {
-    return reply.code(400).send({ error: 'service and an error status are needed' });
+  if (typeof service !== 'string' || !Number.isInteger(status) || status < 200 || status > 599) {
+    return reply.code(400).send({ error: 'service and a status are needed' });
   }
   failures.push({ service, status, body, times: Math.max(1, Number(times) || 1) });
   return reply.code(204).send();
