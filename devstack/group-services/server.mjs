@@ -122,14 +122,14 @@ app.addHook('onRequest', async (request, reply) => {
 });
 app.options('/*', async (request, reply) => reply.code(204).send());
 
-/** Sends one answer and records it; a queued test failure replaces the normal answer. */
+/** Sends one answer and records it; an answer queued by a test replaces the normal one. */
 function answer(service, request, reply, status, body, extra = {}) {
   const failure = status < 400 ? takeFailure(service) : null;
   if (failure) {
     record(service, request, {
       ...extra,
       status: failure.status,
-      reason: 'failure requested by a test',
+      reason: 'answer set by a test',
     });
     return reply.code(failure.status).send(failure.body ?? { error: 'requested failure' });
   }
