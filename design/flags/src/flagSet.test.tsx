@@ -11,6 +11,7 @@ const byName = flags as unknown as Record<string, FlagComponent>;
 
 // Outer group ids that are not the kebab-case of the export name.
 const GROUP_IDS: Record<string, string> = {
+  BosniaAndHerzegovina: 'bosnia and herzegovina',
   BurkinaFaso: 'burkina faso',
   CoteDIvoire: 'cote-d-Ivoire',
   CzechRepublic: 'czech republic',
@@ -91,6 +92,16 @@ describe.each(present)('%s', (name) => {
 // Number of layers and their nested groups, as each flag is drawn.
 const LAYERS: [string, number, Record<string, string[]>?][] = [
   ['Afghanistan', 16, { Group: ['Vector_8', 'Vector_9'], Group_2: ['Vector_10', 'Vector_11'] }],
+  ['Albania', 3],
+  ['AntiguaAndBarbuda', 5],
+  ['Argentina', 8],
+  ['Australia', 6],
+  ['Barbados', 4],
+  ['Belarus', 6, { Group: ['Vector_4', 'Vector_5', 'Vector_6'] }],
+  ['Bhutan', 3],
+  ['BosniaAndHerzegovina', 3],
+  ['Brazil', 7],
+  ['Brunei', 6, { Group: ['Vector_4', 'Vector_5', 'Vector_6'] }],
   ['Benin', 3],
   ['BurkinaFaso', 3],
   ['Cameroon', 3],
