@@ -1,3 +1,5 @@
+export { Menu } from '../src/Menu';
+export type { MenuProps } from '../src/Menu';
 export { ToastAction, ToastDescription, ToastNotification, ToastProvider } from '../src/Toasts';
 export type {
   ToastActionProps,

@@ -1,0 +1,159 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { Menu, type MenuProps } from './Menu';
+import { MenuItem } from './MenuItem';
+
+const items = [
+  { label: 'Cameroon', icon: 'cameroon' },
+  { label: 'Cape Verde', icon: 'cape verde' },
+  { label: 'Benin', icon: 'benin' },
+  { label: 'Chad', icon: 'Chad' },
+];
+
+function renderMenu(props: Partial<MenuProps> = {}) {
+  const onItemSelect = jest.fn();
+  const utils = renderWithTheme(
+    <Menu items={items} isOpen onItemSelect={onItemSelect} {...props}>
+      <Text>trigger</Text>
+    </Menu>,
+  );
+  return { onItemSelect, ...utils };
+}
+
+const rowOf = (label: string) =>
+  screen.getAllByRole('menuitem').find((row) => within(row).queryByText(label) !== null)!;
+const checked = () => screen.queryAllByLabelText('icon').length;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Menu', () => {
+  it('draws only its children while closed and hands other props to the outer view', () => {
+    renderWithTheme(
+      <Menu items={items} onItemSelect={jest.fn()} testID="outer" isModalEnabled={false}>
+        <Text>trigger</Text>
+      </Menu>,
+    );
+    expect(screen.getByText('trigger')).toBeTruthy();
+    expect(screen.queryByText('Cameroon')).toBeNull();
+    expect(screen.getByTestId('outer').props.isModalEnabled).toBe(false);
+  });
+
+  it('filters rows by the search text in any case and clears it with the clear button', () => {
+    renderMenu();
+    const input = screen.getByLabelText('search-input');
+    expect(input.props.placeholder).toBe('Search');
+    expect(screen.queryByLabelText('clear-search-input')).toBeNull();
+    fireEvent.changeText(input, 'CA');
+    expect(screen.getByText('Cameroon')).toBeTruthy();
+    expect(screen.getByText('Cape Verde')).toBeTruthy();
+    expect(screen.queryByText('Chad')).toBeNull();
+    expect(screen.queryByText('Benin')).toBeNull();
+    fireEvent.press(screen.getByLabelText('clear-search-input'));
+    expect(screen.getByText('Benin')).toBeTruthy();
+  });
+
+  it('keeps the check mark on the selected row while a filter is active', () => {
+    renderMenu({ selectedItem: 'Chad' });
+    expect(checked()).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('search-input'), 'ca');
+    expect(checked()).toBe(0);
+    fireEvent.changeText(screen.getByLabelText('search-input'), 'ha');
+    expect(within(rowOf('Chad')).getByLabelText('icon')).toBeTruthy();
+  });
+
+  it('asks to close, reports the label and clears the search on a single selection press', () => {
+    const calls: string[] = [];
+    const onItemSelect = jest.fn((label: string) => calls.push(`select ${label}`));
+    renderWithTheme(
+      <Menu
+        items={items}
+        isOpen
+        onItemSelect={onItemSelect}
+        onOpenChange={(open) => calls.push(`open ${open}`)}
+      />,
+    );
+    fireEvent.changeText(screen.getByLabelText('search-input'), 'ben');
+    fireEvent.press(screen.getByText('Benin'));
+    expect(calls).toEqual(['open false', 'select Benin']);
+    expect(screen.getByLabelText('search-input').props.value).toBe('');
+    expect(within(rowOf('Benin')).getByLabelText('icon')).toBeTruthy();
+    fireEvent.press(screen.getByText('Chad'));
+    expect(checked()).toBe(1);
+    expect(within(rowOf('Chad')).getByLabelText('icon')).toBeTruthy();
+  });
+
+  it('refuses a press past the selection bound and reports deselection', () => {
+    const onSelectionChange = jest.fn();
+    const { onItemSelect } = renderMenu({
+      isMultiSelect: true,
+      maxSelectedItems: 2,
+      selectedItems: ['Cameroon', 'Benin'],
+      onSelectionChange,
+    });
+    expect(checked()).toBe(2);
+    fireEvent.press(screen.getByText('Chad'));
+    expect(onItemSelect).not.toHaveBeenCalled();
+    expect(onSelectionChange).not.toHaveBeenCalled();
+    expect(checked()).toBe(2);
+    fireEvent.press(screen.getByText('Cameroon'));
+    expect(onSelectionChange).toHaveBeenCalledWith(['Benin']);
+    expect(onItemSelect).toHaveBeenCalledWith('Cameroon');
+  });
+
+  it('takes a later selectedItem once when the first named no row', () => {
+    const { rerender } = renderMenu({ selectedItem: 'Atlantis' });
+    expect(checked()).toBe(0);
+    const draw = (selectedItem: string) =>
+      rerender(<Menu items={items} isOpen onItemSelect={jest.fn()} selectedItem={selectedItem} />);
+    draw('Benin');
+    expect(within(rowOf('Benin')).getByLabelText('icon')).toBeTruthy();
+    draw('Chad');
+    expect(within(rowOf('Benin')).getByLabelText('icon')).toBeTruthy();
+    expect(checked()).toBe(1);
+  });
+
+  it('lists the countries through a virtualised list without mounting every row', () => {
+    // Flags still missing from the set log their names; that is covered below.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderMenu({ isCountryList: true, hasSearch: false });
+    expect(screen.queryByLabelText('search-input')).toBeNull();
+    expect(screen.getByText('Afghanistan')).toBeTruthy();
+    const mounted = screen.getAllByRole('menuitem').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(202);
+  });
+
+  it('draws the elevated panel with a border and the ghost panel with none', () => {
+    const { theme, rerender } = renderMenu();
+    const panel = () => StyleSheet.flatten(screen.getByTestId('menu-panel').props.style);
+    expect(panel().backgroundColor).toBe(theme.colors['menu-container-colour']);
+    expect(panel().marginTop).toBe(8);
+    rerender(<Menu items={items} isOpen onItemSelect={jest.fn()} variant="ghost" isAttached />);
+    expect(panel().backgroundColor).toBe('transparent');
+    expect(panel().borderTopWidth).toBeUndefined();
+    expect(panel().marginTop).toBe(0);
+  });
+});
+
+describe('MenuItem', () => {
+  it('draws no icon and logs the unconverted name when neither set has it', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithTheme(<MenuItem label="Moon" leadingIcon="moon base" handleItemSelect={jest.fn()} />);
+    expect(screen.getByText('Moon')).toBeTruthy();
+    expect(error).toHaveBeenCalledWith(
+      'icon moon base not found in both @zelvotavik/vantor-icons-native-flags and @zelvotavik/vantor-icons-native',
+    );
+  });
+
+  it('logs nothing for a row without an icon and colours the active row', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { theme } = renderWithTheme(
+      <MenuItem label="Plain" isActive handleItemSelect={jest.fn()} />,
+    );
+    expect(error).not.toHaveBeenCalled();
+    const row = StyleSheet.flatten(screen.getByRole('menuitem').props.style);
+    expect(row.backgroundColor).toBe(theme.colors['menu-item-active-container-colour']);
+  });
+});

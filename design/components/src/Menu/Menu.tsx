@@ -1,0 +1,156 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { MenuPanel, MenuScroll, menuSafeAreaStyle } from './Menu.styles';
+import { MenuList } from './MenuList';
+import {
+  activeWithin,
+  filterRows,
+  getCountriesByRegion,
+  nextSide,
+  pressSelection,
+  startSelection,
+  type MenuOption,
+  type MenuSide,
+} from './menuRows';
+import { SearchItem } from './SearchItem';
+
+export type MenuProps = Omit<ViewProps, 'children'> & {
+  items?: readonly MenuOption[];
+  isCountryList?: boolean;
+  regions?: readonly string[];
+  onItemSelect: (label: string) => void;
+  isOpen?: boolean;
+  onOpenChange?: (open: boolean) => void;
+  hasSearch?: boolean;
+  onSearchFocus?: (event: NativeSyntheticEvent<unknown>) => void;
+  onSearchBlur?: (event: NativeSyntheticEvent<unknown>) => void;
+  selectedItem?: string;
+  isMultiSelect?: boolean;
+  selectedItems?: readonly string[];
+  maxSelectedItems?: number;
+  onSelectionChange?: (labels: string[]) => void;
+  variant?: string;
+  isAttached?: boolean;
+  hasHelper?: boolean;
+  children?: ReactNode;
+  [other: string]: unknown;
+};
+
+const NO_ITEMS: readonly MenuOption[] = [];
+const NO_NAMES: readonly string[] = [];
+
+export function Menu({
+  items = NO_ITEMS,
+  isCountryList = false,
+  regions = NO_NAMES,
+  onItemSelect,
+  isOpen = false,
+  onOpenChange,
+  hasSearch = true,
+  onSearchFocus,
+  onSearchBlur,
+  selectedItem,
+  isMultiSelect = false,
+  selectedItems = NO_NAMES,
+  maxSelectedItems,
+  onSelectionChange,
+  variant = 'elevated',
+  isAttached,
+  hasHelper,
+  children,
+  ...rest
+}: MenuProps) {
+  const theme = useTheme();
+  const windowWidth = useWindowDimensions().width;
+  const [searchTerm, setSearchTerm] = useState('');
+  const [activeItemIndices, setActiveItemIndices] = useState<number[]>([]);
+  const [currentSide, setCurrentSide] = useState<MenuSide>('left');
+  const [initialised, setInitialised] = useState(false);
+  const menuRef = useRef<View>(null);
+
+  const regionKey = regions.join('\u0000');
+  const rows = useMemo<readonly MenuOption[]>(
+    () =>
+      isCountryList
+        ? getCountriesByRegion(regionKey === '' ? [] : regionKey.split('\u0000'))
+        : items,
+    [isCountryList, regionKey, items],
+  );
+  const filtered = filterRows(rows, searchTerm);
+
+  // The start selection is taken once, as soon as the properties name a row.
+  if (!initialised) {
+    const start = startSelection(rows, { isMultiSelect, selectedItems, selectedItem });
+    if (start.length > 0) {
+      setActiveItemIndices(start);
+      setInitialised(true);
+    }
+  }
+
+  const clearInput = useCallback(() => setSearchTerm(''), []);
+  const handleSearch = useCallback((text: string) => setSearchTerm(text), []);
+
+  const handleItemSelect = (label: string) => {
+    const next = pressSelection(rows, activeItemIndices, label, {
+      isMultiSelect,
+      maxSelectedItems,
+    });
+    if (next === null) return;
+    setActiveItemIndices(next);
+    if (isMultiSelect) onSelectionChange?.(next.map((index) => rows[index].label));
+    onOpenChange?.(false);
+    onItemSelect(label);
+    clearInput();
+  };
+
+  const handleLayout = () => {
+    menuRef.current?.measure((_x, _y, width, _height, pageX) => {
+      if (typeof pageX !== 'number' || typeof width !== 'number') return;
+      setCurrentSide((side) => nextSide(side, pageX, width, windowWidth));
+    });
+  };
+
+  return (
+    <View {...rest}>
+      {children}
+      {isOpen ? (
+        <MenuPanel
+          ref={menuRef}
+          onLayout={handleLayout}
+          testID="menu-panel"
+          $side={currentSide}
+          $hasHelper={hasHelper}
+          $isAttached={isAttached}
+          $variant={variant}
+        >
+          {hasSearch ? (
+            <SearchItem
+              label="Search"
+              aria-label="search-input"
+              inputValue={searchTerm}
+              onChangeText={handleSearch}
+              handleClearInput={clearInput}
+              onFocus={onSearchFocus}
+              onBlur={onSearchBlur}
+            />
+          ) : null}
+          <MenuScroll keyboardShouldPersistTaps="handled">
+            <SafeAreaView
+              edges={['left', 'right', 'bottom']}
+              style={menuSafeAreaStyle(theme.floats['padding-xsmall'])}
+            >
+              <MenuList
+                items={filtered.map((row) => row.item)}
+                activeItemIndices={activeWithin(filtered, activeItemIndices)}
+                handleItemSelect={handleItemSelect}
+              />
+            </SafeAreaView>
+          </MenuScroll>
+        </MenuPanel>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Check } from '@zelvotavik/vantor-icons-native';
+import { createElement } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { findMenuIcon, menuIconNotFound } from './findMenuIcon';
+import { MenuItemLabel, MenuRow } from './Menu.styles';
+import { menuItemColours } from './menuColours';
+
+export interface MenuItemProps {
+  label: string;
+  leadingIcon?: string;
+  isActive?: boolean;
+  handleItemSelect: (label: string) => void;
+  [other: string]: unknown;
+}
+
+export function MenuItem({ label, leadingIcon, isActive, handleItemSelect }: MenuItemProps) {
+  const theme = useTheme();
+  const colours = menuItemColours(theme, isActive);
+  const hasIcon = leadingIcon !== undefined && leadingIcon !== null && leadingIcon !== '';
+  const Icon = hasIcon ? findMenuIcon(leadingIcon) : undefined;
+  if (hasIcon && Icon === undefined) console.error(menuIconNotFound(String(leadingIcon)));
+
+  return (
+    <MenuRow role="menuitem" $isActive={isActive} onPress={() => handleItemSelect(label)}>
+      {Icon ? createElement(Icon, { width: 16, height: 16, color: colours.leadingIcon }) : null}
+      <MenuItemLabel $isActive={isActive}>{label}</MenuItemLabel>
+      {isActive ? <Check width={16} height={16} color={colours.check} aria-label="icon" /> : null}
+    </MenuRow>
+  );
+}

@@ -1,0 +1,28 @@
+import * as icons from '@zelvotavik/vantor-icons-native';
+import * as flags from '@zelvotavik/vantor-icons-native-flags';
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { toIconExportName } from './toIconExportName';
+
+export type MenuIconComponent = ComponentType<SvgProps>;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function pick(set: object, name: string): MenuIconComponent | undefined {
+  if (name === '' || !hasOwn.call(set, name)) return undefined;
+  const value = (set as Record<string, unknown>)[name];
+  return typeof value === 'function' ? (value as MenuIconComponent) : undefined;
+}
+
+/** The flag, else the icon, named by free text; own exports only, so "__proto__" finds nothing. */
+export function findMenuIcon(
+  text: unknown,
+  sets: { flags: object; icons: object } = { flags, icons },
+): MenuIconComponent | undefined {
+  const name = toIconExportName(text);
+  return pick(sets.flags, name) ?? pick(sets.icons, name);
+}
+
+export const menuIconNotFound = (leadingIcon: string) =>
+  `icon ${leadingIcon} not found in both @zelvotavik/vantor-icons-native-flags and @zelvotavik/vantor-icons-native`;

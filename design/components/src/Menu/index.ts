@@ -1,0 +1,11 @@
+export { Menu } from './Menu';
+export type { MenuProps } from './Menu';
+export { MenuItem } from './MenuItem';
+export type { MenuItemProps } from './MenuItem';
+export { MenuList } from './MenuList';
+export type { MenuListProps } from './MenuList';
+export { SearchItem } from './SearchItem';
+export type { SearchItemProps } from './SearchItem';
+export { toIconExportName } from './toIconExportName';
+export { getCountriesByRegion } from './menuRows';
+export type { MenuOption } from './menuRows';
