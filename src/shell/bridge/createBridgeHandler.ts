@@ -33,6 +33,7 @@ import {
   TOAST,
   isBridgeAction,
   parseBridgeRequest,
+  type AppConfig,
   type BlockId,
   type BridgeAction,
   type BridgeReply,
@@ -185,14 +186,12 @@ export function createBridgeHandler(deps: BridgeDeps) {
     key: string,
     blockId: BlockId | undefined,
     origin: string,
+    current: AppConfig,
   ): Promise<void> {
     switch (action) {
-      case CONFIG: {
-        const current = await config.currentConfig();
-        if (!current) return;
+      case CONFIG:
         reply(key, CONFIG, blockId === undefined ? current : { ...current, blockId }, origin);
         return;
-      }
       case OPENLOGIN:
         deps.dispatch(setIsLogInModalOpen(true));
         return;
@@ -331,7 +330,7 @@ export function createBridgeHandler(deps: BridgeDeps) {
         log.warn('Unknown WebView action: ' + action);
         return;
       }
-      await perform(action, params, key, blockId, origin);
+      await perform(action, params, key, blockId, origin, current);
     } catch (error) {
       log.error('Failed to handle WebView request:', error);
     }
