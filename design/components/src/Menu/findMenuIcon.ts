@@ -1,7 +1,8 @@
 import * as icons from '@zelvotavik/vantor-icons-native';
 import * as flags from '@zelvotavik/vantor-icons-native-flags';
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+// The browser face of the drawing library exports no props type: both faces share this one.
+import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 import { toIconExportName } from './toIconExportName';
 
