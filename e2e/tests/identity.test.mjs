@@ -109,3 +109,38 @@ describe('sign-in and sign-out pages in Chromium', () => {
     }
   });
 });
+
+describe('the identity providers and the web build', () => {
+  it("let the web build's origin exchange codes and read the keys, and refuse other origins", async () => {
+    const { addresses } = await import('../lib/stack.mjs');
+    const config = await authConfig('cm');
+    const base = `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`;
+    const preflight = await fetch(`${base}/oauth/token`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: addresses.app,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type,accept',
+      },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), addresses.app);
+    const token = (origin) =>
+      fetch(`${base}/oauth/token`, {
+        method: 'POST',
+        headers: { Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'authorization_code',
+          client_id: config.clientId,
+          code: 'x',
+          redirect_uri: config.redirectUri,
+          code_verifier: 'x',
+        }),
+      });
+    assert.equal((await (await token(addresses.app)).json()).error, 'invalid_grant');
+    assert.equal((await (await token('http://elsewhere.test')).json()).error, 'invalid_request');
+    const keys = await fetch(`${base}/.well-known/jwks.json`, {
+      headers: { Origin: addresses.app },
+    });
+    assert.ok(keys.headers.get('access-control-allow-origin'));
+  });
+});
