@@ -1,0 +1,2 @@
+export { DotIndicator } from './DotIndicator';
+export type { DotIndicatorProps } from './DotIndicator';
