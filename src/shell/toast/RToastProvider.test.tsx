@@ -14,9 +14,12 @@ import { useToast } from './useToast';
 function renderToast(mode: ThemeMode = 'light') {
   const store = createAppStore(0);
   store.dispatch(setTheme(mode));
-  const api: { current: ToastApi | null } = { current: null };
+  let api: ToastApi | null = null;
+  const keep = (value: ToastApi) => {
+    api = value;
+  };
   function Probe() {
-    api.current = useToast();
+    keep(useToast());
     return null;
   }
   render(
@@ -31,7 +34,7 @@ function renderToast(mode: ThemeMode = 'light') {
     </Provider>,
   );
   return (...args: Parameters<ToastApi['showToast']>) =>
-    act(() => (api.current as ToastApi).showToast(...args));
+    act(() => (api as ToastApi).showToast(...args));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

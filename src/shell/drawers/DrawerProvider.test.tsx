@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { lazy } from 'react';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
+
+import { DrawerProvider } from './DrawerProvider';
+import type { GenericDrawerApi } from './drawerTypes';
+import { useGenericDrawer } from './useGenericDrawer';
+
+keepNativeAnimationDurations();
+
+let backPress: (() => boolean | null | undefined) | null = null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backPress = null;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    backPress = handler;
+    return {
+      remove: () => {
+        if (backPress === handler) backPress = null;
+      },
+    };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function renderDrawer(mode: ThemeMode = 'light') {
+  const store = createAppStore(0);
+  store.dispatch(setTheme(mode));
+  let api: GenericDrawerApi | null = null;
+  const keep = (value: GenericDrawerApi) => {
+    api = value;
+  };
+  function Probe() {
+    keep(useGenericDrawer());
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <DrawerProvider>
+          <Probe />
+        </DrawerProvider>
+      </VantorThemeProvider>
+    </Provider>,
+  );
+  return () => api as GenericDrawerApi;
+}
+
+/** Content with a Close button of its own, as the web-page drawer has. */
+function OwnClose() {
+  const { closeDrawer } = useGenericDrawer();
+  return (
+    <Pressable onPress={closeDrawer}>
+      <Text>Content close</Text>
+    </Pressable>
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const offsetOf = () =>
+  StyleSheet.flatten(screen.getByTestId('drawer').props.style).transform[0].translateY;
+
+describe('useGenericDrawer', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Caller() {
+      useGenericDrawer();
+      return null;
+    }
+    expect(() => render(<Caller />)).toThrow('useGenericDrawer must be used within DrawerProvider');
+  });
+});
+
+describe('DrawerProvider', () => {
+  it('shows the content below the screen at once and slides it up from 50 ms for 300 ms', () => {
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <Text>Drawer body</Text> }));
+    expect(screen.getByText('Drawer body')).toBeTruthy();
+    expect(offsetOf()).toBe(Dimensions.get('window').height);
+    advance(349);
+    expect(offsetOf()).toBe(Dimensions.get('window').height);
+    advance(1);
+    expect(offsetOf()).toBe(0);
+  });
+
+  it.each([
+    { flag: undefined, shown: true, outcome: 'shows' },
+    { flag: true, shown: true, outcome: 'shows' },
+    { flag: false, shown: false, outcome: 'leaves out' },
+  ])('with showCloseButtonTop $flag $outcome the top Close button', ({ flag, shown }) => {
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <Text>Body</Text>, showCloseButtonTop: flag }));
+    expect(screen.queryByTestId('drawer-close-top') !== null).toBe(shown);
+  });
+
+  it.each([
+    ['its top Close button', () => fireEvent.press(screen.getByTestId('drawer-close-top'))],
+    ['a Close button inside the content', () => fireEvent.press(screen.getByText('Content close'))],
+    ['the system back button', () => act(() => void backPress?.())],
+  ])('runs onClose exactly once, after the slide down, when closed by %s', (_case, closeIt) => {
+    const onClose = jest.fn();
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <OwnClose />, onClose }));
+    advance(350);
+    closeIt();
+    advance(299);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.queryByText('Content close')).toBeNull();
+    act(() => drawer().closeDrawer());
+    advance(1000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the first handler when a second drawer replaces an open one', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <Text>First</Text>, onClose: first }));
+    advance(350);
+    act(() => drawer().openDrawer({ node: <Text>Second</Text>, onClose: second }));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(offsetOf()).toBe(Dimensions.get('window').height);
+    advance(350);
+    act(() => drawer().closeDrawer());
+    advance(300);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a drawer opened while the previous one slides down, running the old handler once', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <Text>First</Text>, onClose: first }));
+    advance(350);
+    act(() => drawer().closeDrawer());
+    advance(100);
+    act(() => drawer().openDrawer({ node: <Text>Second</Text>, onClose: second }));
+    advance(1000);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(offsetOf()).toBe(0);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+  });
+
+  it('stays open on a tap of the dimmed backdrop', () => {
+    const onClose = jest.fn();
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <Text>Body</Text>, onClose }));
+    advance(350);
+    const backdrop = screen.getByTestId('drawer-backdrop');
+    expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(backdrop);
+    advance(1000);
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows a "Loading..." button while the content is still being prepared', () => {
+    const Pending = lazy(() => new Promise<never>(() => {}));
+    const drawer = renderDrawer();
+    act(() => drawer().openDrawer({ node: <Pending /> }));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it.each<[ThemeMode, string, string]>([
+    ['light', '#ffffff', 'secondary'],
+    ['dark', '#000000', 'primary'],
+  ])('in %s mode draws a %s drawer with a %s Close button', (mode, background, variant) => {
+    const drawer = renderDrawer(mode);
+    act(() => drawer().openDrawer({ node: <Text>Body</Text> }));
+    expect(StyleSheet.flatten(screen.getByTestId('drawer').props.style)).toMatchObject({
+      backgroundColor: background,
+    });
+    const close = screen.UNSAFE_getAllByType(StandardButton).find((b) => b.props.label === 'Close');
+    expect(close?.props.$variant).toBe(variant);
+  });
+});

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+export type DrawerOptions = {
+  node: ReactNode;
+  /** The Close button at the top of the drawer; shown when absent. */
+  showCloseButtonTop?: boolean;
+  /** Called once, after the drawer has closed. */
+  onClose?: () => void;
+};
+
+export type GenericDrawerApi = {
+  openDrawer(options: DrawerOptions): void;
+  closeDrawer(): void;
+};

@@ -1,0 +1,3 @@
+export { DRAWER_OPEN_DELAY_MS, DRAWER_SLIDE_MS, DrawerProvider } from './DrawerProvider';
+export { useGenericDrawer } from './useGenericDrawer';
+export type { DrawerOptions, GenericDrawerApi } from './drawerTypes';
