@@ -1,0 +1,3 @@
+export { CircularIndeterminate } from '../spinner';
+export { LinearDeterminate } from '../src/LinearDeterminate';
+export type { LinearDeterminateProps, LinearVariant } from '../src/LinearDeterminate';

@@ -1,0 +1,3 @@
+export { LinearDeterminate } from './LinearDeterminate';
+export type { LinearDeterminateProps } from './LinearDeterminate';
+export type { LinearVariant } from './linearColours';
