@@ -1,9 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { defaultOnboardingDeps } from './defaultOnboardingDeps';
 import type { OnboardingDeps } from './onboardingDeps';
 
-const OnboardingDepsContext = createContext<OnboardingDeps>(defaultOnboardingDeps);
+const OnboardingDepsContext = createContext<OnboardingDeps | null>(null);
 
 export function OnboardingDepsProvider({
   value,
@@ -15,4 +14,8 @@ export function OnboardingDepsProvider({
   return <OnboardingDepsContext.Provider value={value}>{children}</OnboardingDepsContext.Provider>;
 }
 
-export const useOnboardingDeps = () => useContext(OnboardingDepsContext);
+export function useOnboardingDeps(): OnboardingDeps {
+  const deps = useContext(OnboardingDepsContext);
+  if (!deps) throw new Error('useOnboardingDeps must be used within OnboardingDepsProvider');
+  return deps;
+}

@@ -15,7 +15,13 @@ export async function loadCountryList(
   fetchCountries: () => Promise<CountryOption[] | null | undefined>,
 ): Promise<CountryList> {
   // The query itself never fails; a rejection still counts as an empty answer.
-  const ask = () => fetchCountries().catch(() => null);
+  const ask = async () => {
+    try {
+      return await fetchCountries();
+    } catch {
+      return null;
+    }
+  };
   let countries = await ask();
   if (!countries?.length) {
     console.warn('Empty country list, retrying…');

@@ -1,0 +1,66 @@
+import { px } from '@zelvotavik/theme';
+import styled from 'styled-components/native';
+
+const isDark = (mode: string | undefined) => mode === 'dark';
+
+export const Wrapper = styled.View<{ $padded?: boolean }>`
+  flex: 1;
+  justify-content: space-between;
+  background-color: ${({ theme }) => (isDark(theme.mode) ? '#282B2D' : '#EDF0F4')};
+  padding: ${({ $padded }) => px($padded ? 24 : 0)};
+`;
+
+export const TopSection = styled.View`
+  align-items: center;
+  margin-top: ${px(24)};
+`;
+
+export const Description = styled.View`
+  align-items: center;
+  margin-top: ${px(8)};
+  margin-bottom: ${px(30)};
+`;
+
+/** The description's own colour, for text drawn without the design system's colour role. */
+export const descriptionColour = (mode: string | undefined) =>
+  isDark(mode) ? '#FFFFFF' : '#555555';
+
+// Sits last in its Wrapper, whose children are spread from top to bottom.
+export const BottomSection = styled.View`
+  width: 100%;
+  margin-top: auto;
+  padding-bottom: ${px(32)};
+`;
+
+export const HeaderContainer = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  margin-top: ${px(40)};
+  margin-bottom: ${px(20)};
+`;
+
+export const ProgressWrapper = styled.View`
+  flex: 1;
+  align-items: center;
+`;
+
+export const ProgressBarWrapper = styled.View`
+  width: ${px(240)};
+  margin-top: ${px(4)};
+`;
+
+export const Spacer = styled.View`
+  width: ${px(25)};
+  height: ${px(25)};
+`;
+
+/** The step's main button, 30 below the top of the bottom section. */
+export const MainButtonBox = styled.View`
+  margin-top: ${px(30)};
+`;
+
+/** The lists and spinners start 90 below the title block. */
+export const ContentBelowTitle = styled.View`
+  margin-top: ${px(90)};
+`;

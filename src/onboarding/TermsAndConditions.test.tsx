@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { english, fakeDeps, ivoryCoast, renderOnboarding } from './__fixtures__/renderOnboarding';
+import { TermsAndConditions } from './TermsAndConditions';
+
+const chosen = {
+  country: { selectedCountry: ivoryCoast },
+  onboarding: { selectedLanguage: english },
+};
+
+function renderTerms(options: Parameters<typeof renderOnboarding>[1] = {}) {
+  const handlers = {
+    onAccept: jest.fn(),
+    onShowTerms: jest.fn(),
+    onShowPrivacy: jest.fn(),
+    showToast: jest.fn(),
+  };
+  const utils = renderOnboarding(<TermsAndConditions {...handlers} />, {
+    state: chosen,
+    ...options,
+  });
+  return { ...utils, handlers };
+}
+
+const accept = () => act(async () => fireEvent.press(screen.getByTestId('terms-accept')));
+
+describe('TermsAndConditions', () => {
+  it('enables accepting only while the box is ticked, showing the mark only then', () => {
+    renderTerms();
+    expect(screen.getByTestId('terms-accept')).toBeDisabled();
+    expect(screen.queryByText('✓')).toBeNull();
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    expect(screen.getByTestId('terms-accept')).toBeEnabled();
+    expect(screen.getByText('✓')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    expect(screen.getByTestId('terms-accept')).toBeDisabled();
+    expect(screen.queryByText('✓')).toBeNull();
+  });
+
+  it('stores the version the CMS gives for the chosen country and language, then reports it', async () => {
+    const { deps, handlers } = renderTerms();
+    await waitFor(() =>
+      expect(deps.fetchTermsAndConditionsVersion).toHaveBeenCalledWith('CIV', 'en'),
+    );
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    await accept();
+    expect(deps.kv.data.get('terms_accepted_version')).toBe('2.4.0');
+    expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_terms_and_conditions', {
+      entryPoint: 'Home Page',
+      vertical: 'User Registration',
+      country: "Côte d'Ivoire",
+      language: 'English',
+      response: { status: 'Success', message: 'Accepted Terms and Conditions successfully' },
+    });
+    expect(handlers.onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the lookup has not answered yet', () => new Promise<string | null>(() => {})],
+    ['the CMS has no matching document', async () => null],
+  ])('stores 1.0.0 when %s', async (_case, lookup) => {
+    const deps = fakeDeps({ fetchTermsAndConditionsVersion: jest.fn(lookup) });
+    renderTerms({ deps });
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    await accept();
+    expect(deps.kv.data.get('terms_accepted_version')).toBe('1.0.0');
+  });
+
+  it('moves on without storing or reporting when the store lacks the language', async () => {
+    const { deps, handlers } = renderTerms({
+      state: { country: { selectedCountry: ivoryCoast } },
+    });
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    await accept();
+    expect(deps.fetchTermsAndConditionsVersion).not.toHaveBeenCalled();
+    expect(deps.kv.setItem).not.toHaveBeenCalled();
+    expect(deps.trackEvent).not.toHaveBeenCalled();
+    expect(handlers.onAccept).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failed write, reports nothing and still moves on', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const deps = fakeDeps();
+    deps.kv.failOn.add('terms_accepted_version');
+    const { handlers } = renderTerms({ deps });
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    await accept();
+    expect(warn).toHaveBeenCalledWith('⚠️ Persist/track error:', expect.any(Error));
+    expect(deps.trackEvent).not.toHaveBeenCalled();
+    expect(handlers.onAccept).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('opens the documents without touching the box', () => {
+    const { handlers } = renderTerms();
+    fireEvent.press(screen.getByTestId('terms-consent'));
+    fireEvent.press(screen.getByText('Terms & conditions'));
+    fireEvent.press(screen.getByText('Privacy policy'));
+    expect(handlers.onShowTerms).toHaveBeenCalledTimes(1);
+    expect(handlers.onShowPrivacy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('✓')).toBeTruthy();
+    expect(handlers.onAccept).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['dark', 'black', 'white'],
+    ['light', 'white', 'black'],
+  ] as const)('in %s mode draws the card %s and the consent text %s', (mode, card, text) => {
+    renderTerms({ mode });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('terms-documents-card').props.style),
+    ).toMatchObject({ backgroundColor: card });
+    const consent = screen.getByText(/I have read and accept the latest terms/);
+    expect(StyleSheet.flatten(consent.props.style)).toMatchObject({ color: text });
+  });
+});

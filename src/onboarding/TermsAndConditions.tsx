@@ -1,0 +1,152 @@
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { Text } from '@zelvotavik/components/layout';
+import { Document, ManagedSecurityServices } from '@zelvotavik/vantor-icons-native';
+import { px } from '@zelvotavik/theme';
+import { useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { KV } from '@/services/storage';
+import { useAppSelector } from '@/shell/store';
+
+import { ListCard } from './kitStandIns';
+import { termsAcceptedEvent } from './onboardingEvents';
+import { BottomSection, MainButtonBox } from './OnboardingLayout.styles';
+import { useOnboardingDeps } from './OnboardingDepsContext';
+import { StepFrame, StepHeading } from './StepFrame';
+import { CheckboxBox, CheckboxCheckMark, CheckboxContainer } from './TermsCheckbox.styles';
+
+export const DEFAULT_TERMS_VERSION = '1.0.0';
+
+export type TermsAndConditionsProps = {
+  onAccept: () => void;
+  onShowTerms: () => void;
+  onShowPrivacy: () => void;
+  /** The app toast, handed in by the screen. */
+  showToast: (message: string, title: string) => void;
+};
+
+const Block = styled.View`
+  margin-top: ${px(60)};
+  padding: 0 ${px(20)};
+  align-self: center;
+`;
+
+const DocumentsCard = styled.View`
+  border-radius: ${px(24)};
+  padding: ${px(24)} 0;
+  margin-bottom: ${px(10)};
+  background-color: ${({ theme }) => (theme.mode === 'dark' ? 'black' : 'white')};
+`;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function TermsAndConditions({
+  onAccept,
+  onShowTerms,
+  onShowPrivacy,
+  showToast,
+}: TermsAndConditionsProps) {
+  const deps = useOnboardingDeps();
+  const { width } = useWindowDimensions();
+  const mode = useAppSelector((state) => state.theme.mode);
+  const country = useAppSelector((state) => state.country.selectedCountry);
+  const language = useAppSelector((state) => state.onboarding.selectedLanguage);
+  const [ticked, setTicked] = useState(false);
+  // Nothing draws the version; accepting reads the one current at the press.
+  const versionRef = useRef(DEFAULT_TERMS_VERSION);
+
+  const countryCode = textOf(country?.code);
+  const languageCode = textOf(language?.code);
+
+  useEffect(() => {
+    if (!countryCode || !languageCode) return;
+    let live = true;
+    deps
+      .fetchTermsAndConditionsVersion(countryCode, languageCode)
+      .catch(() => null)
+      .then((found) => {
+        // A later country or language has its own lookup: an older answer is dropped.
+        if (!live) return;
+        versionRef.current = found ?? DEFAULT_TERMS_VERSION;
+      });
+    return () => {
+      live = false;
+    };
+  }, [deps, countryCode, languageCode]);
+
+  const accept = async () => {
+    if (!ticked) {
+      showToast('Please accept the terms to continue.', 'Notice');
+      return;
+    }
+    if (country && language) {
+      try {
+        await deps.kv.setItem(KV.termsAcceptedVersion, versionRef.current);
+        const event = termsAcceptedEvent(textOf(country.label), language.label);
+        void deps.trackEvent(event.name, event.properties);
+      } catch (error) {
+        console.warn('⚠️ Persist/track error:', error);
+      }
+    }
+    onAccept();
+  };
+
+  const dark = mode === 'dark';
+  return (
+    <StepFrame testID="onboarding-terms">
+      <StepHeading
+        title="Accept our terms"
+        description="In order to use this app, you are required to accept the terms provided above."
+      />
+      <Block style={{ width }}>
+        <DocumentsCard testID="terms-documents-card">
+          <ListCard
+            accessibilityRole="button"
+            $title="Terms & conditions"
+            $isGhost={false}
+            $leadingElement={{ type: 'icon', element: Document }}
+            $trailingElement={{ type: 'clickThrough' }}
+            onPress={onShowTerms}
+            testID="terms-show-terms"
+          />
+          <ListCard
+            accessibilityRole="button"
+            $title="Privacy policy"
+            $isGhost={false}
+            $leadingElement={{ type: 'icon', element: ManagedSecurityServices }}
+            $trailingElement={{ type: 'clickThrough' }}
+            onPress={onShowPrivacy}
+            testID="terms-show-privacy"
+          />
+        </DocumentsCard>
+        <CheckboxContainer
+          activeOpacity={0.8}
+          onPress={() => setTicked((was) => !was)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          testID="terms-consent"
+        >
+          <CheckboxBox checked={ticked}>
+            {ticked ? <CheckboxCheckMark>✓</CheckboxCheckMark> : null}
+          </CheckboxBox>
+          <Text $fontStyle="label-small-regular" style={{ color: dark ? 'white' : 'black' }}>
+            I have read and accept the latest terms and conditions and privacy policy.
+          </Text>
+        </CheckboxContainer>
+      </Block>
+      <BottomSection>
+        <MainButtonBox>
+          <StandardButton
+            label="Accept & Continue"
+            $variant="primary"
+            $isFullWidth
+            disabled={!ticked}
+            onPress={accept}
+            testID="terms-accept"
+          />
+        </MainButtonBox>
+      </BottomSection>
+    </StepFrame>
+  );
+}
