@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Carousel } from './Carousel';
+import { DotIndicator } from '../DotNavigator';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
+const cards = (n: number) => Array.from({ length: n }, (_, i) => <Text key={i}>card {i}</Text>);
+
+function measure(containerId: string, rowWidth: number, containerWidth: number) {
+  fireEvent(screen.getByTestId(containerId), 'layout', layout(containerWidth));
+  // the card row is the scroll view's content: the parent of the first card's item
+  let row = screen.getByText('card 0').parent;
+  for (let i = 0; i < 2 && row; i++) row = row.parent;
+  while (row && !row.props.onLayout) row = row.parent;
+  act(() => row!.props.onLayout(layout(rowWidth)));
+}
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('scroll-area-viewport'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+
+describe('Carousel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('draws title bar and scrollbar by default, and reports card 0 once shown', () => {
+    const onActiveIndexChange = jest.fn();
+    const buttonOnClick = jest.fn();
+    renderWithTheme(
+      <Carousel
+        $title="Offers"
+        $buttonLabel="More"
+        buttonOnClick={buttonOnClick}
+        onActiveIndexChange={onActiveIndexChange}
+      >
+        {cards(3)}
+      </Carousel>,
+    );
+    expect(screen.getByText('Offers')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('More icon button'));
+    expect(buttonOnClick).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('scrollbar-track').props.style).display).toBe(
+      'flex',
+    );
+    expect(screen.UNSAFE_queryByType(DotIndicator)).toBeNull();
+    expect(onActiveIndexChange).toHaveBeenCalledWith(0);
+  });
+
+  it('hides the scrollbar when it shows dots, one dot per card', () => {
+    renderWithTheme(
+      <Carousel $showDots $showScrollbar $showTitleBar={false}>
+        {cards(4)}
+        {null}
+        {false}
+      </Carousel>,
+    );
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('scrollbar-track', { includeHiddenElements: true }).props.style,
+      ).display,
+    ).toBe('none');
+    expect(screen.UNSAFE_getByType(DotIndicator).props.totalDots).toBe(4);
+    expect(screen.getByLabelText('dot-3')).toBeTruthy();
+  });
+
+  it('follows the scroll offset once measured and reports each new card', () => {
+    const onActiveIndexChange = jest.fn();
+    renderWithTheme(
+      <Carousel testID="carousel" $showDots onActiveIndexChange={onActiveIndexChange}>
+        {cards(5)}
+      </Carousel>,
+    );
+    scrollTo(250);
+    expect(onActiveIndexChange).toHaveBeenLastCalledWith(0);
+    measure('carousel', 1000, 300);
+    scrollTo(250);
+    expect(onActiveIndexChange).toHaveBeenLastCalledWith(2);
+    scrollTo(699);
+    expect(onActiveIndexChange).toHaveBeenLastCalledWith(4);
+    expect(onActiveIndexChange).toHaveBeenCalledTimes(3);
+  });
+
+  it('makes a pressed dot the active card only once the sizes are known', () => {
+    const onActiveIndexChange = jest.fn();
+    renderWithTheme(
+      <Carousel testID="carousel" $showDots onActiveIndexChange={onActiveIndexChange}>
+        {cards(5)}
+      </Carousel>,
+    );
+    fireEvent.press(screen.getByLabelText('dot-3'));
+    expect(onActiveIndexChange).toHaveBeenCalledTimes(1);
+    measure('carousel', 1000, 300);
+    fireEvent.press(screen.getByLabelText('dot-2'));
+    expect(onActiveIndexChange).toHaveBeenLastCalledWith(2);
+  });
+
+  it('ignores a dot that has no card behind it', () => {
+    const onActiveIndexChange = jest.fn();
+    renderWithTheme(
+      <Carousel testID="carousel" $showDots onActiveIndexChange={onActiveIndexChange}>
+        {cards(1)}
+      </Carousel>,
+    );
+    measure('carousel', 300, 300);
+    fireEvent.press(screen.getByLabelText('dot-1'));
+    expect(onActiveIndexChange).toHaveBeenCalledTimes(1);
+    expect(onActiveIndexChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it('lets a layout handler from the caller replace its own measurement', () => {
+    const onLayout = jest.fn();
+    renderWithTheme(
+      <Carousel testID="carousel" onLayout={onLayout} $variant="header">
+        {cards(2)}
+      </Carousel>,
+    );
+    fireEvent(screen.getByTestId('carousel'), 'layout', layout(300));
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('carousel').props.$variant).toBeUndefined();
+  });
+});
