@@ -1,0 +1,109 @@
+import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/src/getCountryFlagIcon';
+import { createElement, type ReactNode } from 'react';
+import { Alert, Animated, Modal } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { CountryRecord } from '@/services/sign-in';
+import { WebViewHost, type WebViewLoadRequest } from '@/shell/webview';
+
+import {
+  CloseButton,
+  CloseGlyph,
+  CountryPill,
+  ModalHeader,
+  Notice,
+  PillText,
+  Sheet,
+  WebviewWrapper,
+} from './FullScreenModal.styles';
+import { modalLook } from './modalLook';
+
+// Header (70), its top gap (40) and border (1), and a little room below the page.
+const PAGE_AREA_INSET = 119;
+
+export type FullScreenModalProps = {
+  visible: boolean;
+  ready: boolean;
+  address?: string;
+  content?: ReactNode;
+  country?: CountryRecord | null;
+  screenHeight: number;
+  offset: Animated.Value;
+  onClosePress: () => void;
+  onCountryPress: () => void;
+  onShouldStartLoad: (request: WebViewLoadRequest) => boolean;
+};
+
+// Flags are fixed drawings looked up by code, not components made here.
+const pillFlag = (code: string) =>
+  createElement(getCountryFlagIcon(code), { width: 18, height: 18, testID: 'country-pill-flag' });
+
+/** The sheet itself; the provider owns its state and timers. */
+export function FullScreenModal(props: FullScreenModalProps) {
+  const theme = useTheme() as { mode?: string } | undefined;
+  const look = modalLook(theme?.mode);
+  const code = props.country?.code || '';
+
+  let body: ReactNode;
+  if (!props.ready) {
+    body = <Notice $look={look}>Preparing content...</Notice>;
+  } else if (props.content !== undefined) {
+    body = props.content;
+  } else if (props.address) {
+    body = (
+      <WebViewHost
+        key={props.address}
+        testID="full-screen-modal-webview"
+        source={{ uri: props.address }}
+        startInLoadingState
+        allowFileAccess
+        allowsInlineMediaPlayback
+        cacheMode="default"
+        layer="hardware"
+        onShouldStartLoadWithRequest={props.onShouldStartLoad}
+        onLoadStart={() => console.info('🔄 WebView started loading')}
+        onLoadEnd={() => console.info('✅ WebView finished loading')}
+        onError={(error) => {
+          console.error('❌ WebView error:', error);
+          Alert.alert(`WebView failed: ${error.description}`);
+        }}
+        onHttpError={(error) => console.error('❌ HTTP error:', error)}
+      />
+    );
+  } else {
+    body = <Notice $look={look}>No URL provided</Notice>;
+  }
+
+  return (
+    <Modal transparent visible={props.visible} animationType="none" onRequestClose={() => {}}>
+      <Sheet
+        $look={look}
+        $height={props.screenHeight}
+        style={{ transform: [{ translateY: props.offset }] }}
+        testID="full-screen-modal"
+      >
+        <ModalHeader $look={look}>
+          <CloseButton
+            $look={look}
+            onPress={props.onClosePress}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="full-screen-modal-close"
+          >
+            <CloseGlyph $look={look}>×</CloseGlyph>
+          </CloseButton>
+          <CountryPill
+            $look={look}
+            onPress={props.onCountryPress}
+            accessibilityRole="button"
+            testID="country-pill"
+          >
+            {code ? pillFlag(code) : null}
+            <PillText $look={look}>{code || 'Select'}</PillText>
+          </CountryPill>
+        </ModalHeader>
+        <WebviewWrapper $minHeight={props.screenHeight - PAGE_AREA_INSET}>{body}</WebviewWrapper>
+      </Sheet>
+    </Modal>
+  );
+}

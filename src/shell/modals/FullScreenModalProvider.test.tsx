@@ -1,0 +1,293 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CoteDIvoire, CountryOther, France, Sudan } from '@zelvotavik/vantor-icons-native-flags';
+import { Alert, StyleSheet, Text } from 'react-native';
+
+import type { ThemeMode } from '@/shell/store';
+import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
+import type { WebViewHostProps } from '@/shell/webview';
+
+import { renderModal } from './__fixtures__/renderModal';
+import { APP_SCHEME } from './redirect';
+import { useGlobalModal } from './useGlobalModal';
+
+const mockWebViews: WebViewHostProps[] = [];
+let mockMounts = 0;
+
+jest.mock('@/shell/webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { useEffect } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return {
+    WebViewHost: function WebViewHost(props: WebViewHostProps) {
+      mockWebViews.push(props);
+      useEffect(() => {
+        mockMounts += 1;
+      }, []);
+      return <View testID={props.testID} />;
+    },
+  };
+});
+
+const AUTHORIZE = 'https://id.example.com/authorize?client_id=app';
+const FRANCE = { label: 'France', code: 'FRA', icon: 'France' };
+
+const lastWebView = () => mockWebViews[mockWebViews.length - 1];
+const redirect = (url: string) =>
+  act(() => lastWebView().onShouldStartLoadWithRequest!({ url, isTopFrame: true }));
+
+keepNativeAnimationDurations();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockWebViews.length = 0;
+  mockMounts = 0;
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openAndSettle(
+  ...args: Parameters<ReturnType<ReturnType<typeof renderModal>['modal']>['open']>
+) {
+  const view = renderModal();
+  act(() => view.modal().open(...args));
+  act(() => jest.advanceTimersByTime(180));
+  return view;
+}
+
+describe('useGlobalModal', () => {
+  it('fails outside the provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Caller() {
+      useGlobalModal();
+      return null;
+    }
+    expect(() => render(<Caller />)).toThrow('Must be used inside <FullScreenModalProvider>');
+  });
+});
+
+describe('FullScreenModalProvider opening', () => {
+  it('opens the sheet 30 ms after open and shows the page 150 ms later', () => {
+    const view = renderModal();
+    act(() => view.modal().open(AUTHORIZE));
+    act(() => jest.advanceTimersByTime(29));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Preparing content...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(149));
+    expect(screen.queryByTestId('full-screen-modal-webview')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Preparing content...')).toBeNull();
+    expect(lastWebView().source).toEqual({ uri: AUTHORIZE });
+  });
+
+  it('loads the page with the normal cache on a hardware layer and a loading indicator', () => {
+    openAndSettle(AUTHORIZE);
+    expect(lastWebView()).toMatchObject({
+      cacheMode: 'default',
+      layer: 'hardware',
+      startInLoadingState: true,
+      allowFileAccess: true,
+      allowsInlineMediaPlayback: true,
+    });
+  });
+
+  it.each([
+    ['content in place of a page', <Text key="c">Own content</Text>, 'Own content'],
+    ['neither address nor content', undefined, 'No URL provided'],
+    ['an empty address', '', 'No URL provided'],
+  ])('shows %s after the opening delay', (_case, what, text) => {
+    openAndSettle(what);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('full-screen-modal-webview')).toBeNull();
+  });
+
+  it('shows "Preparing content..." again, then a fresh web view, when opened anew while open', () => {
+    const view = openAndSettle(AUTHORIZE);
+    const mountsBefore = mockMounts;
+    act(() => view.modal().open('https://id.example.com/v2/logout'));
+    expect(screen.getByText('Preparing content...')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(180));
+    expect(lastWebView().source).toEqual({ uri: 'https://id.example.com/v2/logout' });
+    expect(mockMounts).toBe(mountsBefore + 1);
+  });
+
+  it('stays closed when closed before its opening delay ran out', () => {
+    const view = renderModal();
+    act(() => view.modal().open(AUTHORIZE));
+    act(() => view.modal().close());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+});
+
+describe('FullScreenModalProvider redirect capture', () => {
+  it('lets other addresses load', () => {
+    openAndSettle(AUTHORIZE, jest.fn());
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = lastWebView().onShouldStartLoadWithRequest!({
+        url: 'https://id.example.com/login',
+        isTopFrame: true,
+      });
+    });
+    expect(allowed).toBe(true);
+  });
+
+  it('hands the code to onCode, refuses the load and closes without onCancel', () => {
+    const onCode = jest.fn();
+    const onCancel = jest.fn();
+    openAndSettle(AUTHORIZE, onCode, onCancel, FRANCE);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = lastWebView().onShouldStartLoadWithRequest!({
+        url: `${APP_SCHEME}callback?code=abc123&state=s1`,
+        isTopFrame: true,
+      });
+    });
+    expect(allowed).toBe(false);
+    expect(onCode).toHaveBeenCalledWith('abc123');
+    expect(onCancel).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+
+  it('closes without any handler on a redirect without a code (sign-out return)', () => {
+    const onCode = jest.fn();
+    const onCancel = jest.fn();
+    const onCountryChange = jest.fn();
+    openAndSettle('https://id.example.com/v2/logout', onCode, onCancel, FRANCE, onCountryChange);
+    redirect(`${APP_SCHEME}logout`);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+    expect(onCode).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(onCountryChange).not.toHaveBeenCalled();
+  });
+
+  it('closes even when the code handler fails, logging the failure', async () => {
+    const onCode = jest.fn(() => Promise.reject(new Error('no login configuration')));
+    openAndSettle(AUTHORIZE, onCode);
+    redirect(`${APP_SCHEME}callback?code=c1`);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ Sign-in code handler failed:',
+      expect.any(Error),
+    );
+  });
+
+  it('forgets the handlers on close, so a later page has none of them', () => {
+    const onCode = jest.fn();
+    const view = openAndSettle(AUTHORIZE, onCode);
+    act(() => view.modal().close());
+    act(() => view.modal().open(AUTHORIZE));
+    act(() => jest.advanceTimersByTime(180));
+    redirect(`${APP_SCHEME}callback?code=late`);
+    expect(onCode).not.toHaveBeenCalled();
+  });
+});
+
+describe('FullScreenModalProvider page failures', () => {
+  it('logs a failed load and shows a system alert, staying open', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    openAndSettle(AUTHORIZE);
+    act(() =>
+      lastWebView().onError!({ url: AUTHORIZE, description: 'net::ERR_NAME_NOT_RESOLVED' }),
+    );
+    expect(alert).toHaveBeenCalledWith('WebView failed: net::ERR_NAME_NOT_RESOLVED');
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ WebView error:',
+      expect.objectContaining({
+        description: 'net::ERR_NAME_NOT_RESOLVED',
+      }),
+    );
+    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
+  });
+
+  it('logs an error status and keeps the page', () => {
+    openAndSettle(AUTHORIZE);
+    act(() => lastWebView().onHttpError!({ url: AUTHORIZE, statusCode: 500, description: 'x' }));
+    expect(console.error).toHaveBeenCalledWith(
+      '❌ HTTP error:',
+      expect.objectContaining({ statusCode: 500 }),
+    );
+    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
+  });
+});
+
+describe('FullScreenModalProvider header', () => {
+  it('closes on the close control, then calls onCancel', () => {
+    const onCancel = jest.fn();
+    openAndSettle(AUTHORIZE, undefined, onCancel);
+    fireEvent.press(screen.getByText('×'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(149));
+    expect(screen.getByTestId('full-screen-modal')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+
+  it('on a pill press closes, calls onCancel at once and onCountryChange 300 ms later', () => {
+    const onCancel = jest.fn();
+    const onCountryChange = jest.fn();
+    openAndSettle(AUTHORIZE, undefined, onCancel, FRANCE, onCountryChange);
+    fireEvent.press(screen.getByTestId('country-pill'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(299));
+    expect(onCountryChange).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onCountryChange).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a country with a code', FRANCE, 'FRA', true],
+    ['a country without a code', { label: 'Nowhere', icon: '' }, 'Select', false],
+    ['no country', undefined, 'Select', false],
+  ])('shows %s in the pill', (_case, country, text, hasFlag) => {
+    openAndSettle(AUTHORIZE, undefined, undefined, country);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('country-pill-flag') !== null).toBe(hasFlag);
+  });
+});
+
+describe('FullScreenModalProvider pill flag', () => {
+  it.each([
+    ['FRA', France],
+    ['civ', CoteDIvoire],
+    ['SUD', Sudan],
+    ['SDN', CountryOther],
+    ['XYZ', CountryOther],
+  ])('draws the flag of %s at 18 by 18', (code, Flag) => {
+    openAndSettle(AUTHORIZE, undefined, undefined, { label: code, code, icon: '' });
+    expect(screen.UNSAFE_getByType(Flag).props).toMatchObject({ width: 18, height: 18 });
+  });
+});
+
+describe('FullScreenModalProvider looks', () => {
+  it.each<[ThemeMode, string, string]>([
+    ['light', '#ffffff', '#000000'],
+    ['dark', '#000000', '#ffffff'],
+  ])('in %s mode draws a %s sheet with %s text', (mode, sheet, text) => {
+    const view = renderModal({ mode });
+    act(() => view.modal().open(undefined));
+    act(() => jest.advanceTimersByTime(180));
+    expect(StyleSheet.flatten(screen.getByTestId('full-screen-modal').props.style)).toMatchObject({
+      backgroundColor: sheet,
+    });
+    expect(StyleSheet.flatten(screen.getByText('No URL provided').props.style)).toMatchObject({
+      color: text,
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Dimensions, Platform } from 'react-native';
+
+import type { CountryRecord, GlobalModalApi } from '@/services/sign-in';
+import type { WebViewLoadRequest } from '@/shell/webview';
+
+import { FullScreenModal } from './FullScreenModal';
+import { GlobalModalContext } from './modalContext';
+import { captureRedirect } from './redirect';
+
+export const MODAL_OPEN_DELAY_MS = 30;
+export const MODAL_SLIDE_MS = 150;
+export const MODAL_READY_DELAY_MS = 150;
+export const COUNTRY_CHANGE_DELAY_MS = 300;
+
+// Read once: the sheet is as high as the screen. A browser window is smaller than its screen.
+const screenHeight = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height;
+
+type Handlers = {
+  onCode?: (code: string) => void | Promise<void>;
+  onCancel?: () => void;
+  onCountryChange?: () => void;
+};
+
+type ModalState = Handlers & {
+  address?: string;
+  content?: ReactNode;
+  country?: CountryRecord | null;
+  ready: boolean;
+};
+
+const CLOSED: ModalState = { ready: false };
+
+function isContent(value: unknown): value is ReactNode {
+  return value !== undefined && value !== null && typeof value !== 'boolean';
+}
+
+// The code exchange goes on after the modal has closed: a failure of it must not keep the modal open
+// nor surface as an unhandled rejection.
+function handOver(onCode: NonNullable<Handlers['onCode']>, code: string) {
+  const logFailure = (error: unknown) => console.error('❌ Sign-in code handler failed:', error);
+  try {
+    const result = onCode(code);
+    if (result && typeof result.then === 'function') result.then(undefined, logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** The full-screen web modal: one sheet above every screen, for the sign-in and sign-out pages. */
+export function FullScreenModalProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<ModalState>(CLOSED);
+  const [visible, setVisible] = useState(false);
+  const [offset] = useState(() => new Animated.Value(screenHeight));
+  const current = useRef<ModalState>(CLOSED);
+  const visibleRef = useRef(false);
+  const openTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const laterTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Counts opens, so that a closing slide never hides a sheet opened after it began.
+  const generation = useRef(0);
+
+  const update = useCallback((next: ModalState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  const cancelOpening = useCallback(() => {
+    openTimers.current.forEach(clearTimeout);
+    openTimers.current = [];
+  }, []);
+
+  useEffect(() => {
+    const later = laterTimers.current;
+    return () => {
+      openTimers.current.forEach(clearTimeout);
+      later.forEach(clearTimeout);
+      offset.stopAnimation();
+    };
+  }, [offset]);
+
+  const close = useCallback(() => {
+    cancelOpening();
+    update(CLOSED);
+    if (!visibleRef.current) return;
+    const closing = generation.current;
+    Animated.timing(offset, {
+      toValue: screenHeight,
+      duration: MODAL_SLIDE_MS,
+      useNativeDriver: true,
+    }).start(() => {
+      if (generation.current !== closing) return;
+      visibleRef.current = false;
+      setVisible(false);
+    });
+  }, [cancelOpening, offset, update]);
+
+  const open = useCallback<GlobalModalApi['open']>(
+    (addressOrContent, onCode, onCancel, country, onCountryChange) => {
+      cancelOpening();
+      generation.current += 1;
+      const isAddress = typeof addressOrContent === 'string';
+      update({
+        address: isAddress && addressOrContent ? addressOrContent : undefined,
+        content: !isAddress && isContent(addressOrContent) ? addressOrContent : undefined,
+        onCode,
+        onCancel,
+        country,
+        onCountryChange,
+        ready: false,
+      });
+      const slideIn = setTimeout(() => {
+        if (!visibleRef.current) offset.setValue(screenHeight);
+        visibleRef.current = true;
+        setVisible(true);
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: MODAL_SLIDE_MS,
+          useNativeDriver: true,
+        }).start();
+        const ready = setTimeout(() => {
+          update({ ...current.current, ready: true });
+        }, MODAL_READY_DELAY_MS);
+        openTimers.current.push(ready);
+      }, MODAL_OPEN_DELAY_MS);
+      openTimers.current.push(slideIn);
+    },
+    [cancelOpening, offset, update],
+  );
+
+  const onClosePress = useCallback(() => {
+    const { onCancel } = current.current;
+    close();
+    onCancel?.();
+  }, [close]);
+
+  const onCountryPress = useCallback(() => {
+    const { onCancel, onCountryChange } = current.current;
+    close();
+    onCancel?.();
+    if (onCountryChange) {
+      const timer = setTimeout(() => {
+        laterTimers.current.delete(timer);
+        onCountryChange();
+      }, COUNTRY_CHANGE_DELAY_MS);
+      laterTimers.current.add(timer);
+    }
+  }, [close]);
+
+  const onShouldStartLoad = useCallback(
+    ({ url }: WebViewLoadRequest) => {
+      const capture = captureRedirect(url);
+      if (capture.kind === 'load') return true;
+      const { onCode } = current.current;
+      if (capture.code !== null && onCode) handOver(onCode, capture.code);
+      close();
+      return false;
+    },
+    [close],
+  );
+
+  const api = useMemo<GlobalModalApi>(() => ({ open, close }), [open, close]);
+
+  return (
+    <GlobalModalContext.Provider value={api}>
+      {children}
+      <FullScreenModal
+        visible={visible}
+        ready={state.ready}
+        address={state.address}
+        content={state.content}
+        country={state.country}
+        screenHeight={screenHeight}
+        offset={offset}
+        onClosePress={onClosePress}
+        onCountryPress={onCountryPress}
+        onShouldStartLoad={onShouldStartLoad}
+      />
+    </GlobalModalContext.Provider>
+  );
+}

@@ -1,0 +1,88 @@
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { act, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { GlobalModalApi } from '@/services/sign-in';
+import { createAppStore } from '@/shell/store';
+import { NAVIGATION_NOTICE_KEY } from '@/shell/webview';
+
+import { FullScreenModalProvider } from './FullScreenModalProvider';
+import { APP_SCHEME } from './redirect';
+import { useGlobalModal } from './useGlobalModal';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// react-dom ships no types of its own here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const AUTHORIZE = 'http://127.0.0.1:4011/authorize?client_id=app';
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.fetch = jest.fn(async () => ({}) as Response);
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function mountModal(): () => GlobalModalApi {
+  let api: GlobalModalApi | null = null;
+  const keep = (value: GlobalModalApi) => {
+    api = value;
+  };
+  function Probe() {
+    keep(useGlobalModal());
+    return null;
+  }
+  act(() =>
+    root.render(
+      <Provider store={createAppStore(0)}>
+        <VantorThemeProvider>
+          <FullScreenModalProvider>
+            <Probe />
+          </FullScreenModalProvider>
+        </VantorThemeProvider>
+      </Provider>,
+    ),
+  );
+  return () => api as unknown as GlobalModalApi;
+}
+
+describe('FullScreenModalProvider (browser)', () => {
+  it('takes the sign-in redirect that the framed provider page reports, and closes', () => {
+    const modal = mountModal();
+    const onCode = jest.fn();
+    act(() => modal().open(AUTHORIZE, onCode));
+    act(() => jest.advanceTimersByTime(180));
+    const frame = document.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(AUTHORIZE);
+
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: {
+            [NAVIGATION_NOTICE_KEY]: 'navigate',
+            url: `${APP_SCHEME}callback?code=web1&iss=x`,
+          },
+          origin: 'http://127.0.0.1:4011',
+          source: frame!.contentWindow,
+        }),
+      );
+    });
+    expect(onCode).toHaveBeenCalledWith('web1');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});

@@ -1,0 +1,33 @@
+import { APP_SCHEME, captureRedirect } from './redirect';
+
+describe('captureRedirect', () => {
+  it.each([
+    ['https://id.example.com/authorize?client_id=a&redirect_uri=x', { kind: 'load' }],
+    ['http://127.0.0.1:4011/v2/logout?code=abc', { kind: 'load' }],
+    // Only the exact scheme at the start is the app's.
+    ['https://example.com/?next=vud.eredirider.irivede://callback?code=abc', { kind: 'load' }],
+    ['VUD.EREDIRIDER.IRIVEDE://callback?code=abc', { kind: 'load' }],
+  ])('lets %s load', (address, expected) => {
+    expect(captureRedirect(address)).toEqual(expected);
+  });
+
+  it.each([
+    ['code followed by state', `${APP_SCHEME}callback?code=abc123&state=xyz`, 'abc123'],
+    ['code last, running to the end', `${APP_SCHEME}callback?state=xyz&code=abc123`, 'abc123'],
+    ['code alone', `${APP_SCHEME}callback?code=a.b-c_d`, 'a.b-c_d'],
+    ['percent-escapes kept as they are', `${APP_SCHEME}callback?code=a%2Fb%3D&state=s`, 'a%2Fb%3D'],
+    ['code in the fragment', `${APP_SCHEME}callback#state=s&code=frag1`, 'frag1'],
+    ['code before a fragment', `${APP_SCHEME}callback?code=q1#x=y`, 'q1'],
+    [
+      'a longer name ending in code passed over',
+      `${APP_SCHEME}cb?country_code=FRA&code=real`,
+      'real',
+    ],
+    ['only a longer name ending in code', `${APP_SCHEME}cb?error_code=access_denied`, null],
+    ['no parameters (sign-out return)', `${APP_SCHEME}logout`, null],
+    ['parameters without a code', `${APP_SCHEME}callback?error=access_denied&state=s`, null],
+    ['an empty code', `${APP_SCHEME}callback?code=&state=s`, null],
+  ])('captures the app redirect: %s', (_case, address, code) => {
+    expect(captureRedirect(address)).toEqual({ kind: 'app', code });
+  });
+});
