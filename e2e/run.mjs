@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildHarness } from './harness/build.mjs';
 import { chromiumPath } from './lib/browser.mjs';
 import { startAll } from '../scripts/stack.mjs';
 
@@ -28,7 +29,8 @@ try {
   stack = await startAll({
     web: 'static',
     exportWeb: process.env.E2E_EXPORT === '1',
-    testPages: true,
+    // The real web-view host, bundled beside the export once the export exists.
+    beforeServe: () => buildHarness(),
   });
   console.log(`[e2e] stack ready after ${seconds()}`);
   code = await new Promise((resolve) => {

@@ -20,23 +20,10 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/**
- * `forward`: { prefix, target } sends addresses under `prefix` to another server with the prefix
- * removed; the browser tests use it to run the stack's test pages at the app's own origin.
- */
-export function serveStatic({ root, port, host = '127.0.0.1', forward = null }) {
+export function serveStatic({ root, port, host = '127.0.0.1' }) {
   const base = path.resolve(root);
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
-    if (forward && req.url.startsWith(forward.prefix)) {
-      const target = new URL(req.url.slice(forward.prefix.length - 1), forward.target);
-      const upstream = http.get(target, (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      });
-      upstream.on('error', () => res.writeHead(502).end());
-      return;
-    }
     let file;
     try {
       file = path.join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname));

@@ -57,32 +57,25 @@ async function startDevServer(port, log) {
   return child;
 }
 
-/**
- * `testPages`: the static web build also serves the hosted web apps' test pages under /__devstack/
- * (forwarded to the untrusted web-app origin), so a test can run them at the app's own origin.
- */
+/** `beforeServe` runs after the export, before anything starts (the browser tests add files). */
 export async function startAll({
   web = 'static',
   exportWeb = false,
-  testPages = false,
+  beforeServe = null,
   log = console.log,
 } = {}) {
   const { startStack, stopChildren, addresses } = await import('../devstack/stack.mjs');
   const { ports, origins } = await import('../devstack/config.mjs');
   if (web === 'static' && (exportWeb || !fs.existsSync(path.join(DIST_WEB, 'index.html'))))
     exportWebBuild({ log });
+  if (beforeServe) await beforeServe();
 
   const webEntry = web === 'none' ? [] : [{ name: 'app web build', ports: [ports.web] }];
   const stack = await startStack({ log, extraPorts: webEntry });
   let staticServer = null;
   let devServer = null;
   try {
-    if (web === 'static') {
-      const forward = testPages
-        ? { prefix: '/__devstack/', target: origins.webAppUntrusted }
-        : null;
-      staticServer = await serveStatic({ root: DIST_WEB, port: ports.web, forward });
-    }
+    if (web === 'static') staticServer = await serveStatic({ root: DIST_WEB, port: ports.web });
     if (web === 'dev') devServer = await startDevServer(ports.web, log);
   } catch (err) {
     await stack.stop();

@@ -77,42 +77,68 @@ describe('the web-view host frame channel with real origins', () => {
   });
 });
 
-describe('sign-in inside a frame of the web build', () => {
-  it("hands the app-scheme redirect, with its code, to the frame's host on the app's origin", async () => {
+// The real WebViewHost.web.tsx, bundled by e2e/harness/build.mjs and served at the app's origin.
+describe("the web build's WebViewHost in Chromium", () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  async function mountHost(src) {
+    const { page, errors } = await openPage(browser);
+    await page.goto(`${addresses.app}/__e2e/index.html?src=${encodeURIComponent(src)}`);
+    await page.waitForFunction(() => window.host && window.host.loads.length > 0, null, {
+      timeout: 10_000,
+    });
+    return { page, errors, frame: page.frames().find((f) => f !== page.mainFrame()) };
+  }
+
+  it("hands on a hosted page's message with its true origin and posts replies for the target origin only", async () => {
+    const src = `${addresses.webAppB}/apps/bridge/?country=CMR`;
+    const { page, frame, errors } = await mountHost(src);
+    await frame.waitForFunction(() => window.ZelvoBridge);
+    await frame.click('#get_configs');
+    await page.waitForFunction(() => window.host.messages.length > 0);
+    const [message] = await page.evaluate(() => window.host.messages);
+    assert.deepEqual(message, {
+      data: '{"action":"get_configs"}',
+      url: src,
+      origin: addresses.webAppB,
+    });
+
+    const reply = JSON.stringify({ type: 'get_configs', payload: { blockId: '12' } });
+    await page.evaluate(
+      ([data, origin]) => window.host.handle.current.postMessage(data, origin),
+      [reply, addresses.webAppA],
+    );
+    await page.evaluate(
+      ([data, origin]) => window.host.handle.current.postMessage(data, origin),
+      [reply, addresses.webAppB],
+    );
+    await frame.waitForFunction(() => window.ZelvoBridge.replies.length > 0);
+    await page.waitForTimeout(300);
+    const replies = await frame.evaluate(() => window.ZelvoBridge.replies);
+    assert.equal(replies.length, 1);
+    assert.deepEqual(replies[0].payload, { blockId: '12' });
+    assert.deepEqual(errors, []);
+  });
+
+  it("sees the sign-in page's redirect to the app scheme, with its code, and keeps the frame from following it", async () => {
     const { authConfig, pkcePair, TEST_USERS } = await import('../lib/identity.mjs');
     const { appSettings } = await import('../lib/stack.mjs');
     const config = await authConfig('cm');
+    const base = `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`;
     const authorize =
-      `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}/authorize?client_id=${config.clientId}` +
-      `&response_type=code&scope=openid%20email%20profile&redirect_uri=${encodeURIComponent(config.redirectUri)}` +
-      `&code_challenge=${pkcePair().challenge}&code_challenge_method=S256`;
-    const browser = await launchBrowser();
-    try {
-      const { page, errors } = await openPage(browser);
-      // The harness at the app's own origin (as the web build is), where the hand-off is posted.
-      await page.goto(
-        `${addresses.app}/__devstack/harness/host.html?src=${encodeURIComponent(authorize)}`,
-      );
-      await page
-        .waitForFunction(() => window.host && window.host.loaded > 0, null, { timeout: 5000 })
-        .catch((e) => {
-          throw new Error(`${e.message} ${errors.join(' | ')} ${page.url()}`);
-        });
-      const login = page
-        .frames()
-        .find((f) =>
-          f.url().startsWith(`${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`),
-        );
-      await login.fill('#login', TEST_USERS.CMR.phone);
-      await login.fill('#password', TEST_USERS.CMR.password);
-      await login.click('#submit');
-      await page.waitForFunction(() => window.host.navigations.length > 0, null, {
-        timeout: 10_000,
-      });
-      const [target] = await page.evaluate(() => window.host.navigations);
-      assert.match(target, /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
-    } finally {
-      await browser.close();
-    }
+      `${base}/authorize?client_id=${config.clientId}&response_type=code&scope=openid%20email%20profile` +
+      `&redirect_uri=${encodeURIComponent(config.redirectUri)}&code_challenge=${pkcePair().challenge}&code_challenge_method=S256`;
+    const { page, frame } = await mountHost(authorize);
+    await frame.fill('#login', TEST_USERS.CMR.phone);
+    await frame.fill('#password', TEST_USERS.CMR.password);
+    await frame.click('#submit');
+    await page.waitForFunction(() => window.host.navigations.length > 0, null, { timeout: 10_000 });
+    const [target] = await page.evaluate(() => window.host.navigations);
+    assert.match(target, /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
+    assert.ok(frame.url().startsWith(base));
   });
 });

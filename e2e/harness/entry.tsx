@@ -1,0 +1,38 @@
+// A page that mounts the web build's WebViewHost (the real component) around a hosted page,
+// bundled for the browser tests by e2e/harness/build.mjs.
+import { createRef } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { WebViewHost } from '../../src/shell/webview/WebViewHost';
+import type { WebViewHostHandle, WebViewMessage } from '../../src/shell/webview/WebViewHost.types';
+
+type Host = {
+  messages: WebViewMessage[];
+  navigations: string[];
+  loads: string[];
+  handle: typeof ref;
+};
+const ref = createRef<WebViewHostHandle>();
+const host: Host = { messages: [], navigations: [], loads: [], handle: ref };
+(window as unknown as { host: Host }).host = host;
+
+const src = new URLSearchParams(window.location.search).get('src') ?? 'about:blank';
+
+function Harness() {
+  return (
+    <WebViewHost
+      ref={ref}
+      source={{ uri: src }}
+      onMessage={(message) => host.messages.push(message)}
+      onLoadEnd={(event) => host.loads.push(event.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        host.navigations.push(request.url);
+        return !request.url.startsWith('vud.eredirider.irivede://');
+      }}
+      testID="harness-webview"
+    />
+  );
+}
+
+AppRegistry.registerComponent('harness', () => Harness);
+AppRegistry.runApplication('harness', { rootTag: document.getElementById('root') });
