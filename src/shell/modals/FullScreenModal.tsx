@@ -34,6 +34,9 @@ export type FullScreenModalProps = {
   onShouldStartLoad: (request: WebViewLoadRequest) => boolean;
 };
 
+// The sheet has no drag handle and no back gesture: it leaves by its header or a redirect.
+const ignoreBack = () => {};
+
 // Flags are fixed drawings looked up by code, not components made here.
 const pillFlag = (code: string) =>
   createElement(getCountryFlagIcon(code), { width: 18, height: 18, testID: 'country-pill-flag' });
@@ -75,7 +78,13 @@ export function FullScreenModal(props: FullScreenModalProps) {
   }
 
   return (
-    <Modal transparent visible={props.visible} animationType="none" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible={props.visible}
+      animationType="none"
+      onRequestClose={ignoreBack}
+    >
       <Sheet
         $look={look}
         $height={props.screenHeight}
