@@ -25,4 +25,16 @@ describe('app lifecycle (device)', () => {
     await restartApp();
     expect(devReload).toHaveBeenCalledTimes(1);
   });
+
+  it('stays put and logs why in a release build without the native reload', async () => {
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    (reloadAppAsync as jest.Mock).mockRejectedValueOnce(new Error('no native module'));
+    const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await restartApp();
+    expect(devReload).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith('App restart failed:', expect.any(Error));
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+  });
 });
