@@ -1,2 +1,4 @@
+export { Avatar } from '../src/Avatar';
+export type { AvatarProps, AvatarSize } from '../src/Avatar';
 export { Text } from '../src/Text';
 export type { TextColour, TextProps } from '../src/Text';

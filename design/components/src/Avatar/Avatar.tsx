@@ -1,0 +1,98 @@
+import { UserSymbol } from '@zelvotavik/vantor-icons-native';
+import { useState } from 'react';
+import type { GestureResponderEvent, ImageSourcePropType, PressableProps } from 'react-native';
+import { Pressable } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import {
+  AvatarContainer,
+  AvatarImage,
+  AvatarInitials,
+  Dot,
+  Ring,
+  StatusHolder,
+} from './Avatar.styles';
+import { avatarColours } from './avatarColours';
+import { avatarSizeRow, type AvatarSize } from './avatarSizes';
+import { statusDotColours, type BadgeColour } from './statusDot';
+
+export type AvatarProps = Omit<PressableProps, 'children'> & {
+  image?: string | ImageSourcePropType;
+  size: AvatarSize;
+  initials?: string;
+  status?: BadgeColour;
+  $isActive?: boolean;
+  $isInverted?: boolean;
+};
+
+/** A text is the picture's address; anything else is already an image source. */
+export const avatarSource = (image: string | ImageSourcePropType): ImageSourcePropType =>
+  typeof image === 'string' ? { uri: image } : image;
+
+export function Avatar({
+  image,
+  size,
+  initials,
+  status,
+  $isActive = false,
+  $isInverted = false,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: AvatarProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const row = avatarSizeRow(size);
+  const colours = avatarColours(theme, { pressed, active: $isActive, inverted: $isInverted });
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    setPressed(true);
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    setPressed(false);
+    onPressOut?.(event);
+  };
+
+  const hasImage = image !== undefined && image !== null && image !== '';
+  const hasInitials = typeof initials === 'string' && initials !== '';
+  const dot = status ? statusDotColours(theme, status, $isInverted) : null;
+
+  return (
+    <Pressable onPressIn={handlePressIn} onPressOut={handlePressOut} {...rest}>
+      <AvatarContainer testID="avatar-container" $size={row.size} $background={colours.container}>
+        {hasImage ? (
+          <AvatarImage source={avatarSource(image)} aria-label="initials" $size={row.size} />
+        ) : hasInitials ? (
+          <AvatarInitials aria-label="initials" $colour={colours.label} $fontSize={row.fontSize}>
+            {initials}
+          </AvatarInitials>
+        ) : (
+          <UserSymbol
+            width={row.iconSize}
+            height={row.iconSize}
+            aria-label="icon"
+            color={colours.icon}
+          />
+        )}
+        {dot ? (
+          <StatusHolder aria-label="status">
+            <Dot
+              role="status"
+              aria-label={`${status} status indicator`}
+              $size={row.indicatorSize}
+              $background={dot.background}
+              $border={dot.border}
+            />
+          </StatusHolder>
+        ) : null}
+        <Ring
+          testID="avatar-ring"
+          $size={row.size}
+          $colour={colours.ring}
+          $width={colours.ringWidth}
+        />
+      </AvatarContainer>
+    </Pressable>
+  );
+}

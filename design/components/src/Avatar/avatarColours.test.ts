@@ -1,0 +1,72 @@
+import { avatarColours } from './avatarColours';
+import { avatarSizeRow } from './avatarSizes';
+import { statusDotColours } from './statusDot';
+
+const theme = {
+  colors: new Proxy({} as Record<string, string>, { get: (_t, key) => `<${String(key)}>` }),
+};
+
+describe('avatarColours', () => {
+  it.each([
+    [false, false, false, 'avatar-container-colour', 'transparent', 0],
+    [false, false, true, 'avatar-container-colour-inverse', 'transparent', 0],
+    [false, true, false, 'avatar-active-container-colour', '<avatar-active-border-colour>', 2],
+    [
+      false,
+      true,
+      true,
+      'avatar-active-container-colour-inverse',
+      '<avatar-active-border-colour>',
+      2,
+    ],
+    [true, false, false, 'avatar-pressed-container-colour', '<avatar-pressed-border-colour>', 2],
+    [true, true, false, 'avatar-pressed-container-colour', '<avatar-pressed-border-colour>', 2],
+    [
+      true,
+      true,
+      true,
+      'avatar-pressed-container-colour-inverse',
+      '<avatar-pressed-border-colour-inverse>',
+      2,
+    ],
+  ])(
+    'pressed %p active %p inverted %p: container %s, ring %s of %p px',
+    (pressed, active, inverted, container, ring, ringWidth) => {
+      const colours = avatarColours(theme, { pressed, active, inverted });
+      expect(colours.container).toBe(`<${container}>`);
+      expect(colours.ring).toBe(ring);
+      expect(colours.ringWidth).toBe(ringWidth);
+      expect(colours.label).toBe(`<avatar-label-text-colour${inverted ? '-inverse' : ''}>`);
+      expect(colours.icon).toBe(`<avatar-icon-colour${inverted ? '-inverse' : ''}>`);
+    },
+  );
+});
+
+describe('avatarSizeRow', () => {
+  it.each([
+    ['24x24', 24, 4],
+    ['120x120', 120, 22],
+    ['huge', 40, 8],
+    ['__proto__', 40, 8],
+    [undefined, 40, 8],
+  ])('%p draws %p px wide with a %p px dot', (size, diameter, dot) => {
+    const row = avatarSizeRow(size);
+    expect(row.size).toBe(diameter);
+    expect(row.indicatorSize).toBe(dot);
+  });
+});
+
+describe('statusDotColours', () => {
+  it.each([
+    ['positive', false, { background: '<badge-positive-container-colour>' }],
+    ['default', true, { background: '<badge-container-colour-inverse>' }],
+    [
+      'draft',
+      false,
+      { background: 'transparent', border: '<badge-draft-container-border-colour>' },
+    ],
+    ['purple', false, {}],
+  ])('%p inverted %p gives %p', (colour, inverted, expected) => {
+    expect(statusDotColours(theme, colour, inverted)).toEqual(expected);
+  });
+});
