@@ -1,0 +1,3 @@
+export { DirectionalButton } from './DirectionalButton';
+export type { DirectionalButtonProps } from './DirectionalButton';
+export { directionalButtonColourKeys, directionalButtonColours } from './directionalButtonColours';

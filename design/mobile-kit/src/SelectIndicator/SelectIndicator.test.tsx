@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
+
+import { SelectIndicator } from './SelectIndicator';
+import { selectIndicatorIconKey } from './SelectIndicator.styles';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+describe('SelectIndicator', () => {
+  it.each([
+    ['selected', false, 'select-indicator-selected-icon-colour'],
+    ['selected', true, 'select-indicator-selected-icon-colour-inverse'],
+    ['default', false, 'select-indicator-icon-colour'],
+    ['default', true, 'select-indicator-icon-colour-inverse'],
+  ] as const)('%s (inverse %s) colours its icon %s', (variant, inverse, key) => {
+    expect(selectIndicatorIconKey(variant, inverse)).toBe(key);
+  });
+
+  it('reports the opposite state and its value on press, without changing by itself', () => {
+    const onCheckChanged = jest.fn();
+    const { theme } = renderWithTheme(
+      <SelectIndicator testID="si" value="fr" onCheckChanged={onCheckChanged} />,
+    );
+    fireEvent.press(screen.getByTestId('si'));
+    expect(onCheckChanged).toHaveBeenCalledWith(true, 'fr');
+    expect(screen.UNSAFE_queryByType(TickFilled)).toBeNull();
+    expect(screen.UNSAFE_getByType(Placeholder).props.color).toBe(
+      theme.colors['select-indicator-icon-colour'],
+    );
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+  });
+
+  it('shows the filled tick when checked and reports false on press', () => {
+    const onCheckChanged = jest.fn();
+    renderWithTheme(<SelectIndicator testID="si" isChecked onCheckChanged={onCheckChanged} />);
+    expect(screen.UNSAFE_getByType(TickFilled)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('si'));
+    expect(onCheckChanged).toHaveBeenCalledWith(false, undefined);
+  });
+
+  it('ignores presses while disabled and does nothing without a callback', () => {
+    const onCheckChanged = jest.fn();
+    const { rerender } = renderWithTheme(
+      <SelectIndicator testID="si" disabled onCheckChanged={onCheckChanged} />,
+    );
+    fireEvent.press(screen.getByTestId('si'));
+    expect(onCheckChanged).not.toHaveBeenCalled();
+    rerender(<SelectIndicator testID="si" />);
+    expect(() => fireEvent.press(screen.getByTestId('si'))).not.toThrow();
+  });
+});
