@@ -1,3 +1,5 @@
 export { CircularIndeterminate } from '../spinner';
 export { LinearDeterminate } from '../src/LinearDeterminate';
 export type { LinearDeterminateProps, LinearVariant } from '../src/LinearDeterminate';
+export { Tag } from '../src/Tag';
+export type { TagProps, TagVariant } from '../src/Tag';
