@@ -153,8 +153,8 @@ export async function buildCmsTemplate({ force = false, log = console.log } = {}
     }
     if (failed) fs.rmSync(workDir, { recursive: true, force: true });
   }
-  fs.copyFileSync(dbFile, `${TEMPLATE_DB}.tmp`);
-  fs.renameSync(`${TEMPLATE_DB}.tmp`, TEMPLATE_DB);
+  fs.copyFileSync(dbFile, `${TEMPLATE_DB}.${process.pid}.tmp`);
+  fs.renameSync(`${TEMPLATE_DB}.${process.pid}.tmp`, TEMPLATE_DB);
   fs.writeFileSync(STAMP, print);
   fs.rmSync(workDir, { recursive: true, force: true });
   log(`[cms] prepared database built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
