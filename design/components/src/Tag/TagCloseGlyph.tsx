@@ -1,11 +1,14 @@
+import type { ComponentProps } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 // The browser face of the drawing library exports no props type: both faces share this one.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 /** The tag's own copy of the close cross, painted in the current colour. */
 export function TagCloseGlyph(props: SvgProps) {
+  // the two faces type one prop (hitSlop) differently; the props are the same at run time
+  const rootProps = props as ComponentProps<typeof Svg>;
   return (
-    <Svg width="16px" height="16px" viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width="16px" height="16px" viewBox="0 0 24 24" fill="none" {...rootProps}>
       <G id="close">
         <Path
           id="icon"
