@@ -173,9 +173,13 @@ app.get('/auth-config', async (request, reply) => {
       { reason: 'unknown country' },
     );
   }
-  return answer('auth-config', request, reply, 200, {
-    message: { domain: country.domain, clientId: country.clientId, redirectUri: REDIRECT_URI },
-  });
+  const config = (c) => ({ domain: c.domain, clientId: c.clientId, redirectUri: REDIRECT_URI });
+  // Both answer shapes the app accepts: the asked country's configuration, or a map by country.
+  const message =
+    process.env.DEVSTACK_AUTH_CONFIG_SHAPE === 'map'
+      ? Object.fromEntries(countries.map((c) => [c.param, config(c)]))
+      : config(country);
+  return answer('auth-config', request, reply, 200, { message });
 });
 
 app.post('/analytics/events', async (request, reply) => {
