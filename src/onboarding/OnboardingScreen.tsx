@@ -1,15 +1,30 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DrawerContentScreen, useGenericDrawer } from '@/shell/drawers';
+import { useNavigationHandler } from '@/shell/navigation';
+import { useToast } from '@/shell/toast';
 
-// Interim screen: the route exists so navigation works end to end; its content comes with its own work.
+import { defaultOnboardingDeps } from './defaultOnboardingDeps';
+import { OnboardingDepsProvider } from './OnboardingDepsContext';
+import { OnboardingSteps } from './OnboardingSteps';
+
+/** The first-run route: the steps, wired to the app's toast, drawer and router. */
 export function OnboardingScreen() {
+  const { showToast } = useToast();
+  const { openDrawer } = useGenericDrawer();
+  const { replace } = useNavigationHandler();
+
+  const showDocument = (url: string) =>
+    openDrawer({
+      node: <DrawerContentScreen url={url} showCloseButton showBackButton={false} />,
+      showCloseButtonTop: false,
+    });
+
   return (
-    <View style={styles.screen} testID="onboarding-screen">
-      <Text style={styles.title}>Welcome</Text>
-    </View>
+    <OnboardingDepsProvider value={defaultOnboardingDeps}>
+      <OnboardingSteps
+        showToast={showToast}
+        replace={(path) => replace(path)}
+        showDocument={showDocument}
+      />
+    </OnboardingDepsProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#edf0f4' },
-  title: { fontSize: 20, color: '#25282B' },
-});

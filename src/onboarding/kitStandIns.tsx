@@ -1,14 +1,11 @@
 // Minimal themed stand-ins for the mobile-kit pieces the steps use, with the kit's property
 // names, until the kit's own components are published.
 import { px, useTheme } from '@zelvotavik/theme';
-import { Children, type ComponentType, type ReactNode } from 'react';
-import { Pressable, ScrollView, View, type PressableProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, View, type PressableProps } from 'react-native';
 import styled from 'styled-components/native';
 
 type IconLike = ComponentType<{ width?: number; height?: number; color?: string }>;
-
-const colourOf = (theme: { colors?: Record<string, string> }, key: string, fallback: string) =>
-  theme.colors?.[key] ?? fallback;
 
 export function DirectionalButton({
   $icon: Icon,
@@ -33,33 +30,6 @@ export function DirectionalButton({
     >
       {Icon ? <Icon width={16} height={16} color={dark ? '#FFFFFF' : '#25282B'} /> : null}
     </Pressable>
-  );
-}
-
-export function LinearDeterminate({ indicator }: { indicator: number; $variant?: string }) {
-  const theme = useTheme();
-  const fill = colourOf(theme, 'progress-indicator-linear-indicator-colour-brand', '#E60000');
-  return (
-    <View
-      accessibilityLabel={`Progress indicator ${indicator}`}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: indicator }}
-      style={{ height: 4, width: '100%', borderRadius: 2, backgroundColor: '#BEBEBE' }}
-    >
-      <View style={{ height: 4, width: `${indicator}%`, borderRadius: 2, backgroundColor: fill }} />
-    </View>
-  );
-}
-
-export function Carousel({ children }: { children?: ReactNode; $variant?: string }) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ gap: 16, paddingHorizontal: 8 }}
-    >
-      {Children.toArray(children)}
-    </ScrollView>
   );
 }
 

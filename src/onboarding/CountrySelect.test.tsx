@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CoteDIvoire, CountryOther } from '@zelvotavik/vantor-icons-native-flags';
+import { useState } from 'react';
+
+import { cameroon, fakeDeps, ivoryCoast, renderOnboarding } from './__fixtures__/renderOnboarding';
+import { CountrySelect } from './CountrySelect';
+import type { CountryOption, HeldChoice } from './types';
+
+// The host's part: it holds the choice the step hands it.
+function Host({ onNext, initial = null }: { onNext: () => void; initial?: HeldChoice | null }) {
+  const [held, setHeld] = useState<HeldChoice | null>(initial);
+  return (
+    <CountrySelect
+      selectedCountry={held}
+      setSelectedCountry={(c: CountryOption) => setHeld(c)}
+      onNext={onNext}
+    />
+  );
+}
+
+async function renderCountries(deps = fakeDeps(), initial: HeldChoice | null = null) {
+  const onNext = jest.fn();
+  const utils = renderOnboarding(<Host onNext={onNext} initial={initial} />, { deps });
+  await act(async () => {});
+  return { ...utils, onNext };
+}
+
+describe('CountrySelect', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a block per country with its flag, and holds the latest choice in the store too', async () => {
+    const { store } = await renderCountries();
+    expect(screen.getByText('Where do you live?')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(CoteDIvoire)).toHaveLength(1);
+    expect(screen.getByTestId('onboarding-country-next')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('country-CMR'));
+    fireEvent.press(screen.getByTestId('country-CIV'));
+    fireEvent.press(screen.getByTestId('country-CIV'));
+    expect(store.getState().country.selectedCountry).toEqual(ivoryCoast);
+    expect(screen.getByTestId('country-CIV').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('country-CMR').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(screen.getByTestId('onboarding-country-next')).toBeEnabled();
+  });
+
+  it('stores the held country, reports it and moves on', async () => {
+    const { deps, onNext } = await renderCountries();
+    fireEvent.press(screen.getByTestId('country-CIV'));
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-country-next')));
+    expect(JSON.parse(deps.kv.data.get('selected_country')!)).toEqual({
+      code: 'CIV',
+      label: "Côte d'Ivoire",
+      icon: 'cote d ivoire',
+    });
+    expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_country_next', {
+      entryPoint: 'Home Page',
+      vertical: 'User Registration',
+      country: "Côte d'Ivoire",
+      response: { status: 'Success', message: 'Triggered country select successful' },
+    });
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays, logs and reports nothing when the country cannot be stored', async () => {
+    const deps = fakeDeps();
+    deps.kv.failOn.add('selected_country');
+    const { onNext } = await renderCountries(deps);
+    fireEvent.press(screen.getByTestId('country-CMR'));
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-country-next')));
+    expect(console.warn).toHaveBeenCalledWith('⚠️ Country select logic failed:', expect.any(Error));
+    expect(deps.trackEvent).not.toHaveBeenCalled();
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('shows its own countries with a red notice when the CMS gives none twice', async () => {
+    const deps = fakeDeps({ fetchCountrySelectorData: jest.fn(async () => []) });
+    await renderCountries(deps);
+    expect(deps.fetchCountrySelectorData).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Failed to load countries from CMS. Showing defaults.')).toBeTruthy();
+    expect(screen.getByTestId('country-UGA')).toBeTruthy();
+    expect(screen.getByTestId('country-CIV')).toBeTruthy();
+  });
+
+  it('shows no carousel for a single country, so Next stays disabled unless one was held', async () => {
+    const deps = fakeDeps({ fetchCountrySelectorData: jest.fn(async () => [cameroon]) });
+    await renderCountries(deps);
+    expect(screen.getByText('Not enough countries to show carousel.')).toBeTruthy();
+    expect(screen.queryByTestId('country-CMR')).toBeNull();
+    expect(screen.getByTestId('onboarding-country-next')).toBeDisabled();
+  });
+
+  it('draws the neutral flag for a country without a code', async () => {
+    const deps = fakeDeps({
+      fetchCountrySelectorData: jest.fn(async () => [
+        cameroon,
+        { label: 'Nowhere' } as unknown as CountryOption,
+      ]),
+    });
+    await renderCountries(deps);
+    expect(screen.getByText('Nowhere')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(CountryOther)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,130 @@
+import { LinearDeterminate } from '@zelvotavik/components/indicators';
+import { ChevronLeft } from '@zelvotavik/vantor-icons-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { CountrySelect } from './CountrySelect';
+import { finishOnboarding } from './finishOnboarding';
+import { IntroScreen } from './IntroScreen';
+import { SvgComponent } from './IntroIllustration';
+import { DirectionalButton } from './kitStandIns';
+import { LanguageSelect } from './LanguageSelect';
+import {
+  HeaderContainer,
+  ProgressBarWrapper,
+  ProgressWrapper,
+  Spacer,
+  Wrapper,
+} from './OnboardingLayout.styles';
+import { useOnboardingDeps } from './OnboardingDepsContext';
+import { nextStep, previousStep, progressForStep, STEP, type Step } from './steps';
+import { TermsAndConditions } from './TermsAndConditions';
+import { useOnboardingFlow } from './useOnboardingFlow';
+
+export type OnboardingStepsProps = {
+  showToast: (message: string, title: string) => void;
+  replace: (path: string) => void;
+  /** Opens a web page (terms, privacy) in the app's drawer. */
+  showDocument: (url: string) => void;
+};
+
+/** The four steps, their header and the finish; the app's services come in as props. */
+export function OnboardingSteps({ showToast, replace, showDocument }: OnboardingStepsProps) {
+  const deps = useOnboardingDeps();
+  const flow = useOnboardingFlow();
+  const [step, setStep] = useState<Step>(STEP.intro);
+  const finishing = useRef(false);
+  const { initializeDevice } = flow;
+
+  useEffect(() => {
+    void initializeDevice();
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!deps.termsUrl) console.warn('⚠️ Missing setting TERMS_AND_CONDITIONS_URL');
+    if (!deps.privacyUrl) console.warn('⚠️ Missing setting PRIVACY_POLICY_URL');
+  });
+
+  const goNext = useCallback(() => setStep((s) => nextStep(s)), []);
+  const goBack = useCallback(() => setStep((s) => previousStep(s)), []);
+
+  const finish = async () => {
+    // A second press while the first is still writing would greet and navigate twice.
+    if (finishing.current) return;
+    finishing.current = true;
+    try {
+      await finishOnboarding({
+        setConsentGiven: flow.setConsentGiven,
+        setOnboardingCompleted: flow.setOnboardingCompleted,
+        getOnboardingPayload: flow.getOnboardingPayload,
+        kv: deps.kv,
+        showToast,
+        replace,
+      });
+    } finally {
+      finishing.current = false;
+    }
+  };
+
+  if (step === STEP.intro) {
+    return (
+      <Wrapper testID="onboarding-screen">
+        <View
+          style={{ flex: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        >
+          <SvgComponent width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Wrapper $padded>
+            <IntroScreen onNext={goNext} />
+          </Wrapper>
+        </View>
+      </Wrapper>
+    );
+  }
+
+  return (
+    <Wrapper $padded testID="onboarding-screen">
+      <HeaderContainer>
+        <DirectionalButton
+          $icon={ChevronLeft}
+          onPress={goBack}
+          accessibilityLabel="Back"
+          testID="onboarding-back"
+        />
+        <ProgressWrapper>
+          <ProgressBarWrapper>
+            <LinearDeterminate indicator={progressForStep(step)} $variant="brand" />
+          </ProgressBarWrapper>
+        </ProgressWrapper>
+        <Spacer />
+      </HeaderContainer>
+      {step === STEP.country ? (
+        <CountrySelect
+          selectedCountry={flow.selectedCountry}
+          setSelectedCountry={({ code, label, icon }) => flow.setSelectedCountry(code, label, icon)}
+          onNext={goNext}
+        />
+      ) : step === STEP.language ? (
+        <LanguageSelect
+          selectedLanguage={flow.selectedLanguage}
+          setSelectedLanguage={(language) =>
+            language
+              ? flow.setSelectedLanguage(language.code, language.label, language.icon)
+              : flow.setSelectedLanguage('', '', '')
+          }
+          onLogin={goNext}
+        />
+      ) : (
+        <TermsAndConditions
+          onAccept={finish}
+          onShowTerms={() => showDocument(deps.termsUrl)}
+          onShowPrivacy={() => showDocument(deps.privacyUrl)}
+          showToast={showToast}
+        />
+      )}
+    </Wrapper>
+  );
+}
