@@ -182,6 +182,30 @@ describe('WebViewHost (browser)', () => {
     );
   });
 
+  it('reports a touch when focus moves into the frame, and its end when the pointer leaves', () => {
+    const onTouchStart = jest.fn();
+    const onTouchEnd = jest.fn();
+    const { frame } = mount({ onTouchStart, onTouchEnd });
+    jest.spyOn(document, 'activeElement', 'get').mockReturnValue(frame);
+    act(() => {
+      window.dispatchEvent(new Event('blur'));
+    });
+    expect(onTouchStart).toHaveBeenCalledTimes(1);
+    act(() => {
+      frame.dispatchEvent(new Event('pointerleave'));
+    });
+    expect(onTouchEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the loading view until the first page has loaded', () => {
+    mount({ startInLoadingState: true, renderLoading: () => <span id="loading">Loading</span> });
+    expect(container.querySelector('#loading')).not.toBeNull();
+    act(() => {
+      container.querySelector('iframe')!.dispatchEvent(new Event('load'));
+    });
+    expect(container.querySelector('#loading')).toBeNull();
+  });
+
   it('takes no touches when touches are off', () => {
     const { frame } = mount({ touchEnabled: false });
     expect(frame.style.pointerEvents).toBe('none');
