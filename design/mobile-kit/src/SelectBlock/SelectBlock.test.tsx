@@ -1,0 +1,154 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ChevronRight, Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
+import { Image, Text as NativeText } from 'react-native';
+
+import { SelectBlock } from './SelectBlock';
+import { selectBlockColourKeys } from './selectBlockColours';
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
+import { Text } from '../Text';
+
+describe('select block colours', () => {
+  it.each([
+    [
+      'transparent',
+      false,
+      false,
+      'select-block-container-colour',
+      'select-block-icon-container-colour-inverse',
+      'select-block-icon-colour-inverse',
+      'full',
+    ],
+    [
+      'transparent',
+      true,
+      false,
+      'select-block-container-colour-inverse',
+      'select-block-icon-container-colour',
+      'select-block-icon-colour',
+      'full-inverse',
+    ],
+    [
+      undefined,
+      false,
+      false,
+      'select-block-container-colour-full',
+      'select-block-icon-container-colour-inverse',
+      'select-block-icon-colour-inverse',
+      'full',
+    ],
+    [
+      'outlined',
+      true,
+      false,
+      'select-block-container-colour-full-inverse',
+      'select-block-icon-container-colour',
+      'select-block-icon-colour',
+      'full-inverse',
+    ],
+    [
+      'transparent',
+      false,
+      true,
+      'select-block-disabled-container-colour',
+      'launch-button-full-disabled-icon-container-colour',
+      'launch-button-full-disabled-icon-colour',
+      'subtle',
+    ],
+    [
+      undefined,
+      true,
+      true,
+      'select-block-disabled-container-colour-inverse',
+      'launch-button-full-disabled-icon-container-colour-inverse',
+      'launch-button-full-disabled-icon-colour-inverse',
+      'subtle-inverse',
+    ],
+  ])(
+    'variant %s, inverted %s, disabled %s',
+    (variant, isInverted, isDisabled, container, iconBox, icon, label) => {
+      expect(selectBlockColourKeys({ variant, isInverted, isDisabled })).toEqual({
+        container,
+        iconBox,
+        icon,
+        label,
+      });
+    },
+  );
+});
+
+describe('SelectBlock', () => {
+  it('shows only the icon when icon, image and children are all given', () => {
+    renderWithTheme(
+      <SelectBlock icon={ChevronRight} imageUrl="https://example.test/a.png" label="Kenya">
+        <NativeText>custom</NativeText>
+      </SelectBlock>,
+    );
+    expect(screen.UNSAFE_getByType(ChevronRight)).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.queryByText('custom')).toBeNull();
+  });
+
+  it('keeps its own selection when the caller does not own it', () => {
+    const onCheckChanged = jest.fn();
+    const onPress = jest.fn();
+    renderWithTheme(
+      <SelectBlock testID="block" value="KEN" $onCheckChanged={onCheckChanged} onPress={onPress}>
+        <NativeText>flag</NativeText>
+      </SelectBlock>,
+    );
+    fireEvent.press(screen.getByTestId('block'));
+    expect(screen.UNSAFE_getByType(TickFilled)).toBeTruthy();
+    expect(onCheckChanged).toHaveBeenCalledWith(true, 'KEN');
+    expect(onPress).toHaveBeenCalledWith();
+    fireEvent.press(screen.getByTestId('select-indicator'));
+    expect(screen.UNSAFE_getByType(Placeholder)).toBeTruthy();
+    expect(onCheckChanged).toHaveBeenLastCalledWith(false, 'KEN');
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the owned selection unchanged after a press, yet reports the toggle', () => {
+    const onCheckChanged = jest.fn();
+    renderWithTheme(
+      <SelectBlock
+        testID="block"
+        isSelected={false}
+        value="FRA"
+        $onCheckChanged={onCheckChanged}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('block'));
+    expect(onCheckChanged).toHaveBeenCalledWith(true, 'FRA');
+    expect(screen.UNSAFE_queryByType(TickFilled)).toBeNull();
+  });
+
+  it('ignores presses on tile and indicator while disabled and dims its colours', () => {
+    const onCheckChanged = jest.fn();
+    const { theme } = renderWithTheme(
+      <SelectBlock testID="block" $isDisabled label="Chad" $onCheckChanged={onCheckChanged} />,
+    );
+    fireEvent.press(screen.getByTestId('block'));
+    fireEvent.press(screen.getByTestId('select-indicator'));
+    expect(onCheckChanged).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByTestId('block')).backgroundColor).toBe(
+      theme.colors['select-block-disabled-container-colour'],
+    );
+    expect(screen.UNSAFE_getByType(Text).props.$colour).toBe('subtle');
+    expect(screen.UNSAFE_getByType(Placeholder).props.color).toBe(
+      theme.colors['select-indicator-icon-colour'],
+    );
+  });
+
+  it.each([
+    [200, 200],
+    [undefined, '100%'],
+    [0, '100%'],
+  ])('with $width %s is %s wide, with no bottom padding', (width, expected) => {
+    const { theme } = renderWithTheme(<SelectBlock testID="block" $width={width} />);
+    const style = styleOf(screen.getByTestId('block'));
+    expect(style.width).toBe(expected);
+    expect(style.paddingBottom).toBe(0);
+    expect(style.paddingTop).toBe(
+      Number(theme.floats['content-container-padding-large-top-bottom']),
+    );
+  });
+});

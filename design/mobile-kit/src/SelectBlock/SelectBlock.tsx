@@ -1,0 +1,130 @@
+import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
+import { useState, type ReactNode } from 'react';
+
+import type { KitIcon } from '../kitIcon';
+import { StyledButton, StyledIconContainer, styledIcon } from '../SelectIndicator';
+import { Text } from '../Text';
+import {
+  BlockIcon,
+  StyledComponent,
+  StyledContainer,
+  StyledIcon,
+  StyledImage,
+  StyledImageFill,
+  StyledLabel,
+  StyledSelectIndicator,
+  StyledVisualContainer,
+} from './SelectBlock.styles';
+import { selectBlockColourKeys } from './selectBlockColours';
+
+export interface SelectBlockProps {
+  $variant?: string;
+  label?: string;
+  icon?: KitIcon;
+  imageUrl?: string;
+  children?: ReactNode;
+  $isInverted?: boolean;
+  $isDisabled?: boolean;
+  isSelected?: boolean;
+  $onCheckChanged?: (selected: boolean, value: unknown) => void;
+  onPress?: () => void;
+  value?: unknown;
+  $width?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A selectable tile: a visual with a corner tick and a caption; the caller may own the selection. */
+export function SelectBlock({
+  $variant,
+  label,
+  icon,
+  imageUrl,
+  children,
+  $isInverted = false,
+  $isDisabled = false,
+  isSelected,
+  $onCheckChanged,
+  onPress,
+  value,
+  $width,
+  accessibilityLabel,
+  testID,
+}: SelectBlockProps) {
+  const [ownSelection, setOwnSelection] = useState(false);
+  const owned = typeof isSelected === 'boolean';
+  const selected = owned ? isSelected : ownSelection;
+  const look = { $variant, $isInverted, $isDisabled };
+
+  const toggle = () => {
+    const next = !selected;
+    if (!owned) setOwnSelection(next);
+    $onCheckChanged?.(next, value);
+    onPress?.();
+  };
+
+  let visual: ReactNode = null;
+  if (icon) {
+    visual = (
+      <StyledIcon {...look}>
+        <BlockIcon icon={icon} {...look} />
+      </StyledIcon>
+    );
+  } else if (imageUrl) {
+    visual = (
+      <StyledImage>
+        <StyledImageFill source={{ uri: imageUrl }} resizeMode="contain" />
+      </StyledImage>
+    );
+  } else if (children) {
+    visual = <StyledComponent>{children}</StyledComponent>;
+  }
+
+  const variant = selected ? 'selected' : 'default';
+  return (
+    <StyledContainer
+      {...look}
+      $isSelected={selected}
+      $width={$width}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      activeOpacity={0.7}
+      disabled={$isDisabled}
+      onPress={toggle}
+    >
+      <StyledVisualContainer>
+        {visual}
+        <StyledSelectIndicator>
+          <StyledButton
+            testID="select-indicator"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: selected }}
+            activeOpacity={0.7}
+            disabled={$isDisabled}
+            onPress={toggle}
+          >
+            <StyledIconContainer>
+              {styledIcon(selected ? TickFilled : Placeholder, variant, false, {
+                testID: 'select-indicator-icon',
+              })}
+            </StyledIconContainer>
+          </StyledButton>
+        </StyledSelectIndicator>
+      </StyledVisualContainer>
+      <StyledLabel>
+        <Text
+          $fontStyle="caption-semibold"
+          $colour={
+            selectBlockColourKeys({
+              variant: $variant,
+              isInverted: $isInverted,
+              isDisabled: $isDisabled,
+            }).label
+          }
+        >
+          {label}
+        </Text>
+      </StyledLabel>
+    </StyledContainer>
+  );
+}

@@ -1,0 +1,3 @@
+export { SelectBlock } from './SelectBlock';
+export type { SelectBlockProps } from './SelectBlock';
+export { selectBlockColourKeys } from './selectBlockColours';
