@@ -1,1 +1,2 @@
-export {};
+export * from './generated';
+export type { LogoComponent, LogoProps } from './logoRoot';
