@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { Switch } from './Switch';
+import { leadingNumber, switchColourKeys, switchOnOffset } from './switchLogic';
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
+
+describe('switch logic', () => {
+  it.each([
+    ['16px', '2px', 30],
+    ['16', '4', 28],
+    [undefined, undefined, 48],
+  ])('radius %s and padding %s put the on knob at %d', (radius, padding, offset) => {
+    expect(switchOnOffset(radius, padding)).toBe(offset);
+  });
+
+  it('reads the whole number at the start of a token', () => {
+    expect(leadingNumber('4.5px')).toBe(4);
+    expect(leadingNumber('px')).toBe(0);
+  });
+
+  it.each([
+    [true, true, 'switch-disabled-toggle-container-colour', 'switch-disabled-label-text-colour'],
+    [false, true, 'switch-disabled-toggle-container-colour', 'switch-disabled-label-text-colour'],
+    [true, false, 'switch-active-toggle-container-colour', 'switch-label-text-colour'],
+    [false, false, 'switch-toggle-container-colour', 'switch-label-text-colour'],
+  ])('checked %s, disabled %s: track %s, label %s', (checked, disabled, track, label) => {
+    expect(switchColourKeys(checked, disabled)).toEqual(
+      expect.objectContaining({ track, label, knob: 'switch-toggle-circle-colour' }),
+    );
+  });
+});
+
+describe('Switch', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('toggles on press, reports once and slides its knob in 150 ms', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const onCheckChanged = jest.fn();
+    renderWithTheme(<Switch testID="sw" label="Wi-Fi" onCheckChanged={onCheckChanged} />);
+    expect(timing.mock.calls[0][1]).toEqual(
+      expect.objectContaining({ toValue: 1, duration: 150, useNativeDriver: true }),
+    );
+    fireEvent.press(screen.getByTestId('sw'));
+    expect(onCheckChanged).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('switch-track').props['data-state']).toBe('checked');
+    expect(timing.mock.calls.at(-1)![1]).toEqual(expect.objectContaining({ toValue: 30 }));
+  });
+
+  it('ignores presses while disabled and shows the disabled colours', () => {
+    const onCheckChanged = jest.fn();
+    const { theme } = renderWithTheme(
+      <Switch testID="sw" label="x" $isDisabled $isChecked onCheckChanged={onCheckChanged} />,
+    );
+    fireEvent.press(screen.getByTestId('sw'));
+    expect(onCheckChanged).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByTestId('switch-track')).backgroundColor).toBe(
+      theme.colors['switch-disabled-toggle-container-colour'],
+    );
+    expect(styleOf(screen.getByText('x')).color).toBe(
+      theme.colors['switch-disabled-label-text-colour'],
+    );
+  });
+
+  it('keeps a pressed state when the caller passes the same value, and follows a new one', () => {
+    const { rerender } = renderWithTheme(<Switch testID="sw" $isChecked={false} />);
+    fireEvent.press(screen.getByTestId('sw'));
+    rerender(<Switch testID="sw" $isChecked={false} />);
+    expect(screen.getByTestId('switch-track').props['data-state']).toBe('checked');
+    rerender(<Switch testID="sw" $isChecked />);
+    rerender(<Switch testID="sw" $isChecked={false} />);
+    expect(screen.getByTestId('switch-track').props['data-state']).toBe('unchecked');
+  });
+
+  it('puts the label left of the track unless $isRight', () => {
+    const { theme, rerender } = renderWithTheme(<Switch testID="sw" label="L" />);
+    const order = () =>
+      screen
+        .getByTestId('sw')
+        .children.map((c) => (typeof c === 'string' ? c : (c.props.testID ?? 'label')));
+    expect(order()[0]).toBe('label');
+    expect(styleOf(screen.getByTestId('sw')).gap).toBe(
+      Number(theme.floats['switch-scale-xs-s-label-margin-left']),
+    );
+    rerender(<Switch testID="sw" label="L" $isRight />);
+    expect(order().at(-1)).toBe('label');
+  });
+});
