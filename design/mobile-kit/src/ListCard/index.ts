@@ -1,0 +1,2 @@
+export { ListCard } from './ListCard';
+export type { LeadingElement, ListCardProps, TrailingElement } from './ListCard';
