@@ -53,11 +53,9 @@ describe('the flag index', () => {
     expect(present).toEqual(exportOrder.filter((name) => present.includes(name)));
   });
 
-  it('exports a component for every name it lists and reports the drawings still missing', () => {
+  it('exports a component under every one of the 201 names and nothing else', () => {
+    expect(present).toEqual(exportOrder);
     for (const name of present) expect(typeof byName[name]).toBe('function');
-    const missing = exportOrder.filter((name) => !present.includes(name));
-    expect(missing.length + present.length).toBe(201);
-    console.info(`flags: ${present.length} drawn, ${missing.length} of 201 still missing`);
   });
 });
 
@@ -365,6 +363,10 @@ const LAYERS: [string, number, Record<string, string[]>?][] = [
 ];
 
 describe('drawn flags', () => {
+  it('has a layer count for every flag', () => {
+    expect(LAYERS.map(([name]) => name).sort()).toEqual([...exportOrder].sort());
+  });
+
   it.each(LAYERS)('%s paints %i layers', (name, count, nested = {}) => {
     const { paths, outer } = layersOf(name);
     expect(paths).toHaveLength(count);
