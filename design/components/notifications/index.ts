@@ -1,3 +1,5 @@
+export { Dialog } from '../src/Dialog';
+export type { DialogProps } from '../src/Dialog';
 export { Menu } from '../src/Menu';
 export type { MenuProps } from '../src/Menu';
 export { ToastAction, ToastDescription, ToastNotification, ToastProvider } from '../src/Toasts';

@@ -1,0 +1,2 @@
+export { ComboButtons } from '../src/ComboButtons';
+export type { ComboButtonsProps } from '../src/ComboButtons';

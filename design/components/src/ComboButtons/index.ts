@@ -1,0 +1,2 @@
+export { ComboButtons } from './ComboButtons';
+export type { ComboButtonsProps } from './ComboButtons';
