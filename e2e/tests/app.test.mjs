@@ -15,13 +15,15 @@ describe("the app's web build", () => {
     const { page, errors } = await openPage(browser);
     const res = await page.goto(addresses.app, { waitUntil: 'load' });
     assert.equal(res.status(), 200);
-    await page.waitForFunction(
-      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
-      null,
-      { timeout: 15_000 },
-    );
+    const rendered = await page
+      .waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
+        timeout: 15_000,
+      })
+      .then(() => true)
+      .catch(() => false);
     await page.waitForTimeout(1500);
     assert.deepEqual(errors, []);
+    assert.ok(rendered, 'the root element stayed empty');
   });
 
   it('serves deep routes through the single-page fallback', async () => {
