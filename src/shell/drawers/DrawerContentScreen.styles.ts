@@ -1,0 +1,29 @@
+import { px } from '@zelvotavik/theme';
+import styled from 'styled-components/native';
+
+export const DrawerContainer = styled.View<{
+  $height: number;
+  $maxHeight: number;
+  $isDark: boolean;
+}>`
+  width: 100%;
+  height: ${(p) => px(p.$height)};
+  max-height: ${(p) => px(p.$maxHeight)};
+  margin-bottom: ${px(88)};
+  border-top-left-radius: ${px(24)};
+  border-top-right-radius: ${px(24)};
+  overflow: hidden;
+  background-color: ${(p) => (p.$isDark ? '#000000' : '#ffffff')};
+`;
+
+export const ContentArea = styled.View`
+  flex: 1;
+  overflow: hidden;
+  margin-bottom: ${px(30)};
+`;
+
+export const ErrorContainer = styled.View`
+  margin-top: ${px(32)};
+  align-items: center;
+  gap: ${px(16)};
+`;

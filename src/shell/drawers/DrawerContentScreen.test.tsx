@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import type { Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
+import type { WebViewHostHandle, WebViewHostProps } from '@/shell/webview';
+
+import { DrawerContentScreen, type DrawerContentScreenProps } from './DrawerContentScreen';
+import { DrawerProvider } from './DrawerProvider';
+import type { GenericDrawerApi } from './drawerTypes';
+import { useGenericDrawer } from './useGenericDrawer';
+
+const mockHandler = jest.fn();
+let mockRegistry: { current: Record<string, unknown> } | null = null;
+let mockHandlerOptions: unknown;
+
+jest.mock('@/shell/bridge', () => ({
+  useWebViewRequestHandler: (registry: { current: Record<string, unknown> }, options: unknown) => {
+    mockRegistry = registry;
+    mockHandlerOptions = options;
+    return mockHandler;
+  },
+}));
+
+const mockWebViews: WebViewHostProps[] = [];
+let mockMounts = 0;
+
+jest.mock('@/shell/webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { forwardRef, useEffect, useImperativeHandle } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return {
+    WebViewHost: forwardRef(function WebViewHost(
+      props: WebViewHostProps,
+      ref: Ref<Partial<WebViewHostHandle>>,
+    ) {
+      mockWebViews.push(props);
+      useImperativeHandle(ref, () => ({ reload: jest.fn() }));
+      useEffect(() => {
+        mockMounts += 1;
+      }, []);
+      return <View testID={props.testID} />;
+    }),
+  };
+});
+
+keepNativeAnimationDurations();
+
+const PAGE = 'http://127.0.0.1:4031/terms.html';
+const lastWebView = () => mockWebViews[mockWebViews.length - 1];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockWebViews.length = 0;
+  mockMounts = 0;
+  mockHandler.mockClear();
+  mockRegistry = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openPageDrawer(
+  props: DrawerContentScreenProps,
+  { mode = 'light', onClose }: { mode?: ThemeMode; onClose?: () => void } = {},
+) {
+  const store = createAppStore(0);
+  store.dispatch(setTheme(mode));
+  let api: GenericDrawerApi | null = null;
+  const keep = (value: GenericDrawerApi) => {
+    api = value;
+  };
+  function Probe() {
+    keep(useGenericDrawer());
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <DrawerProvider>
+          <Probe />
+        </DrawerProvider>
+      </VantorThemeProvider>
+    </Provider>,
+  );
+  act(() =>
+    (api as unknown as GenericDrawerApi).openDrawer({
+      node: <DrawerContentScreen {...props} />,
+      showCloseButtonTop: false,
+      onClose,
+    }),
+  );
+  act(() => jest.advanceTimersByTime(350));
+}
+
+describe('DrawerContentScreen', () => {
+  it.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+  ])('with %s address warns and shows only the invalid-address text', (_case, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openPageDrawer({ url, showCloseButton: true, showBackButton: true });
+    expect(warn).toHaveBeenCalledWith('[DrawerContentScreen] Empty or missing URL');
+    expect(screen.getByText('Invalid content URL. Please contact support.')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-content-webview')).toBeNull();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.queryByText('Back')).toBeNull();
+  });
+
+  it('hands the page’s messages to its own bridge under "drawer-content" with an empty block id', () => {
+    openPageDrawer({ url: PAGE });
+    expect(lastWebView().source).toEqual({ uri: PAGE });
+    expect(mockHandlerOptions).toEqual({ blockId: '' });
+    expect(mockRegistry?.current['drawer-content']).toBeTruthy();
+
+    const message = {
+      data: '{"action":"get_configs"}',
+      url: PAGE,
+      origin: 'http://127.0.0.1:4031',
+    };
+    act(() => lastWebView().onMessage!(message));
+    expect(mockHandler).toHaveBeenCalledWith(message, 'drawer-content', '');
+  });
+
+  it('shows the error view on a load failure and loads afresh in a new web view on Retry', () => {
+    openPageDrawer({ url: PAGE });
+    act(() => lastWebView().onError!({ url: PAGE, description: 'net::ERR_CONNECTION_REFUSED' }));
+    expect(
+      screen.getByText('Failed to load this page. Please check your connection.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('drawer-content-webview')).toBeNull();
+
+    const mountsBefore = mockMounts;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(
+      screen.queryByText('Failed to load this page. Please check your connection.'),
+    ).toBeNull();
+    expect(screen.getByTestId('drawer-content-webview')).toBeTruthy();
+    expect(mockMounts).toBe(mountsBefore + 1);
+  });
+
+  it('keeps the page when the server answers with an error status', () => {
+    openPageDrawer({ url: PAGE });
+    act(() => lastWebView().onHttpError?.({ url: PAGE, statusCode: 404, description: 'x' }));
+    expect(screen.getByTestId('drawer-content-webview')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('with showCloseButton alone shows one Close button, which closes the drawer', () => {
+    const onClose = jest.fn();
+    openPageDrawer({ url: PAGE, showCloseButton: true }, { onClose });
+    expect(screen.getAllByText('Close')).toHaveLength(1);
+    expect(screen.queryByText('Back')).toBeNull();
+    fireEvent.press(screen.getByText('Close'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('drawer-content-webview')).toBeNull();
+  });
+
+  it('shows a Back button that calls onBack', () => {
+    const onBack = jest.fn();
+    openPageDrawer({ url: PAGE, showBackButton: true, onBack });
+    fireEvent.press(screen.getByText('Back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Close')).toBeNull();
+  });
+
+  it.each<[ThemeMode, string]>([
+    ['light', '#ffffff'],
+    ['dark', '#000000'],
+  ])('in %s mode draws the page body on %s', (mode, background) => {
+    openPageDrawer({ url: PAGE }, { mode });
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-content-body').props.style)).toMatchObject(
+      {
+        backgroundColor: background,
+      },
+    );
+  });
+
+  it('shows no button without either flag', () => {
+    openPageDrawer({ url: PAGE });
+    expect(screen.queryByText('Back')).toBeNull();
+    expect(screen.queryByText('Close')).toBeNull();
+  });
+});

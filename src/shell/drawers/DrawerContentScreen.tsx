@@ -1,0 +1,118 @@
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { ComboButtons } from '@zelvotavik/components/combo-buttons';
+import { Text } from '@zelvotavik/components/layout';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useWebViewRequestHandler } from '@/shell/bridge';
+import { WebViewHost, type WebViewHostHandle, type WebViewMessage } from '@/shell/webview';
+
+import { ContentArea, DrawerContainer, ErrorContainer } from './DrawerContentScreen.styles';
+import { useGenericDrawer } from './useGenericDrawer';
+
+export const DRAWER_WEBVIEW_KEY = 'drawer-content';
+
+const buttonSpacing = { marginVertical: 16 };
+
+export type DrawerContentScreenProps = {
+  url?: string;
+  /** A Close button under the page. */
+  showCloseButton?: boolean;
+  /** A Back button under the page, calling `onBack`. */
+  showBackButton?: boolean;
+  onBack?: () => void;
+};
+
+/** A web page inside the drawer (terms, privacy), answered by its own bridge. */
+export function DrawerContentScreen({
+  url,
+  showCloseButton = false,
+  showBackButton = false,
+  onBack,
+}: DrawerContentScreenProps) {
+  const { closeDrawer } = useGenericDrawer();
+  const theme = useTheme() as { mode?: string } | undefined;
+  const { height } = useWindowDimensions();
+  const [error, setError] = useState(false);
+  const [reloadCount, setReloadCount] = useState(0);
+  const webviewRefs = useRef<Record<string, WebViewHostHandle | null>>({});
+  const handleRequest = useWebViewRequestHandler(webviewRefs, { blockId: '' });
+  const hasUrl = typeof url === 'string' && url !== '';
+
+  useEffect(() => {
+    if (!hasUrl) console.warn('[DrawerContentScreen] Empty or missing URL');
+  }, [hasUrl, url]);
+
+  const setWebView = useCallback((handle: WebViewHostHandle | null) => {
+    webviewRefs.current[DRAWER_WEBVIEW_KEY] = handle;
+  }, []);
+
+  const onMessage = useCallback(
+    (message: WebViewMessage) => handleRequest(message, DRAWER_WEBVIEW_KEY, ''),
+    [handleRequest],
+  );
+
+  if (!hasUrl) {
+    return (
+      <Text style={{ textAlign: 'center' }}>Invalid content URL. Please contact support.</Text>
+    );
+  }
+
+  const retry = () => {
+    setError(false);
+    setReloadCount((count) => count + 1);
+  };
+
+  return (
+    <>
+      <DrawerContainer
+        $height={Math.round(height * 0.8)}
+        $maxHeight={Math.round(height * 0.92)}
+        $isDark={theme?.mode === 'dark'}
+        testID="drawer-content-body"
+      >
+        {error ? (
+          <ErrorContainer>
+            <Text style={{ textAlign: 'center' }}>
+              Failed to load this page. Please check your connection.
+            </Text>
+            <StandardButton label="Retry" $variant="call-out" onPress={retry} />
+          </ErrorContainer>
+        ) : (
+          <ContentArea>
+            <WebViewHost
+              key={reloadCount}
+              ref={setWebView}
+              testID="drawer-content-webview"
+              source={{ uri: url }}
+              startInLoadingState
+              onMessage={onMessage}
+              onError={() => setError(true)}
+            />
+          </ContentArea>
+        )}
+      </DrawerContainer>
+      {showBackButton || showCloseButton ? (
+        <ComboButtons $isStacked $isInverted={false}>
+          {showBackButton ? (
+            <StandardButton
+              label="Back"
+              $variant="primary"
+              onPress={onBack}
+              style={buttonSpacing}
+            />
+          ) : null}
+          {showCloseButton ? (
+            <StandardButton
+              label="Close"
+              $variant="primary"
+              onPress={closeDrawer}
+              style={buttonSpacing}
+            />
+          ) : null}
+        </ComboButtons>
+      ) : null}
+    </>
+  );
+}
