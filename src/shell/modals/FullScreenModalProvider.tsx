@@ -87,8 +87,9 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
       toValue: screenHeight,
       duration: MODAL_SLIDE_MS,
       useNativeDriver: true,
-    }).start(() => {
-      if (generation.current !== closing) return;
+    }).start(({ finished }) => {
+      // Cut short by a later open (which keeps the sheet) or a later close (which ends it itself).
+      if (!finished || generation.current !== closing) return;
       visibleRef.current = false;
       setVisible(false);
     });
