@@ -283,3 +283,15 @@ describe('swiping a toast', () => {
     expect(screen.getByText('Swipe')).toBeTruthy();
   });
 });
+
+describe('a provider that goes away', () => {
+  it('lets no timer of its toasts fire afterwards', () => {
+    const onOpenChange = jest.fn();
+    const error = jest.spyOn(console, 'error');
+    const { unmount } = renderToasts(<Controlled title="Gone" onOpenChange={onOpenChange} />);
+    unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(onOpenChange).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
