@@ -1,0 +1,1 @@
+export { Search } from '../src/Search';

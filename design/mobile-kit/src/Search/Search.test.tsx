@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
+import { Keyboard } from 'react-native';
+
+import { Search } from './Search';
+import type { SearchSuggestion } from './searchLogic';
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
+
+const data: SearchSuggestion[] = [
+  { label: 'Airtime', description: 'Top up', redirectUrl: '/airtime' },
+  { label: 'Data bundles', redirectUrl: '/data' },
+];
+const recent: SearchSuggestion[] = [{ label: 'Recent: airtime' }];
+
+const input = () => screen.getByLabelText('Search input');
+const rows = () =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === 'listitem');
+
+describe('Search', () => {
+  it('shows focus entries on focus, keeps them on blur and swaps in suggestions when typing', () => {
+    renderWithTheme(<Search data={data} $focusSearchData={recent} $onComplete={jest.fn()} />);
+    fireEvent(input(), 'focus');
+    expect(screen.getByTestId('focus-list')).toBeTruthy();
+    fireEvent(input(), 'blur');
+    expect(screen.getByTestId('focus-list')).toBeTruthy();
+    fireEvent.changeText(input(), 'DATA');
+    expect(screen.queryByTestId('focus-list')).toBeNull();
+    expect(rows().map((r) => r.props.accessibilityLabel ?? r.props['aria-label'])).toEqual([
+      'Data bundles',
+    ]);
+  });
+
+  it('on a choice fills the input, closes the list, hides the keyboard and reports label and address', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onComplete = jest.fn();
+    const { theme } = renderWithTheme(<Search data={data} $onComplete={onComplete} />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'air');
+    fireEvent.press(rows()[0]);
+    expect(onComplete).toHaveBeenCalledWith('Airtime', {
+      label: 'Airtime',
+      redirectUrl: '/airtime',
+    });
+    expect(input().props.value).toBe('Airtime');
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    expect(dismiss).toHaveBeenCalled();
+    expect(screen.getByLabelText('Clear search input')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SearchIcon).props.color).toBe(
+      theme.colors['search-bar-completed-leading-icon-colour'],
+    );
+    expect(styleOf(input()).color).toBe(theme.colors['search-bar-completed-label-text-colour']);
+    dismiss.mockRestore();
+  });
+
+  it('shows only the no-result row for an unmatched query, and pressing it reports nothing', () => {
+    const onComplete = jest.fn();
+    renderWithTheme(<Search data={data} $onComplete={onComplete} />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'zzz');
+    expect(rows().map((r) => r.props.accessibilityLabel ?? r.props['aria-label'])).toEqual([
+      'No matching results',
+    ]);
+    expect(screen.UNSAFE_getByType(Info)).toBeTruthy();
+    fireEvent.press(rows()[0]);
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+
+  it('clears the input and reports an empty query with null', () => {
+    const onComplete = jest.fn();
+    renderWithTheme(<Search data={data} controlledValue="Airtime" $onComplete={onComplete} />);
+    expect(input().props.value).toBe('Airtime');
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Clear search input'));
+    expect(onComplete).toHaveBeenCalledWith('', null);
+    expect(input().props.value).toBe('');
+    expect(screen.queryByLabelText('Clear search input')).toBeNull();
+  });
+
+  it('reads "Search" until focused, then the caller placeholder', () => {
+    renderWithTheme(<Search data={data} placeholder="Find a service" $onComplete={jest.fn()} />);
+    expect(input().props.placeholder).toBe('Search');
+    fireEvent(input(), 'focus');
+    expect(input().props.placeholder).toBe('Find a service');
+  });
+
+  it('never shows a list with auto-suggestions off', () => {
+    renderWithTheme(<Search data={data} $disableAutoSuggestions $onComplete={jest.fn()} />);
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'a');
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('indents the text past the magnifier, or to the bar padding without it', () => {
+    const { theme, rerender } = renderWithTheme(<Search data={data} $onComplete={jest.fn()} />);
+    expect(styleOf(input()).paddingLeft).toBe(48);
+    rerender(<Search data={data} $hasLeadingIcon={false} $onComplete={jest.fn()} />);
+    expect(styleOf(input()).paddingLeft).toBe(Number(theme.floats['search-bar-container-padding']));
+    expect(screen.queryByTestId('leading-icon')).toBeNull();
+  });
+
+  it('keeps working without data, labels or a callback', () => {
+    const broken = { data: undefined, $onComplete: undefined } as unknown as Parameters<
+      typeof Search
+    >[0];
+    renderWithTheme(<Search {...broken} $focusSearchData={[{} as SearchSuggestion]} />);
+    fireEvent(input(), 'focus');
+    fireEvent.press(rows()[0]);
+    fireEvent.changeText(input(), 'x');
+    fireEvent.changeText(input(), '');
+    expect(input().props.value).toBe('');
+  });
+});
