@@ -18,3 +18,8 @@ export type {
   ContactsService,
 } from './contacts.types';
 export type { RequestNotificationPermission } from './notificationPermission.types';
+export { mediaPermissions } from './mediaPermissions';
+export type {
+  MediaPermissions,
+  PermissionAnswer as MediaPermissionAnswer,
+} from './mediaPermissions.types';

@@ -1,11 +1,10 @@
-import { Camera } from 'expo-camera';
-import * as MediaLibrary from 'expo-media-library';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config';
 import { buildEventPayload } from '@/services/analytics';
 import {
   fetchContacts,
+  mediaPermissions,
   requestContactsPermission,
   requestNotificationPermission,
 } from '@/services/permissions';
@@ -40,7 +39,7 @@ export function platformBridgeDeps(): Pick<
     fetchContacts,
     requestNotificationPermission,
     // A browser without a camera, or without a media library at all, rejects: the bridge says "denied".
-    requestCameraPermission: () => Camera.requestCameraPermissionsAsync(),
-    requestMediaPermission: () => MediaLibrary.requestPermissionsAsync(),
+    requestCameraPermission: () => mediaPermissions.requestCameraPermission(),
+    requestMediaPermission: () => mediaPermissions.requestMediaPermission(),
   };
 }

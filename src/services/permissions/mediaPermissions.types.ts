@@ -1,0 +1,6 @@
+export type PermissionAnswer = { status: string };
+
+export type MediaPermissions = {
+  requestCameraPermission(): Promise<PermissionAnswer>;
+  requestMediaPermission(): Promise<PermissionAnswer>;
+};
