@@ -41,15 +41,23 @@ export const MenuScroll = styled(ScrollView)`
   min-width: 100%;
 `;
 
-export const menuSafeAreaStyle = (padding: string | undefined) => ({
-  flexGrow: 1,
-  flexShrink: 1,
-  flexBasis: 'auto' as const,
-  padding: Number(padding ?? 0) || 0,
-  paddingBottom: 0,
-  width: '100%' as const,
-  minWidth: '100%' as const,
-});
+type Insets = { left: number; right: number; bottom: number } | null;
+
+/** The list's padding, with the window's left, right and bottom insets added as a safe area would. */
+export const menuSafeAreaStyle = (padding: string | undefined, insets: Insets) => {
+  const base = Number(padding ?? 0) || 0;
+  return {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto' as const,
+    paddingTop: base,
+    paddingLeft: base + (insets?.left ?? 0),
+    paddingRight: base + (insets?.right ?? 0),
+    paddingBottom: insets?.bottom ?? 0,
+    width: '100%' as const,
+    minWidth: '100%' as const,
+  };
+};
 
 export const MenuRow = styled(Pressable)<{ $isActive?: boolean }>`
   display: flex;

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View, type NativeSyntheticEvent, type ViewProps } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { MenuPanel, MenuScroll, menuSafeAreaStyle } from './Menu.styles';
@@ -70,6 +70,9 @@ export function Menu({
   const [currentSide, setCurrentSide] = useState<MenuSide>('left');
   const [initialised, setInitialised] = useState(false);
   const menuRef = useRef<View>(null);
+  // Read from the context, not a safe-area view: without a provider (a bare test, a page
+  // hosted elsewhere) the list simply takes no insets instead of failing.
+  const insets = useContext(SafeAreaInsetsContext);
 
   const regionKey = regions.join('\u0000');
   const rows = useMemo<readonly MenuOption[]>(
@@ -138,16 +141,13 @@ export function Menu({
             />
           ) : null}
           <MenuScroll keyboardShouldPersistTaps="handled">
-            <SafeAreaView
-              edges={['left', 'right', 'bottom']}
-              style={menuSafeAreaStyle(theme.floats['padding-xsmall'])}
-            >
+            <View style={menuSafeAreaStyle(theme.floats['padding-xsmall'], insets)}>
               <MenuList
                 items={filtered.map((row) => row.item)}
                 activeItemIndices={activeWithin(filtered, activeItemIndices)}
                 handleItemSelect={handleItemSelect}
               />
-            </SafeAreaView>
+            </View>
           </MenuScroll>
         </MenuPanel>
       ) : null}

@@ -1,0 +1,30 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { ToastDescription } from './ToastDescription';
+import { ToastNotification } from './ToastNotification';
+import { ToastProvider } from './ToastProvider';
+
+// The browser build draws plain elements, so text is found by content, not as a native text.
+const withText = (text: string) =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.children.includes(text),
+  );
+
+describe('Toasts in the browser', () => {
+  it('opens a card in the portal layer and closes it by its close button', () => {
+    const onOpenChange = jest.fn();
+    renderWithTheme(
+      <ToastProvider autoHide={false}>
+        <ToastNotification title="Saved" isOpen onOpenChange={onOpenChange}>
+          <ToastDescription>All done</ToastDescription>
+        </ToastNotification>
+      </ToastProvider>,
+      { withPortalHost: true },
+    );
+    expect(withText('Saved')).toHaveLength(1);
+    expect(withText('All done')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+  });
+});
