@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { G, Path } from 'react-native-svg';
 
@@ -52,10 +54,16 @@ describe('the export list', () => {
 });
 
 describe('the icon index', () => {
-  it('exports only names of the list, in its order', () => {
-    const unknown = present.filter((name) => !exportOrder.includes(name));
-    expect(unknown).toEqual([]);
-    expect(present).toEqual(exportOrder.filter((name) => present.includes(name)));
+  it('exports only names of the list', () => {
+    expect(present.filter((name) => !exportOrder.includes(name))).toEqual([]);
+  });
+
+  // A module namespace lists its keys sorted, so the written order lives in the index's text.
+  it('defines its exports in the order of the list', () => {
+    const text = readFileSync(join(__dirname, 'generated', 'index.ts'), 'utf8');
+    const written = [...text.matchAll(/^export \{ (\w+) \}/gm)].map((m) => m[1]);
+    expect([...written].sort()).toEqual([...present].sort());
+    expect(written).toEqual(exportOrder.filter((name) => present.includes(name)));
   });
 
   it('exports a component for every name it lists and reports the drawings still missing', () => {
@@ -145,6 +153,96 @@ describe.each(present)('%s', (name) => {
 // Layout and fill rules of the drawn icons, shape by shape in drawing order.
 // `inner` is the inner group's id, or null for a single shape with an id of its own.
 const LAYOUTS: [string, string | null, Shape[]][] = [
+  ['Accessibility', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Add', null, [{ id: 'icon', rule: 'nz' }]],
+  [
+    'AddApps',
+    'icon',
+    [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }],
+  ],
+  ['AddContact', null, [{ id: 'Icon', rule: 'eo' }]],
+  ['Ado', null, [{ id: 'icon', rule: 'nz' }]],
+  ['Advertising', null, [{ id: 'Icon', rule: 'eo' }]],
+  ['Ai', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  [
+    'AiCanvas',
+    'Vector',
+    [
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Airtime', null, [{ id: 'Icon', rule: 'eo' }]],
+  ['Analytics', null, [{ id: 'icon', rule: 'eo' }]],
+  ['ApnManagement', null, [{ id: 'icon', rule: 'nz' }]],
+  ['Apple', 'Icon', [{ rule: 'nz' }, { rule: 'nz' }]],
+  ['Apps', 'icon', [{ rule: 'nz' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['Arrow', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Atom', 'atom_2', [{ id: 'Vector', rule: 'nz' }]],
+  ['Attach', null, [{ id: 'icon', rule: 'nz' }]],
+  ['Balances', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Basket', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
+  ['Battery', 'icon', [{ rule: 'nz' }, { rule: 'eo' }, { rule: 'nz' }]],
+  ['Bill', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
+  [
+    'Biometrics',
+    'icon',
+    [
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Blocked', null, [{ id: 'Subtract', rule: 'eo' }]],
+  ['Book', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['Bookmark', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Borrow', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['Briefcase', null, [{ id: 'icon', rule: 'eo' }]],
+  ['BrokenPhone', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Bundles', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  [
+    'BusinessSupport',
+    'icon',
+    [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }],
+  ],
+  ['Buy', null, [{ id: 'Icon', rule: 'eo' }]],
+  [
+    'Calendar',
+    'icon',
+    [
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'eo' },
+    ],
+  ],
+  ['Gift', null, [{ id: 'icon', rule: 'eo' }]],
+  ['HourGlass', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Text', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Zavivevedu', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['ZaviveveduFilled', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
   ['Alert', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
   ['Check', null, [{ id: 'icon', rule: 'nz' }]],
   ['ChevronDown', null, [{ id: 'icon', rule: 'eo' }]],
