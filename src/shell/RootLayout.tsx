@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { PwaLoadMetricsProvider } from '@/shell/metrics';
 import { Providers } from '@/shell/providers';
+import { SessionTimeoutHandler } from '@/shell/session';
 import { AppEntry } from '@/shell/startup/AppEntry';
 
 /** Everything that is ever drawn; the routed screens appear where the start-up gate puts the outlet. */
@@ -12,7 +13,7 @@ export function RootLayout() {
       <PwaLoadMetricsProvider>
         <Providers>
           <AppEntry />
-          {/* SessionTimeoutHandler joins here, beside the gate. */}
+          <SessionTimeoutHandler />
         </Providers>
       </PwaLoadMetricsProvider>
     </GestureHandlerRootView>

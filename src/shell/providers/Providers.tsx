@@ -5,8 +5,13 @@ import { VantorThemeProvider } from '@zelvotavik/theme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { SignInUiProvider } from '@/services/sign-in';
+import { DrawerProvider } from '@/shell/drawers';
+import { FullScreenModalProvider, useGlobalModal } from '@/shell/modals';
 import { DatadogProviderWrapper } from '@/shell/monitoring';
+import { SessionTimeoutProvider } from '@/shell/session';
 import { store } from '@/shell/store';
+import { RToastProvider, useToast } from '@/shell/toast';
 
 import { LazyMount } from './LazyMount';
 import { queryClient } from './queryClient';
@@ -15,6 +20,17 @@ type Wrapper = ComponentType<{ children: ReactNode }>;
 
 function AppStoreProvider({ children }: { children: ReactNode }) {
   return <StoreProvider store={store}>{children}</StoreProvider>;
+}
+
+/** Hands the app toast and the full-screen modal to the sign-in service. */
+function SignInUi({ children }: { children: ReactNode }) {
+  const modal = useGlobalModal();
+  const toast = useToast();
+  return (
+    <SignInUiProvider modal={modal} toast={toast}>
+      {children}
+    </SignInUiProvider>
+  );
 }
 
 function AppQueryProvider({ children }: { children: ReactNode }) {
@@ -32,10 +48,13 @@ export const PROVIDERS: readonly Wrapper[] = [
   PortalHost,
   AppQueryProvider,
   VantorThemeProvider,
-  // RToastProvider joins here with the app toast.
+  RToastProvider,
   SafeAreaProvider,
   LazyMount,
-  // FullScreenModalProvider, DrawerProvider and SessionTimeoutProvider join here, in that order.
+  FullScreenModalProvider,
+  DrawerProvider,
+  SignInUi,
+  SessionTimeoutProvider,
 ];
 
 export function Providers({ children }: { children: ReactNode }) {

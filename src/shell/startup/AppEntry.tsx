@@ -1,16 +1,54 @@
-import { Slot } from 'expo-router';
-import { StyleSheet, View } from 'react-native';
+import { CircularIndeterminate } from '@zelvotavik/components/spinner';
+import { StyleSheet, Text, View } from 'react-native';
 
-/**
- * The start-up gate: decides when the routed screens may appear. For now it shows the router's
- * outlet at once; the start-up steps, the loading view and the offline modal come with the gate.
- */
-export function AppEntry() {
+import { useOktaAuth } from '@/services/sign-in';
+import { useNavigationHandler } from '@/shell/navigation';
+import { useSessionTimeoutContext } from '@/shell/session';
+import { useAppSelector } from '@/shell/store';
+
+import { GateOutlet } from './GateOutlet';
+import { defaultGateDeps, type GateDeps } from './gateDeps';
+import { NoInternetModal } from './NoInternetModal';
+import { useCustomFonts } from './useCustomFonts';
+import { useStartupGate } from './useStartupGate';
+
+/** The start-up gate: the routed screens appear once the app is ready and onboarding has answered. */
+export function AppEntry({ deps = defaultGateDeps }: { deps?: GateDeps }) {
+  const nav = useNavigationHandler();
+  const { handleLogout } = useOktaAuth(undefined, () => nav.reset('/'));
+  const { resetTimers } = useSessionTimeoutContext();
+  const signedIn = useAppSelector((s) => s.webviewModal.isAuthenticated);
+  const mode = useAppSelector((s) => s.theme.mode);
+  const fontsReady = useCustomFonts();
+  const gate = useStartupGate(deps, fontsReady, handleLogout);
+
+  const dark = mode === 'dark';
+  const loading = (
+    <>
+      <NoInternetModal visible={gate.offlineShown} onRetry={gate.retry} />
+      <View
+        style={[styles.loading, { backgroundColor: dark ? '#282B2D' : '#edf0f4' }]}
+        testID="app-loading"
+      >
+        <CircularIndeterminate size="large" $variant="brand" />
+        <Text style={[styles.loadingText, { color: dark ? '#ffffff' : '#25282B' }]}>
+          Getting app ready...
+        </Text>
+      </View>
+    </>
+  );
   return (
-    <View style={styles.fill}>
-      <Slot />
-    </View>
+    <GateOutlet
+      gate={gate}
+      loading={loading}
+      onTouchStart={() => {
+        if (signedIn) resetTimers();
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 12 },
+});

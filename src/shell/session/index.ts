@@ -1,0 +1,4 @@
+export { SessionTimeoutProvider, useSessionTimeoutContext } from './SessionTimeoutProvider';
+export type { SessionTimeoutApi } from './SessionTimeoutProvider';
+export { SessionTimeoutHandler } from './SessionTimeoutHandler';
+export { getThemeColors } from './sessionTheme';

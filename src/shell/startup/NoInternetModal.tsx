@@ -1,0 +1,32 @@
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+/** The offline notice, shown over the loading view until a check finds the internet again. */
+export function NoInternetModal({ visible, onRetry }: { visible: boolean; onRetry: () => void }) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRetry}>
+      <View style={styles.backdrop} testID="no-internet-modal">
+        <View style={styles.card}>
+          <Text style={styles.title}>No internet connection</Text>
+          <Text style={styles.message}>
+            You lost your connection. Please check whether you are connected to a data or WiFi
+            network.
+          </Text>
+          <StandardButton label="Retry" $variant="primary" $isFullWidth onPress={onRetry} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '85%', backgroundColor: '#fff', borderRadius: 16, padding: 24 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: '#000' },
+  message: { fontSize: 15, color: '#333', marginBottom: 20 },
+});
