@@ -7,7 +7,7 @@ import { Description, TopSection, Wrapper } from './OnboardingLayout.styles';
 /** The frame every step shares: a safe area holding a Wrapper. */
 export function StepFrame({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['bottom']} testID={testID}>
+    <SafeAreaView style={{ flex: 1 }} testID={testID}>
       <Wrapper>{children}</Wrapper>
     </SafeAreaView>
   );

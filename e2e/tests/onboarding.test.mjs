@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { addresses, clearRecords, records } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+describe('first-run onboarding in the web build', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await clearRecords();
+  });
+  after(() => browser?.close());
+
+  it('takes a new user from the welcome through country, language and terms to the home screen', async () => {
+    const { page, errors } = await openPage(browser);
+    await page.goto(addresses.app, { waitUntil: 'load' });
+
+    const shot = (name) =>
+      process.env.E2E_SHOTS && page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
+    await page.locator(byTestId('onboarding-get-started')).waitFor({ timeout: 30_000 });
+    await shot('0-intro');
+    await page.locator(byTestId('onboarding-get-started')).click();
+
+    // The countries come from the local CMS.
+    await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
+    await shot('1-country');
+    await page.locator(byTestId('onboarding-country-next')).click();
+
+    const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+    await languages.first().waitFor({ timeout: 15_000 });
+    await languages.first().click();
+    await shot('2-language');
+    await page.locator(byTestId('onboarding-language-next')).click();
+
+    await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+    await shot('3-terms');
+    await page.locator(byTestId('terms-accept')).click();
+
+    await page.getByText('Onboarding Completed').waitFor({ timeout: 15_000 });
+    await page
+      .locator(byTestId('onboarding-screen'))
+      .waitFor({ state: 'detached', timeout: 10_000 });
+    assert.match(page.url(), /HomeScreen/);
+
+    const stored = await page.evaluate(() => ({
+      payload: JSON.parse(window.localStorage.getItem('onboarding_payload') ?? 'null'),
+      country: JSON.parse(window.localStorage.getItem('selected_country') ?? 'null'),
+      version: window.localStorage.getItem('terms_accepted_version'),
+    }));
+    assert.equal(stored.payload?.onboarding?.completed, true);
+    assert.equal(stored.payload?.onboarding?.consentGiven, true);
+    assert.equal(stored.payload?.session?.opco, 'Zelvo_CIV');
+    assert.ok(stored.payload?.device?.deviceId, 'the record carries the device id');
+    assert.equal(stored.country?.code, 'CIV');
+    assert.ok(stored.version, 'an accepted terms version is stored');
+
+    // Events reach the collector in the background: give the last one a moment.
+    const expected = [
+      'click_onboarding_begin',
+      'click_onboarding_country_next',
+      'click_onboarding_language_next',
+      'click_onboarding_terms_and_conditions',
+    ];
+    let names = [];
+    for (let i = 0; i < 20 && !expected.every((n) => names.includes(n)); i += 1) {
+      await page.waitForTimeout(250);
+      names = (await records('analytics')).map((r) => r.body?.event_name);
+    }
+    assert.deepEqual(
+      expected.filter((n) => !names.includes(n)),
+      [],
+      'every onboarding event reached the collector',
+    );
+    assert.deepEqual(errors, []);
+  });
+});
