@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { SECURE, secureStore, type SecureStore } from '@/services/storage';
@@ -20,6 +12,12 @@ export type SessionTimeoutApi = {
   logoutUser(): void;
   setHandlers(handlers: SessionHandlers): SessionHandlers;
 };
+
+/** A mutable holder of the latest values, read by callbacks that outlive a render. */
+function latestBox<T>(initial: T) {
+  let value = initial;
+  return { get: () => value, set: (next: T) => void (value = next) };
+}
 
 const SessionTimeoutContext = createContext<SessionTimeoutApi | null>(null);
 
@@ -35,22 +33,22 @@ export function SessionTimeoutProvider({
   const { isAuthenticated, handleLogout } = useOktaAuth(undefined, () => nav.reset('/'));
 
   // The timers outlive renders; they read the latest flag and callbacks through this box.
-  const live = useRef({ isAuthenticated, handleLogout, nav });
+  const [live] = useState(() => latestBox({ isAuthenticated, handleLogout, nav }));
   useEffect(() => {
-    live.current = { isAuthenticated, handleLogout, nav };
+    live.set({ isAuthenticated, handleLogout, nav });
   });
 
   const [timers] = useState(() =>
     createSessionTimers({
-      isSignedIn: () => live.current.isAuthenticated,
-      handleLogout: () => live.current.handleLogout(),
-      goHome: () => live.current.nav.replace('/HomeScreen'),
+      isSignedIn: () => live.get().isAuthenticated,
+      handleLogout: () => live.get().handleLogout(),
+      goHome: () => live.get().nav.replace('/HomeScreen'),
     }),
   );
 
   // Start and stop with the sign-in state.
   useEffect(() => {
-    live.current.isAuthenticated = isAuthenticated;
+    live.set({ ...live.get(), isAuthenticated });
     const subscription = AppState.addEventListener('change', timers.handleAppStateChange);
     let current = true;
     const signedInAtStart = isAuthenticated;
@@ -67,7 +65,7 @@ export function SessionTimeoutProvider({
       timers.stopTimers();
       subscription.remove();
     };
-  }, [isAuthenticated, timers, secure]);
+  }, [isAuthenticated, timers, secure, live]);
 
   const api = useMemo<SessionTimeoutApi>(
     () => ({
