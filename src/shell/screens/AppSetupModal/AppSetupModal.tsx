@@ -1,0 +1,45 @@
+import { CircularIndeterminate } from '@zelvotavik/components/indicators';
+import { useEffect, useState } from 'react';
+import { Modal } from 'react-native';
+
+import { KV, kvStore, type KeyValueStore } from '@/services/storage';
+import { useAppSelector } from '@/shell/store';
+
+import { SetupLayer, SetupText } from './AppSetupModal.styles';
+import { DEFAULT_SETUP_MESSAGE, setupMessageFor } from './setupMessage';
+
+export type AppSetupModalProps = {
+  visible: boolean;
+  kv?: Pick<KeyValueStore, 'getItem'>;
+};
+
+/** Covers the home screen while it sets itself up. */
+export function AppSetupModal({ visible, kv = kvStore }: AppSetupModalProps) {
+  const mode = useAppSelector((state) => state.theme.mode);
+  const [setupMessage, setSetupMessage] = useState(DEFAULT_SETUP_MESSAGE);
+
+  useEffect(() => {
+    if (!visible) return;
+    let current = true;
+    kv.getItem(KV.onboardingPayload)
+      .then((stored) => {
+        if (current) setSetupMessage((message) => setupMessageFor(stored, message));
+      })
+      .catch((error: unknown) => {
+        console.warn('Failed to read onboarding status:', error);
+        if (current) setSetupMessage(DEFAULT_SETUP_MESSAGE);
+      });
+    return () => {
+      current = false;
+    };
+  }, [visible, kv]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade">
+      <SetupLayer $mode={mode} testID="app-setup-modal">
+        <CircularIndeterminate size="large" />
+        <SetupText $mode={mode}>{setupMessage}</SetupText>
+      </SetupLayer>
+    </Modal>
+  );
+}

@@ -1,0 +1,2 @@
+export { AppSetupModal } from './AppSetupModal';
+export type { AppSetupModalProps } from './AppSetupModal';

@@ -1,0 +1,121 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+
+import type { HomeBlock } from '@/services/cms';
+
+import { listContent, PULL_COLOUR } from './HomeScreen.styles';
+import { planRow, rowKey } from './homeRows';
+import type { GroupWidgetProps, HomeSlots, SingleWidgetProps } from './homeSlots.types';
+
+type Shared = Omit<GroupWidgetProps, 'group' | 'groupIndex'>;
+
+export type HomeListProps = {
+  blocks: HomeBlock[];
+  shared: Shared;
+  single: Pick<SingleWidgetProps, 'errors' | 'handleReload' | 'cacheBust'>;
+  visibleRows: ReadonlySet<number>;
+  prewarmRows: ReadonlySet<number>;
+  sheetRequested: boolean;
+  scrollEnabled: boolean;
+  onVisibleRows: (rows: number[]) => void;
+  onPull: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEnd: () => void;
+  slots: Pick<HomeSlots, 'SingleWidget' | 'GroupWidget'>;
+};
+
+const viewabilityConfig = { itemVisiblePercentThreshold: 25 };
+
+export function HomeList({
+  blocks,
+  shared,
+  single,
+  visibleRows,
+  prewarmRows,
+  sheetRequested,
+  scrollEnabled,
+  onVisibleRows,
+  onPull,
+  onScroll,
+  onScrollEnd,
+  slots,
+}: HomeListProps) {
+  const { SingleWidget, GroupWidget } = slots;
+  // The list keeps the first viewability callback it was given; it reaches the latest through this.
+  const report = useRef(onVisibleRows);
+  useLayoutEffect(() => {
+    report.current = onVisibleRows;
+  });
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+        report.current(
+          viewableItems
+            .map((token) => token.index)
+            .filter((i): i is number => typeof i === 'number'),
+        ),
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: HomeBlock; index: number }) => {
+      const plan = planRow(item, index, visibleRows, prewarmRows, sheetRequested);
+      if (plan.kind === 'none') return null;
+      if (plan.kind === 'group') {
+        return GroupWidget ? (
+          <GroupWidget {...shared} group={plan.group} groupIndex={index} />
+        ) : null;
+      }
+      return SingleWidget ? (
+        <SingleWidget
+          {...shared}
+          {...single}
+          item={item}
+          index={index}
+          skeletonOnly={plan.skeletonOnly}
+          prewarm={plan.prewarm}
+        />
+      ) : null;
+    },
+    [GroupWidget, SingleWidget, prewarmRows, sheetRequested, shared, single, visibleRows],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={shared.isRefreshing}
+        onRefresh={onPull}
+        colors={[PULL_COLOUR]}
+        tintColor={PULL_COLOUR}
+      />
+    ),
+    [onPull, shared.isRefreshing],
+  );
+
+  return (
+    <FlatList
+      testID="home-list"
+      data={blocks}
+      keyExtractor={(item, index) => rowKey(item, index)}
+      renderItem={renderItem}
+      extraData={renderItem}
+      scrollEnabled={scrollEnabled}
+      contentContainerStyle={listContent}
+      initialNumToRender={4}
+      removeClippedSubviews={false}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      refreshControl={refreshControl}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollEndDrag={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import type { HomeBlock, PwaBlock } from '@/services/cms';
+
+/** The record a grouped row hands to its widget. */
+export type PwaGroup = {
+  id: unknown;
+  groupName?: string;
+  pwaBlocks: { blockPwaAppId: PwaBlock | undefined }[];
+};
+
+/** How one row is drawn. */
+export type RowPlan =
+  | { kind: 'none' }
+  | { kind: 'group'; group: PwaGroup }
+  | { kind: 'single'; skeletonOnly: boolean; prewarm: boolean };
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The list key of a row: the block's id, else its address, else its group name, else its index. */
+export function rowKey(block: HomeBlock | null | undefined, index: number): string {
+  const item = block?.item;
+  for (const candidate of [item?.id, item?.pwaUrl, item?.groupName]) {
+    if (present(candidate)) return String(candidate);
+  }
+  return `index:${index}`;
+}
+
+export function buildPwaGroup(block: HomeBlock): PwaGroup {
+  const item = block.item;
+  return {
+    id: block.id,
+    groupName: typeof item.groupName === 'string' ? item.groupName : undefined,
+    pwaBlocks: (item.pwaBlocks ?? []).map((member) => ({ blockPwaAppId: member?.pwaAppId })),
+  };
+}
+
+/** For each visible row i: rows i − 1, i, i + 1 and i + 2, within the list. */
+export function prewarmWindow(visible: Iterable<number>, rowCount: number): Set<number> {
+  const rows = new Set<number>();
+  for (const i of visible) {
+    for (let k = i - 1; k <= i + 2; k += 1) if (k >= 0 && k < rowCount) rows.add(k);
+  }
+  return rows;
+}
+
+/**
+ * Whether a row is drawn, as a group or a single widget, and whether a single one holds a live,
+ * a prewarming or no web view.
+ */
+export function planRow(
+  block: HomeBlock | null | undefined,
+  index: number,
+  visibleRows: ReadonlySet<number>,
+  prewarmRows: ReadonlySet<number>,
+  sheetRequested: boolean,
+): RowPlan {
+  const item = block?.item;
+  if (!block || !item || item.hideBlock === true) return { kind: 'none' };
+  if (Array.isArray(item.pwaBlocks)) return { kind: 'group', group: buildPwaGroup(block) };
+  if (visibleRows.has(index)) return { kind: 'single', skeletonOnly: false, prewarm: false };
+  if (prewarmRows.has(index) && !sheetRequested) {
+    return { kind: 'single', skeletonOnly: false, prewarm: true };
+  }
+  return { kind: 'single', skeletonOnly: true, prewarm: false };
+}

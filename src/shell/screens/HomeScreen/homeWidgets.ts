@@ -1,0 +1,9 @@
+import { GroupedBlock, SingleBlockRenderer } from '@/shell/widgets';
+
+import type { HomeSlots } from './homeSlots.types';
+
+/** The widgets and sheets the route's home screen places. */
+export const defaultSlots: HomeSlots = {
+  SingleWidget: SingleBlockRenderer,
+  GroupWidget: GroupedBlock,
+};

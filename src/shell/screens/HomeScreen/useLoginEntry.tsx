@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { useStore } from 'react-redux';
+
+import type { DrawerOptions } from '@/shell/drawers';
+import {
+  setSelectedCountry,
+  useAppDispatch,
+  type CountryOption,
+  type RootState,
+} from '@/shell/store';
+
+import { loginEvent, loginInfoEvent } from './homeEvents';
+import type { CountrySelectorProps } from './homeSlots.types';
+
+export const LOGIN_AFTER_COUNTRY_MS = 300;
+
+export type LoginEntryDeps = {
+  handleLogin: () => Promise<void> | void;
+  openDrawer: (options: DrawerOptions) => void;
+  closeDrawer: () => void;
+  trackEvent: (name: string, params?: Record<string, unknown>) => Promise<unknown> | void;
+  CountrySelector?: ComponentType<CountrySelectorProps>;
+};
+
+/**
+ * The home screen's sign-in entry, and the handler the sign-in page's country pill calls:
+ * both pick a country first when none is chosen.
+ */
+export function useLoginEntry(deps: LoginEntryDeps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const live = useRef(deps);
+  useLayoutEffect(() => {
+    live.current = deps;
+  });
+
+  const openCountryDrawer = useCallback(
+    (afterChoice: () => void) => {
+      const { CountrySelector, openDrawer } = live.current;
+      if (!CountrySelector) {
+        console.warn('Country selector unavailable: sign-in needs a chosen country.');
+        return;
+      }
+      const onLogin = (country: CountryOption) => {
+        const msisdn = store.getState().auth.userInfo?.msisdn;
+        void live.current.trackEvent('login_info', loginInfoEvent(msisdn, country.label));
+        dispatch(setSelectedCountry(country));
+        live.current.closeDrawer();
+        setTimeout(afterChoice, LOGIN_AFTER_COUNTRY_MS);
+      };
+      openDrawer({
+        node: <CountrySelector onClose={() => live.current.closeDrawer()} onLogin={onLogin} />,
+        showCloseButtonTop: true,
+      });
+    },
+    [dispatch, store],
+  );
+
+  const login = useCallback(() => {
+    const code = store.getState().country.selectedCountry?.code;
+    if (typeof code === 'string' && code !== '') {
+      void live.current.handleLogin();
+      return;
+    }
+    openCountryDrawer(() => void live.current.handleLogin());
+  }, [openCountryDrawer, store]);
+
+  const onCountryChange = useCallback(() => {
+    openCountryDrawer(() => {
+      void Promise.resolve()
+        .then(() => live.current.trackEvent('login', loginEvent()))
+        .catch(() => undefined)
+        .then(() => live.current.handleLogin());
+    });
+  }, [openCountryDrawer]);
+
+  return { login, onCountryChange };
+}

@@ -1,0 +1,40 @@
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { Text } from '@zelvotavik/components/layout';
+import { Fault, Refresh } from '@zelvotavik/vantor-icons-native';
+
+import { restartApp } from '@/shell/platform';
+import { hideTechnicalError, useAppDispatch, useAppSelector } from '@/shell/store';
+
+import { ErrorCard, ErrorScreen } from './TechnicalErrorView.styles';
+
+const pageColour = (mode: string) => (mode === 'light' ? '#edf0f4' : '#282B2D');
+
+function RefreshIcon() {
+  return <Refresh width={16} height={16} color="#FFFFFF" />;
+}
+
+/** Shown in place of the home list while the home content can't be had; Refresh restarts the app. */
+export function TechnicalErrorView() {
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector((state) => state.theme.mode);
+
+  const onRefresh = () => {
+    dispatch(hideTechnicalError());
+    void restartApp();
+  };
+
+  return (
+    <ErrorScreen testID="technical-error-view">
+      <ErrorCard style={{ backgroundColor: pageColour(mode) }}>
+        <Fault color="#b20010" testID="technical-error-icon" />
+        <Text $fontStyle="title-small-bold" $colour="full" style={{ textAlign: 'center' }}>
+          Our system is currently down.
+        </Text>
+        <Text $fontStyle="body-small-regular" $colour="full" style={{ textAlign: 'center' }}>
+          Please refresh the page or try again later.
+        </Text>
+        <StandardButton label="Refresh" $variant="primary" icon={RefreshIcon} onPress={onRefresh} />
+      </ErrorCard>
+    </ErrorScreen>
+  );
+}

@@ -1,0 +1,1 @@
+export { TechnicalErrorView } from './TechnicalErrorView';
