@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { HomeBlock } from '@/services/cms';
+import { KV } from '@/services/storage';
+
+import { resetFakeWebViews, webViewHandles, webViewProps } from './__fixtures__/fakeWebViewHost';
+import { renderWidget } from './__fixtures__/renderWidget';
+import { SingleBlockRenderer, type SingleBlockRendererProps } from './SingleBlockRenderer';
+
+jest.mock('@/shell/webview', () => require('./__fixtures__/fakeWebViewHost'));
+
+const KEY = 'single:7';
+const VIEW = `widget-webview-${KEY}`;
+
+function props(overrides: Partial<SingleBlockRendererProps> = {}): SingleBlockRendererProps {
+  const item: HomeBlock = {
+    id: 70,
+    item: { id: 7, pwaUrl: 'https://apps.test/offers', pwaName: 'Offers', height: 250 },
+  };
+  return {
+    item,
+    index: 2,
+    errors: [],
+    loadingCards: [],
+    handleReload: jest.fn(),
+    handleWebViewError: jest.fn(),
+    handleRequest: jest.fn(),
+    webviewRefs: { current: new Map() },
+    login: jest.fn(),
+    isAuthenticated: false,
+    cacheBust: '',
+    ...overrides,
+  };
+}
+
+const address = () => (webViewProps(VIEW).source as { uri: string }).uri;
+
+beforeEach(async () => {
+  resetFakeWebViews();
+  await AsyncStorage.clear();
+});
+
+describe('SingleBlockRenderer', () => {
+  it.each([
+    [true, '0', '1'],
+    [false, '1', '0'],
+  ])(
+    'a widget signed in: %s, with "%s" stored, settles on session version "%s" and stores it',
+    async (isAuthenticated, stored, expected) => {
+      await AsyncStorage.setItem(KV.pwaSessionVersion, stored);
+      renderWidget(<SingleBlockRenderer {...props({ isAuthenticated, cacheBust: '123' })} />);
+      expect(address()).toBe(`https://apps.test/offers?sv=${expected}&r=0&cb=123`);
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem(KV.pwaSessionVersion)).toBe(expected),
+      );
+    },
+  );
+
+  it('hosts the page with cache first, a hardware layer, no touches while prewarmed and no scrolling by default', () => {
+    renderWidget(<SingleBlockRenderer {...props({ prewarm: true })} />);
+    expect(webViewProps(VIEW)).toMatchObject({
+      cacheMode: 'cache-else-network',
+      layer: 'hardware',
+      thirdPartyCookiesEnabled: true,
+      touchEnabled: false,
+      scrollEnabled: false,
+      nestedScrollEnabled: false,
+      showsVerticalScrollIndicator: false,
+    });
+  });
+
+  it('hands every posted message to the bridge with its key and the row id as text, and registers its view', () => {
+    const p = props();
+    const { unmount } = renderWidget(<SingleBlockRenderer {...p} />);
+    const message = {
+      data: '{"action":"get_configs"}',
+      url: 'https://apps.test/offers',
+      origin: 'https://apps.test',
+    };
+    act(() => webViewProps(VIEW).onMessage?.(message));
+    expect(p.handleRequest).toHaveBeenCalledWith(message, KEY, '70');
+    const registry = p.webviewRefs.current as Map<string, unknown>;
+    expect(registry.get(KEY)).toBe(webViewHandles.get(VIEW));
+    unmount();
+    expect(registry.has(KEY)).toBe(false);
+  });
+
+  it('shows the skeleton over the page until it has loaded', () => {
+    renderWidget(<SingleBlockRenderer {...props()} />);
+    expect(screen.getByTestId('widget-skeleton')).toBeTruthy();
+    act(() => webViewProps(VIEW).onLoadEnd?.({ url: address(), loading: false }));
+    expect(screen.queryByTestId('widget-skeleton')).toBeNull();
+  });
+
+  it('reports an HTTP error as the row failing, with the status in the measurement', () => {
+    const p = props();
+    const { metrics, rerender } = renderWidget(<SingleBlockRenderer {...p} />);
+    act(() => metrics.current!.startRun({ runId: 1, totalExpected: 1, variant: 'test' }));
+    // a cache bust gives a new address, so the open run sees this load start
+    rerender(<SingleBlockRenderer {...p} cacheBust="5" />);
+    act(() =>
+      webViewProps(VIEW).onHttpError?.({ url: address(), description: 'x', statusCode: 404 }),
+    );
+    expect(p.handleWebViewError).toHaveBeenCalledWith(2);
+    expect(metrics.current!.run?.results).toEqual([
+      expect.objectContaining({ key: KEY, error: 'http_404' }),
+    ]);
+    expect(metrics.current!.run?.failCount).toBe(1);
+  });
+
+  it('keeps its last drawing when only its operations change', () => {
+    const p = props();
+    const { rerender } = renderWidget(<SingleBlockRenderer {...p} />);
+    const later = jest.fn();
+    rerender(<SingleBlockRenderer {...p} handleRequest={later} />);
+    act(() =>
+      webViewProps(VIEW).onMessage?.({
+        data: 'x',
+        url: 'https://apps.test',
+        origin: 'https://apps.test',
+      }),
+    );
+    expect(later).not.toHaveBeenCalled();
+    expect(p.handleRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failed card and reloads with a new address from Refresh', () => {
+    const p = props();
+    const { rerender } = renderWidget(<SingleBlockRenderer {...p} errors={[false, false, true]} />);
+    expect(screen.getByText('Unable to load Offers.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(p.handleReload).toHaveBeenCalledWith(KEY, 2);
+    rerender(<SingleBlockRenderer {...p} errors={[false, false, false]} />);
+    expect(address()).toBe('https://apps.test/offers?sv=0&r=1');
+  });
+
+  it('shows a guest the sign-in card instead of a balance web app', () => {
+    const p = props({ item: { id: 1, item: { id: 1, pwaUrl: 'https://apps.test/balances' } } });
+    renderWidget(<SingleBlockRenderer {...p} />);
+    expect(screen.queryByTestId('widget-webview-single:1')).toBeNull();
+    expect(screen.getByText('Log in to access your account balances')).toBeTruthy();
+    fireEvent.press(screen.getByText('Login'));
+    expect(p.login).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the data card for a row without a block', { id: 1, item: undefined }, 'Invalid widget data.'],
+    [
+      'the no-address card for a block without an address',
+      { id: 1, item: { id: 1 } },
+      'No URL provided.',
+    ],
+  ])('shows %s', (_name, item, title) => {
+    renderWidget(<SingleBlockRenderer {...props({ item: item as unknown as HomeBlock })} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', 'white'],
+    ['dark', 'black'],
+  ] as const)('draws the error card on %s mode in %s', (mode, colour) => {
+    renderWidget(<SingleBlockRenderer {...props({ item: { id: 1, item: { id: 1 } } })} />, {
+      mode,
+    });
+    const card = StyleSheet.flatten(screen.getByTestId('widget-error-card').props.style);
+    expect(card.backgroundColor).toBe(colour);
+  });
+
+  it('holds only the placeholder, without a web view, while out of view', () => {
+    renderWidget(<SingleBlockRenderer {...props({ skeletonOnly: true })} />);
+    expect(screen.getByTestId('widget-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId(VIEW)).toBeNull();
+  });
+
+  it('seeds a guest device id, token and empty selections', async () => {
+    renderWidget(<SingleBlockRenderer {...props()} />);
+    await waitFor(async () => {
+      expect(await AsyncStorage.getItem(KV.deviceId)).toBeTruthy();
+      expect(await AsyncStorage.getItem(KV.anonymousToken)).toMatch(/^anon-/);
+      expect(await AsyncStorage.getItem(KV.selectedCountry)).toBe('{}');
+      expect(await AsyncStorage.getItem(KV.selectedLanguage)).toBe('{}');
+    });
+  });
+});
