@@ -1,0 +1,1 @@
+export { Localisation } from '../src/Localisation';

@@ -1,0 +1,3 @@
+export { Localisation } from './Localisation';
+export type { LocalisationProps } from './Localisation';
+export type { LanguageRow, LocalisationItem } from './localisationLogic';
