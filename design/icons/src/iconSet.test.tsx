@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Mask, Path } from 'react-native-svg';
 
 import exportOrder from '../source/exports.json';
 import type { IconComponent } from './iconRoot';
@@ -115,6 +115,11 @@ function svgChildren(node: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
+function insideMask(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (up.type === Mask) return true;
+  return false;
+}
+
 type Shape = { id?: string; rule: 'eo' | 'nz' };
 
 function drawingOf(name: string) {
@@ -143,7 +148,8 @@ describe.each(present)('%s', (name) => {
     expect(outer.props.id).toBe(expectedGroupId(name));
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) {
-      expect(path.props.fill).toBe('currentColor');
+      // shapes inside a mask only select where paint shows: they take the mask's white
+      expect(path.props.fill).toBe(insideMask(path) ? undefined : 'currentColor');
       expect(path.props.d).toMatch(/^M[-\d.]+ [-\d.]+([MLHVCSQTAZ][-\d. ]*)*$/);
       ruleOf(path);
     }
@@ -153,6 +159,85 @@ describe.each(present)('%s', (name) => {
 // Layout and fill rules of the drawn icons, shape by shape in drawing order.
 // `inner` is the inner group's id, or null for a single shape with an id of its own.
 const LAYOUTS: [string, string | null, Shape[]][] = [
+  ['Camera', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }]],
+  ['Captions', 'icon', [{ rule: 'eo' }, { rule: 'nz' }, { rule: 'nz' }]],
+  [
+    'CardCvv',
+    'icon',
+    [{ rule: 'eo' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }],
+  ],
+  ['CardFront', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['CashIn', null, [{ id: 'Icon', rule: 'eo' }]],
+  ['CashOut', null, [{ id: 'Icon', rule: 'eo' }]],
+  ['ChargeBattery', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['Chat', null, [{ id: 'icon', rule: 'eo' }]],
+  [
+    'ClearFilter',
+    'icon',
+    [
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['CloseWithCircle', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['Clothing', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Cloud', null, [{ id: 'icon', rule: 'eo' }]],
+  [
+    'Code',
+    'icon',
+    [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }],
+  ],
+  ['ColourSwatch', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Combo', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['Consent', 'icon', [{ rule: 'nz' }, { rule: 'nz' }]],
+  ['ContactUs', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['ContentPin', null, [{ id: 'icon', rule: 'eo' }]],
+  [
+    'Contract',
+    'icon',
+    [{ rule: 'eo' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }],
+  ],
+  ['Copy', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['CosmosDb', 'planet', [{ id: 'Vector (Stroke)', rule: 'eo' }]],
+  [
+    'CrossHair',
+    'icon',
+    [
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Cursor', null, [{ id: 'Vector', rule: 'nz' }]],
+  ['CustomerCare', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }]],
+  ['Dark', null, [{ id: 'icon', rule: 'eo' }]],
+  [
+    'Dashboard',
+    'icon',
+    [
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Data', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
   ['Accessibility', null, [{ id: 'icon', rule: 'eo' }]],
   ['Add', null, [{ id: 'icon', rule: 'nz' }]],
   [
@@ -310,5 +395,15 @@ describe('drawn icons', () => {
   it('cuts the tick of Tick out of the disc of TickFilled', () => {
     const tick = drawingOf('Tick').paths[0].props.d;
     expect(drawingOf('TickFilled').paths[0].props.d.endsWith(tick)).toBe(true);
+  });
+
+  it('paints the band of Dashboard only through its mask of the four tile outlines', () => {
+    const { outer } = drawingOf('Dashboard');
+    const [mask] = outer.findAllByType(Mask);
+    expect(mask.props).toMatchObject({ id: 'path-1-inside-1_33_916', fill: 'white' });
+    expect(mask.findAllByType(Path)).toHaveLength(4);
+    const masked = outer.findAllByType(Path).filter((p) => p.props.mask);
+    expect(masked).toHaveLength(1);
+    expect(masked[0].props.mask).toBe('url(#path-1-inside-1_33_916)');
   });
 });
