@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { resetFakeWebViews, webViewHandles, webViewProps } from './__fixtures__/fakeWebViewHost';
 import { renderWidget } from './__fixtures__/renderWidget';
 import { GroupedBlock, TRANSPARENT_BODY_SCRIPT, type GroupedBlockProps } from './GroupedBlock';
 
-jest.mock('@/shell/webview', () => require('./__fixtures__/fakeWebViewHost'));
+jest.mock('@/shell/webview', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./__fixtures__/fakeWebViewHost'),
+);
 
 const message = {
   data: '{"action":"get_configs"}',

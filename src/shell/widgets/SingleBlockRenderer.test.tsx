@@ -9,7 +9,10 @@ import { resetFakeWebViews, webViewHandles, webViewProps } from './__fixtures__/
 import { renderWidget } from './__fixtures__/renderWidget';
 import { SingleBlockRenderer, type SingleBlockRendererProps } from './SingleBlockRenderer';
 
-jest.mock('@/shell/webview', () => require('./__fixtures__/fakeWebViewHost'));
+jest.mock('@/shell/webview', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./__fixtures__/fakeWebViewHost'),
+);
 
 const KEY = 'single:7';
 const VIEW = `widget-webview-${KEY}`;

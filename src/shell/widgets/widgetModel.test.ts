@@ -74,13 +74,14 @@ describe('singleWebViewKey', () => {
 });
 
 describe('singleWidgetView', () => {
-  const base = {
-    block: { pwaUrl: 'https://a.test/app' },
-    failed: false,
-    skeletonOnly: false,
-    isAuthenticated: false,
-  };
-  it.each<[string, Partial<typeof base> & { block?: unknown }, string]>([
+  const base: { block: unknown; failed: boolean; skeletonOnly: boolean; isAuthenticated: boolean } =
+    {
+      block: { pwaUrl: 'https://a.test/app' },
+      failed: false,
+      skeletonOnly: false,
+      isAuthenticated: false,
+    };
+  it.each<[string, Partial<typeof base>, string]>([
     ['a missing block', { block: undefined }, 'invalid'],
     ['a block that is a list', { block: [] }, 'invalid'],
     ['a block without an address, even when failed', { block: {}, failed: true }, 'noUrl'],
