@@ -1,0 +1,38 @@
+import * as buttons from './index';
+import * as carousel from '../carousel';
+import * as spinner from '../spinner';
+import { Carousel } from '../src/Carousel';
+import { CircularIndeterminate } from '../src/CircularIndeterminate';
+import { StandardButton } from '../src/StandardButton';
+
+const BUTTON_NAMES = [
+  'ActionButton',
+  'ComboButtons',
+  'FloatingActionButton',
+  'IconButton',
+  'MicroButton',
+  'PaymentButton',
+  'SelectButton',
+  'SelectButtonGroup',
+  'StandardButton',
+  'TextButton',
+  'TextLink',
+];
+
+describe('button, spinner and carousel package indexes', () => {
+  it('the buttons index exports only names from its list, and not the spinner', () => {
+    for (const name of Object.keys(buttons)) expect(BUTTON_NAMES).toContain(name);
+    expect(buttons.StandardButton).toBe(StandardButton);
+    expect('CircularIndeterminate' in buttons).toBe(false);
+  });
+
+  it('the spinner index exports the spinner alone', () => {
+    expect(Object.keys(spinner)).toEqual(['CircularIndeterminate']);
+    expect(spinner.CircularIndeterminate).toBe(CircularIndeterminate);
+  });
+
+  it('the carousel index exports the carousel alone, not its scroll area or dots', () => {
+    expect(Object.keys(carousel)).toEqual(['Carousel']);
+    expect(carousel.Carousel).toBe(Carousel);
+  });
+});
