@@ -1,4 +1,5 @@
 import * as buttons from './index';
+import * as comboButtons from '../combo-buttons';
 import * as carousel from '../carousel';
 import * as spinner from '../spinner';
 import { Carousel } from '../src/Carousel';
@@ -24,6 +25,10 @@ describe('button, spinner and carousel package indexes', () => {
     for (const name of Object.keys(buttons)) expect(BUTTON_NAMES).toContain(name);
     expect(buttons.StandardButton).toBe(StandardButton);
     expect('CircularIndeterminate' in buttons).toBe(false);
+  });
+
+  it('passes on the combo buttons of their own module', () => {
+    expect(buttons.ComboButtons).toBe(comboButtons.ComboButtons);
   });
 
   it('the spinner index exports the spinner alone', () => {

@@ -1,1 +1,2 @@
+export { ComboButtons } from '../combo-buttons';
 export { StandardButton } from '../src/StandardButton';
