@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  showTechnicalError,
+  setIsLogInModalOpen,
+  setSelectedCountry,
+  setTheme,
+} from '@/shell/store';
+
+import {
+  cameroon,
+  FakeCountrySelector,
+  FakeGroup,
+  FakeSingle,
+  harness,
+  homeRows,
+  reloads,
+} from './__fixtures__/homeHarness';
+import { HomeScreen } from './HomeScreen';
+
+const mockFetchHome = jest.fn();
+const mockTrack = jest.fn(async (..._args: unknown[]) => undefined);
+const mockHandleLogin = jest.fn(async () => undefined);
+const mockOpenDrawer = jest.fn();
+const mockCloseDrawer = jest.fn();
+
+jest.mock('@/services/cms', () => ({
+  fetchHomepageData: (code: string) => mockFetchHome(code),
+  fetchTermsAndConditionsVersion: async () => null,
+}));
+jest.mock('@/services/analytics', () => ({
+  trackEvent: (...args: unknown[]) => mockTrack(...args),
+  initAnalytics: async () => undefined,
+}));
+jest.mock('@/services/sign-in', () => ({
+  useOktaAuth: () => ({ handleLogin: mockHandleLogin, isAuthenticated: false }),
+}));
+jest.mock('@/shell/drawers', () => ({
+  DRAWER_OPEN_DELAY_MS: 50,
+  DrawerContentScreen: () => null,
+  useGenericDrawer: () => ({ openDrawer: mockOpenDrawer, closeDrawer: mockCloseDrawer }),
+}));
+jest.mock('@/shell/toast', () => ({ useToast: () => ({ showToast: jest.fn() }) }));
+jest.mock('@/shell/bridge', () => ({ useBridgeHandler: () => jest.fn() }));
+jest.mock('@/shell/navigation', () => ({
+  useNavigationHandler: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('@/shell/platform', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/services/push', () => ({ registerForPushNotifications: jest.fn() }));
+jest.mock('@/services/user-api', () => ({ onboardUserDevice: jest.fn(async () => true) }));
+
+const slots = {
+  SingleWidget: FakeSingle,
+  GroupWidget: FakeGroup,
+  CountrySelector: FakeCountrySelector,
+};
+
+async function showHome(setup?: (h: ReturnType<typeof harness>) => void) {
+  const h = harness();
+  setup?.(h);
+  render(<HomeScreen slots={slots} />, { wrapper: h.Wrapper });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+  return h;
+}
+
+const eventsNamed = (name: string) => mockTrack.mock.calls.filter(([event]) => event === name);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: 1_000_000 });
+  jest.clearAllMocks();
+  reloads.length = 0;
+  await AsyncStorage.clear();
+  mockFetchHome.mockResolvedValue(homeRows(6));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeScreen', () => {
+  it('covers itself with the set-up overlay for 2000 ms, then shows the rows as placeholders', async () => {
+    const h = harness();
+    h.store.dispatch(setSelectedCountry(cameroon));
+    render(<HomeScreen slots={slots} />, { wrapper: h.Wrapper });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(screen.getByTestId('app-setup-modal')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('app-setup-modal')).toBeNull();
+    expect(screen.getByTestId('row-0')).toHaveTextContent(/skeleton/);
+    expect(mockFetchHome).toHaveBeenCalledWith('CMR');
+    expect(eventsNamed('home_open')).toEqual([
+      [
+        'home_open',
+        {
+          entryPoint: 'Home Page',
+          vertical: 'Home Page',
+          response: { status: 'success', message: 'Home loaded successfully' },
+        },
+      ],
+    ]);
+  });
+
+  it('sends "home_open" once, with the failure response, when no content has come by 2000 ms', async () => {
+    mockFetchHome.mockReturnValue(new Promise(() => undefined));
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(eventsNamed('home_open')).toHaveLength(1);
+    expect(eventsNamed('home_open')[0][1]).toMatchObject({
+      response: { status: 'fail', message: 'No content blocks found on Home' },
+    });
+  });
+
+  it('shows the technical-error view in place of the list even when rows are present', async () => {
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    expect(screen.getByTestId('row-0')).toBeTruthy();
+    act(() => {
+      h.store.dispatch(showTechnicalError());
+    });
+    expect(screen.getByTestId('technical-error-view')).toBeTruthy();
+    expect(screen.queryByTestId('home-list')).toBeNull();
+  });
+
+  it('raises the technical-error view when the country has no home page', async () => {
+    mockFetchHome.mockResolvedValue(null);
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    expect(screen.getByText('Our system is currently down.')).toBeTruthy();
+  });
+
+  it('follows the theme mode for its background', async () => {
+    await showHome((h) => {
+      h.store.dispatch(setSelectedCountry(cameroon));
+      h.store.dispatch(setTheme('dark'));
+    });
+    expect(screen.getByTestId('home-screen')).toHaveStyle({ backgroundColor: '#282B2D' });
+  });
+
+  it('restores the stored country and loads its home page', async () => {
+    await AsyncStorage.setItem('selected_country', JSON.stringify(cameroon));
+    const h = await showHome();
+    expect(h.store.getState().country.selectedCountry).toEqual(cameroon);
+    expect(mockFetchHome).toHaveBeenCalledWith('CMR');
+    expect(screen.getByTestId('row-0')).toBeTruthy();
+  });
+
+  it('gives live, prewarm and placeholder looks by the visible and prewarm windows', async () => {
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    act(() => {
+      screen.getByTestId('home-list').props.onViewableItemsChanged({
+        viewableItems: [{ index: 1 }],
+        changed: [],
+      });
+    });
+    expect(screen.getByTestId('row-0')).toHaveTextContent(/prewarm/);
+    expect(screen.getByTestId('row-1')).toHaveTextContent(/live/);
+    expect(screen.getByTestId('row-3')).toHaveTextContent(/prewarm/);
+  });
+
+  it('soft-refreshes the first two quick pulls and hard-refreshes the third without asking the CMS', async () => {
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    const list = () => screen.getByTestId('home-list');
+    const pull = async () => {
+      await act(async () => {
+        await list().props.refreshControl.props.onRefresh();
+      });
+    };
+    const cmsCalls = () => mockFetchHome.mock.calls.length;
+
+    const before = cmsCalls();
+    await pull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await pull();
+    expect(cmsCalls()).toBe(before + 2);
+    expect(eventsNamed('refresh')).toHaveLength(1);
+    expect(eventsNamed('refresh')[0][1]).toEqual({
+      entryPoint: 'Home Page',
+      vertical: 'Home Page',
+      screen: 'Home',
+      response: { status: 'success', message: 'Refresh is successful' },
+    });
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    reloads.length = 0;
+    const hardAt = Date.now();
+    await pull();
+    expect(cmsCalls()).toBe(before + 2);
+    expect(screen.getByTestId('cb-0')).toHaveTextContent(String(hardAt));
+    // The first reload at once, then one every 120 ms in registry order.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(reloads).toEqual(['single:w0']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(120);
+    });
+    expect(reloads).toEqual(['single:w0', 'single:w1']);
+
+    // A fourth pull a second later is soft: the hard refresh still runs.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await pull();
+    expect(cmsCalls()).toBe(before + 3);
+    expect(eventsNamed('refresh')).toHaveLength(3);
+  });
+
+  it('starts sign-in at once from a widget when a country is chosen', async () => {
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    fireEvent.press(screen.getByTestId('login-0'));
+    expect(mockHandleLogin).toHaveBeenCalledTimes(1);
+    expect(mockOpenDrawer).not.toHaveBeenCalled();
+  });
+
+  it('answers a sign-in request without a country with the country drawer, then signs in 300 ms after its Login', async () => {
+    const h = await showHome();
+    act(() => {
+      h.store.dispatch(setIsLogInModalOpen(true));
+    });
+    expect(h.store.getState().auth.isLogInModalOpen).toBe(false);
+    expect(mockHandleLogin).not.toHaveBeenCalled();
+    expect(mockOpenDrawer).toHaveBeenCalledWith(
+      expect.objectContaining({ showCloseButtonTop: true }),
+    );
+
+    const drawer = render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
+    fireEvent.press(drawer.getByTestId('pick-france'));
+    expect(h.store.getState().country.selectedCountry).toMatchObject({ code: 'FRA' });
+    expect(mockCloseDrawer).toHaveBeenCalled();
+    expect(eventsNamed('login_info')[0][1]).toEqual({
+      entryPoint: 'Home Page',
+      vertical: 'User Profile',
+      country: 'France',
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(299);
+    });
+    expect(mockHandleLogin).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(mockHandleLogin).toHaveBeenCalledTimes(1);
+  });
+});

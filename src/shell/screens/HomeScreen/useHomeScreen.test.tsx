@@ -1,0 +1,147 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { HomeBlock } from '@/services/cms';
+import { setSelectedCountry } from '@/shell/store';
+
+import { cameroon, france, harness, homeRows } from './__fixtures__/homeHarness';
+import { useHomeScreen } from './useHomeScreen';
+
+jest.mock('@/shell/bridge', () => ({ useBridgeHandler: () => jest.fn() }));
+jest.mock('@/shell/navigation', () => ({
+  useNavigationHandler: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
+}));
+
+type Pending = { code: string; resolve: (rows: HomeBlock[] | null) => void };
+
+function setup() {
+  const h = harness();
+  const pending: Pending[] = [];
+  const order: string[] = [];
+  const fetchHomepageData = jest.fn(
+    (code: string) =>
+      new Promise<HomeBlock[] | null>((resolve) => {
+        order.push(`cms:${code}`);
+        pending.push({ code, resolve });
+      }),
+  );
+  const hook = renderHook(() => useHomeScreen({ load: { fetchHomepageData } }), {
+    wrapper: h.Wrapper,
+  });
+  return { ...h, hook, pending, order, fetchHomepageData };
+}
+
+const view = (name: string, order: string[]) => ({
+  reload: () => order.push(`reload:${name}`),
+  postMessage: jest.fn(),
+  injectJavaScript: jest.fn(),
+});
+
+describe('useHomeScreen', () => {
+  it('keeps the current country’s rows when a load for a country the user has left answers last', async () => {
+    const { store, hook, pending } = setup();
+    act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    act(() => {
+      store.dispatch(setSelectedCountry(france));
+    });
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    const [forCameroon, forFrance] = pending;
+    expect([forCameroon.code, forFrance.code]).toEqual(['CMR', 'FRA']);
+
+    const franceRows = homeRows(2, 'fr');
+    await act(async () => forFrance.resolve(franceRows));
+    await act(async () => forCameroon.resolve(homeRows(5, 'cm')));
+    expect(hook.result.current.blocks).toBe(franceRows);
+    expect(hook.result.current.loadingCards).toEqual([false, false]);
+
+    // A failure for the country left raises nothing for the current one either.
+    await act(async () => {
+      store.dispatch(setSelectedCountry(cameroon));
+      void hook.result.current.loadHomepageBlocks();
+    });
+    act(() => {
+      store.dispatch(setSelectedCountry(france));
+    });
+    await act(async () => pending[2].resolve(null));
+    expect(store.getState().technicalError.isVisible).toBe(false);
+  });
+
+  it('raises the technical-error state on an empty home page and keeps the rows it had', async () => {
+    const { store, hook, pending } = setup();
+    act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    const rows = homeRows(3);
+    await act(async () => pending[0].resolve(rows));
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    await act(async () => pending[1].resolve([]));
+    expect(store.getState().technicalError.isVisible).toBe(true);
+    expect(hook.result.current.blocks).toBe(rows);
+    expect(hook.result.current.loadingCards).toEqual([]);
+
+    // A later good load fills the rows but leaves the error raised.
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    await act(async () => pending[2].resolve(homeRows(1)));
+    expect(store.getState().technicalError.isVisible).toBe(true);
+  });
+
+  it('reloads every registered web view, in registry order, before the CMS request starts', async () => {
+    const { store, hook, order } = setup();
+    act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    const refs = hook.result.current.webviewRefs.current;
+    refs.set('single:a', view('a', order));
+    refs.set('single:b', {
+      ...view('b', order),
+      reload: () => {
+        throw new Error('gone');
+      },
+    });
+    refs.set('single:c', view('c', order));
+    order.length = 0;
+    await act(async () => {
+      void hook.result.current.onRefresh();
+    });
+    expect(order).toEqual(['reload:a', 'reload:c', 'cms:CMR']);
+  });
+
+  it('marks a failed row and reloads only web views it holds', () => {
+    const { hook, order } = setup();
+    act(() => hook.result.current.handleWebViewError(5));
+    expect(hook.result.current.errors).toEqual([false, false, false, false, false, true]);
+
+    act(() => hook.result.current.handleReload('single:missing', 5));
+    expect(hook.result.current.errors[5]).toBe(true);
+
+    hook.result.current.webviewRefs.current.set('single:x', view('x', order));
+    act(() => hook.result.current.handleReload('single:x', 5));
+    expect(order).toContain('reload:x');
+    expect(hook.result.current.errors[5]).toBe(false);
+    expect(hook.result.current.loadingCards[5]).toBe(true);
+  });
+
+  it('makes no request and raises nothing without a country', async () => {
+    const { store, hook, fetchHomepageData } = setup();
+    await act(async () => {
+      await hook.result.current.loadHomepageBlocks();
+    });
+    expect(fetchHomepageData).not.toHaveBeenCalled();
+    expect(hook.result.current.blocks).toBeNull();
+    expect(hook.result.current.isRefreshing).toBe(false);
+    expect(store.getState().technicalError.isVisible).toBe(false);
+  });
+});
