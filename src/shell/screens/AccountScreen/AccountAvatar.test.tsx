@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, ThemeProvider } from '@zelvotavik/theme';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getUserProfile } from '@/services/user-api';
+import { createAppStore } from '@/shell/store';
+
+import { AccountAvatar } from './AccountAvatar';
+
+jest.mock('@/services/user-api', () => ({ getUserProfile: jest.fn() }));
+const profileRead = getUserProfile as jest.MockedFunction<typeof getUserProfile>;
+
+function renderAvatar(isAuthenticated: boolean) {
+  const onPress = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore(0)}>
+      <ThemeProvider platform={Platform.AMBREL} mode="light">
+        {children}
+      </ThemeProvider>
+    </Provider>
+  );
+  render(<AccountAvatar isAuthenticated={isAuthenticated} onPress={onPress} />, { wrapper });
+  return { onPress };
+}
+
+beforeEach(() => profileRead.mockReset());
+
+describe('AccountAvatar', () => {
+  it('shows a guest the person symbol without asking for a profile', () => {
+    renderAvatar(false);
+    expect(screen.getByLabelText('icon')).toBeTruthy();
+    expect(profileRead).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing between sign-in and the first answer, then the initials', async () => {
+    let answer!: (p: { firstName: string; lastName: string }) => void;
+    profileRead.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderAvatar(true);
+    expect(screen.queryByTestId('avatar-container')).toBeNull();
+    await act(async () => answer({ firstName: ' grace', lastName: 'hopper' }));
+    expect(screen.getByText('GH')).toBeTruthy();
+  });
+
+  it('falls back to the person symbol when the profile cannot be loaded, and still presses', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    profileRead.mockRejectedValue(new Error('no credentials'));
+    const { onPress } = renderAvatar(true);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText('icon'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+});
