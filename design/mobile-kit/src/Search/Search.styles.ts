@@ -116,6 +116,7 @@ export const SearchInput = styled(TextInput)<BarLook>`
     )};
   padding-left: ${(p) => (p.$hasLeadingIcon ? '48px' : f(p.theme, 'search-bar-container-padding'))};
   padding-right: 48px;
+  outline-width: 0px;
   border-radius: ${(p) => f(p.theme, 'search-bar-container-corner-radius-all-round')};
   ${(p) => p.theme.typography['label-small-regular'] ?? ''}
   color: ${(p) =>

@@ -1,0 +1,22 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { Switch } from './Switch';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+describe('Switch in the browser', () => {
+  it.each([
+    [undefined, 'Switch'],
+    ['Notifications', 'Notifications'],
+  ])(
+    'with accessibilityLabel %s is a switch labelled %s that follows its state',
+    (label, expected) => {
+      const screen = renderWithTheme(<Switch accessibilityLabel={label} />);
+      const track = () =>
+        screen.UNSAFE_root.find((n) => n.props.role === 'switch' && typeof n.type === 'string');
+      expect(track().props['aria-label']).toBe(expected);
+      expect(track().props['aria-checked']).toBe(false);
+      fireEvent.press(screen.UNSAFE_root.find((n) => n.props.role === 'switch').parent!);
+      expect(track().props['aria-checked']).toBe(true);
+    },
+  );
+});
