@@ -23,7 +23,9 @@ export function AppSetupModal({ visible, kv = kvStore }: AppSetupModalProps) {
     let current = true;
     kv.getItem(KV.onboardingPayload)
       .then((stored) => {
-        if (current) setSetupMessage((message) => setupMessageFor(stored, message));
+        // Parsed here, outside the state update, so a corrupt record lands in the catch below.
+        const next = setupMessageFor(stored, null);
+        if (current && next !== null) setSetupMessage(next);
       })
       .catch((error: unknown) => {
         console.warn('Failed to read onboarding status:', error);

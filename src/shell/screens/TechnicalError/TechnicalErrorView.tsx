@@ -25,7 +25,7 @@ export function TechnicalErrorView() {
 
   return (
     <ErrorScreen testID="technical-error-view">
-      <ErrorCard style={{ backgroundColor: pageColour(mode) }}>
+      <ErrorCard testID="technical-error-card" style={{ backgroundColor: pageColour(mode) }}>
         <Fault color="#b20010" testID="technical-error-icon" />
         <Text $fontStyle="title-small-bold" $colour="full" style={{ textAlign: 'center' }}>
           Our system is currently down.

@@ -1,0 +1,51 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setTheme } from '@/shell/store';
+
+import { AppSetupModal } from './AppSetupModal';
+
+function show(stored: () => Promise<string | null>, mode: 'light' | 'dark' = 'light') {
+  const store = createAppStore(0);
+  store.dispatch(setTheme(mode));
+  render(
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <AppSetupModal visible kv={{ getItem: stored }} />
+      </VantorThemeProvider>
+    </Provider>,
+  );
+}
+
+describe('AppSetupModal', () => {
+  it('greets a returning user with "Just a moment..."', async () => {
+    show(async () => JSON.stringify({ onboarding: { completed: true } }));
+    await waitFor(() => expect(screen.getByText('Just a moment...')).toBeTruthy());
+  });
+
+  it.each([
+    ['not JSON', async () => '{broken'],
+    [
+      'unreadable',
+      async () => {
+        throw new Error('disk');
+      },
+    ],
+  ])('falls back to "Setting up your app" and warns when the record is %s', async (_, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    show(stored);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Failed to read onboarding status:', expect.anything()),
+    );
+    expect(screen.getByText('Setting up your app')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('covers the screen in the dark colour in dark mode', async () => {
+    show(async () => null, 'dark');
+    await waitFor(() =>
+      expect(screen.getByTestId('app-setup-modal')).toHaveStyle({ backgroundColor: '#1E1F21' }),
+    );
+  });
+});

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { Provider } from 'react-redux';
+
+import { restartApp } from '@/shell/platform';
+import { createAppStore, setTheme, showTechnicalError } from '@/shell/store';
+
+import { TechnicalErrorView } from './TechnicalErrorView';
+
+jest.mock('@/shell/platform', () => ({ restartApp: jest.fn(async () => undefined) }));
+
+function show(mode: 'light' | 'dark' = 'light') {
+  const store = createAppStore(0);
+  store.dispatch(showTechnicalError());
+  store.dispatch(setTheme(mode));
+  render(
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <TechnicalErrorView />
+      </VantorThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('TechnicalErrorView', () => {
+  it('clears the technical-error state and restarts the app on Refresh', () => {
+    const store = show();
+    expect(screen.getByText('Our system is currently down.')).toBeTruthy();
+    expect(screen.getByText('Please refresh the page or try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(store.getState().technicalError.isVisible).toBe(false);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['light', '#edf0f4'],
+    ['dark', '#282B2D'],
+  ] as const)('draws its card on the %s page colour', (mode, colour) => {
+    show(mode);
+    const card = screen.getByTestId('technical-error-card');
+    expect(card).toHaveStyle({ backgroundColor: colour });
+  });
+});
