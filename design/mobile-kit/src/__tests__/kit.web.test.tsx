@@ -1,0 +1,66 @@
+import { fireEvent } from '@testing-library/react-native';
+import { AppLogo } from '@zelvotavik/components/src/AppLogo';
+import { France } from '@zelvotavik/vantor-icons-native-flags';
+import { Text } from 'react-native';
+
+import { Carousel } from '../Carousel';
+import { DirectionalButton } from '../DirectionalButton';
+import { DisplayIcon } from '../DisplayIcon';
+import { ListCard } from '../ListCard';
+import { Localisation } from '../Localisation';
+import { Search } from '../Search';
+import { SelectBlock } from '../SelectBlock';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+// The browser build parses the same style text through another renderer: each component must
+// draw there, and the interactive ones must still answer.
+type Screen = ReturnType<typeof renderWithTheme>;
+// the browser renderer draws plain elements, which the text queries do not read
+const texts = (screen: Screen) =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').flatMap((n) =>
+    (Array.isArray(n.props.children) ? n.props.children : [n.props.children]).filter(
+      (c: unknown) => typeof c === 'string',
+    ),
+  );
+
+describe('the kit in the browser', () => {
+  it('draws every kit component without a style the browser renderer rejects', () => {
+    const screen = renderWithTheme(
+      <>
+        <AppLogo />
+        <DirectionalButton />
+        <DisplayIcon $variant="success" />
+        <ListCard
+          $title="Français"
+          $leadingElement={{ type: 'flag', element: France }}
+          $trailingElement={{ type: 'selectIndicator', props: { isChecked: true } }}
+        />
+        <SelectBlock label="France" $width={200} />
+        <Carousel>
+          <Text>one</Text>
+          <Text>two</Text>
+        </Carousel>
+      </>,
+    );
+    expect(texts(screen)).toEqual(expect.arrayContaining(['Français', 'France', 'two']));
+  });
+
+  it('filters suggestions as the user types', () => {
+    const onComplete = jest.fn();
+    const screen = renderWithTheme(
+      <Search data={[{ label: 'Airtime' }, { label: 'Data' }]} $onComplete={onComplete} />,
+    );
+    const input = screen.UNSAFE_root.find(
+      (n) => n.type === 'input' && n.props['aria-label'] === 'Search input',
+    );
+    fireEvent(input, 'focus', { target: input, nativeEvent: {} });
+    fireEvent(input, 'change', { target: { value: 'air' }, nativeEvent: { text: 'air' } });
+    expect(texts(screen)).toContain('Airtime');
+    expect(texts(screen)).not.toContain('Data');
+  });
+
+  it('shows the language picker with its code', () => {
+    const screen = renderWithTheme(<Localisation onValueChange={jest.fn()} />);
+    expect(texts(screen)).toContain('EN');
+  });
+});
