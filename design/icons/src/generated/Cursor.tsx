@@ -9,7 +9,7 @@ export function Cursor(props: IconProps) {
     <G id="cursor">
       <Path
         id="Vector"
-        d="M4 2L20 12.5L13 14L17 21L14.5 22.5L10.5 15.5L5 20ZM5.55 4.69L16.43 11.83L10.83 13.03L15.1 20.5L15.01 20.56L10.89 13.37L6.25 17.17Z"
+        d="M4 2L20 12.5L13 14L17 21L14.5 22.5L10.5 15.5L5 20ZM6.25 17.17L10.89 13.37L15.01 20.56L15.1 20.5L10.83 13.03L16.43 11.83L5.55 4.69Z"
         fill="currentColor"
       />
     </G>,
