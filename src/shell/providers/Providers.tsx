@@ -52,8 +52,9 @@ export const PROVIDERS: readonly Wrapper[] = [
   SafeAreaProvider,
   LazyMount,
   FullScreenModalProvider,
-  DrawerProvider,
+  // Sign-in needs the modal and the toast, and the drawer's page (drawn beside its children) signs in too.
   SignInUi,
+  DrawerProvider,
   SessionTimeoutProvider,
 ];
 
