@@ -1,0 +1,102 @@
+import { trackEvent } from '@/services/analytics';
+import type { ThemeMode } from '@/shell/store';
+
+import { tabPress, tabRouteName, type BottomNavEntry } from './bottomNav';
+import { BarRow, IconHolder, TabButton } from './CustomTabBar.styles';
+import { resolveIcon } from './resolveIcon';
+
+export type CustomTabBarProps = {
+  state: { index: number; routes: readonly { name: string }[] };
+  navigation: { navigate(name: string): void };
+  bottomNavItems: readonly BottomNavEntry[];
+  theme: ThemeMode;
+  isAuthenticated: boolean;
+  countryCode: unknown;
+  handleLogin: () => void;
+  handleReselectCountry?: () => void;
+  /** Asks the home screen to start sign-in; used only when the bar has no way of its own. */
+  requestSignIn: () => void;
+  hideBottomTab: boolean;
+};
+
+/** The CMS-driven bottom bar; guests on gated tabs go to sign-in instead of the tab. */
+export function CustomTabBar({
+  state,
+  navigation,
+  bottomNavItems,
+  theme,
+  isAuthenticated,
+  countryCode,
+  handleLogin,
+  handleReselectCountry,
+  requestSignIn,
+  hideBottomTab,
+}: CustomTabBarProps) {
+  if (hideBottomTab) return null;
+  const current = state.routes[state.index]?.name;
+
+  const press = (entry: BottomNavEntry, focused: boolean) => {
+    const action = tabPress({
+      route: entry.route,
+      focused,
+      isAuthenticated,
+      countryCode,
+      canReselectCountry: !!handleReselectCountry,
+    });
+    switch (action.kind) {
+      case 'navigate':
+        navigation.navigate(action.route);
+        break;
+      case 'openProfile':
+        void trackEvent('click_user_profile', {
+          entryPoint: 'Home Page',
+          vertical: 'User Profile',
+          response: { status: 'success', message: 'Click User Profile rendered successfully' },
+        });
+        navigation.navigate(action.route);
+        break;
+      case 'signIn':
+        handleLogin();
+        break;
+      case 'chooseCountry':
+        handleReselectCountry?.();
+        break;
+      case 'requestSignIn':
+        requestSignIn();
+        break;
+      case 'none':
+        break;
+    }
+  };
+
+  return (
+    <BarRow $mode={theme} testID="tab-bar">
+      {bottomNavItems.map((entry, position) => {
+        // Matched by name, so an entry whose route the navigator lacks never looks selected.
+        const focused = current !== undefined && tabRouteName(entry.route) === current;
+        const onPress = () => press(entry, focused);
+        return (
+          <TabButton
+            key={`${entry.route}:${position}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            testID={`tab-${tabRouteName(entry.route)}`}
+            onPress={onPress}
+          >
+            <IconHolder
+              $mode={theme}
+              $focused={focused}
+              testID={`tab-icon-${tabRouteName(entry.route)}`}
+            >
+              {resolveIcon(entry.icon, {
+                color: theme === 'light' ? 'black' : 'white',
+                isAuthenticated,
+                onPress,
+              })}
+            </IconHolder>
+          </TabButton>
+        );
+      })}
+    </BarRow>
+  );
+}

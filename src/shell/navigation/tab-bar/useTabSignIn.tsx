@@ -1,0 +1,69 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { trackEvent } from '@/services/analytics';
+import { useOktaAuth } from '@/services/sign-in';
+import { useGenericDrawer } from '@/shell/drawers';
+import {
+  setSelectedCountry,
+  useAppDispatch,
+  useAppSelector,
+  type CountryOption,
+} from '@/shell/store';
+
+import type { CountrySelectorProps } from './countrySelector';
+
+const reportSignInFailure = (error: unknown) => console.error('❌ Sign-in failed:', error);
+
+/**
+ * The tab layout's own way into sign-in: straight in when a country is chosen, else through the
+ * country selector, after whose Login sign-in starts once the choice is in the store.
+ */
+export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps> | undefined) {
+  const dispatch = useAppDispatch();
+  const { openDrawer, closeDrawer } = useGenericDrawer();
+  const msisdn = useAppSelector((state) => state.auth.userInfo?.msisdn);
+  const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
+  // Each choice bumps the count; each bump starts exactly one sign-in.
+  const [pendingSignIns, setPendingSignIns] = useState(0);
+
+  const chooseCountry = (country: CountryOption) => {
+    void trackEvent('login_info', {
+      entryPoint: 'Home Page',
+      vertical: 'User Profile',
+      msisdn,
+      country: country.label,
+    });
+    dispatch(setSelectedCountry(country));
+    closeDrawer();
+    setPendingSignIns((count) => count + 1);
+  };
+
+  const openCountrySelector = () => {
+    if (!CountrySelector) {
+      console.error('❌ No country selector to open for sign-in');
+      return;
+    }
+    openDrawer({
+      node: <CountrySelector onClose={closeDrawer} onLogin={chooseCountry} />,
+      showCloseButtonTop: true,
+    });
+  };
+
+  const auth = useOktaAuth(closeDrawer, openCountrySelector, closeDrawer);
+
+  useEffect(() => {
+    if (pendingSignIns > 0) void auth.handleLogin().catch(reportSignInFailure);
+    // Only a new choice starts sign-in, not a new service object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pendingSignIns]);
+
+  const handleLogin = () => {
+    if (typeof countryCode === 'string' && countryCode !== '') {
+      void auth.handleLogin().catch(reportSignInFailure);
+    } else {
+      openCountrySelector();
+    }
+  };
+
+  return { handleLogin, handleReselectCountry: openCountrySelector, countryCode };
+}
