@@ -194,7 +194,9 @@ export function useHomeFollowUps(isAuthenticated: boolean, deps: Partial<FollowU
   // Device onboarding --------------------------------------------------------------------------
   const [deviceId, setDeviceId] = useState<string | null>(null);
   const [deviceSynced, setDeviceSynced] = useState(false);
-  const [onboardPending, setOnboardPending] = useState(false);
+  // The pending flag guards against a second request; the round re-runs the rule after each answer.
+  const onboardPending = useRef(false);
+  const [onboardRound, setOnboardRound] = useState(0);
   const msisdn = userInfo?.msisdn ?? '';
 
   useEffect(() => {
@@ -223,13 +225,13 @@ export function useHomeFollowUps(isAuthenticated: boolean, deps: Partial<FollowU
   }, [isAuthenticated, deviceId]);
 
   useEffect(() => {
-    if (!signedInWithToken || onboardPending || !deviceId || deviceSynced) return;
+    if (!signedInWithToken || onboardPending.current || !deviceId || deviceSynced) return;
     let current = true;
     const opCo = opCoFor(selectedCountry);
     void live.current.kv
       .multiGet([onboardSyncedKey(deviceId), KV.onboardFailedOnce])
       .then(async ([[, synced], [, failed]]) => {
-        if (!current || !alive.current) return;
+        if (!current || !alive.current || onboardPending.current) return;
         const step = onboardStep(synced, failed);
         if (step === 'synced') {
           setDeviceSynced(true);
@@ -239,7 +241,7 @@ export function useHomeFollowUps(isAuthenticated: boolean, deps: Partial<FollowU
           console.warn('Skipping onboard retry due to previous failure');
           return;
         }
-        setOnboardPending(true);
+        onboardPending.current = true;
         let accepted = false;
         try {
           accepted = await live.current.onboardUserDevice({
@@ -257,13 +259,14 @@ export function useHomeFollowUps(isAuthenticated: boolean, deps: Partial<FollowU
         } else {
           await live.current.kv.setItem(KV.onboardFailedOnce, 'true');
         }
-        if (alive.current) setOnboardPending(false);
+        onboardPending.current = false;
+        if (alive.current) setOnboardRound((round) => round + 1);
       });
     return () => {
       current = false;
     };
     // The country and language are read as they are when an attempt starts.
-  }, [signedInWithToken, idToken, onboardPending, code, languageTag, deviceId, deviceSynced]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [signedInWithToken, idToken, onboardRound, code, languageTag, deviceId, deviceSynced]); // eslint-disable-line react-hooks/exhaustive-deps
 
   // Push registration --------------------------------------------------------------------------
   useEffect(() => {
