@@ -199,7 +199,9 @@ describe('first seen', () => {
 
     await t.signOut();
     await t.signIn(user('222'));
-    const firstSeen = t.deps.trackEvent.mock.calls.filter(([name]) => name === 'first_seen');
+    const firstSeen = jest
+      .mocked(t.deps.trackEvent)
+      .mock.calls.filter(([name]) => name === 'first_seen');
     expect(firstSeen).toHaveLength(1);
     expect(t.kv.data.has('first_seen_222')).toBe(false);
   });
