@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CoteDIvoire, CountryOther } from '@zelvotavik/vantor-icons-native-flags';
 import { useState } from 'react';
 
@@ -17,6 +17,11 @@ function Host({ onNext, initial = null }: { onNext: () => void; initial?: HeldCh
     />
   );
 }
+
+/** Whether a country's block shows its tick. */
+const isTicked = (code: string) =>
+  within(screen.getByTestId(`country-${code}`)).getByTestId('select-indicator').props
+    .accessibilityState?.checked;
 
 async function renderCountries(deps = fakeDeps(), initial: HeldChoice | null = null) {
   const onNext = jest.fn();
@@ -42,12 +47,8 @@ describe('CountrySelect', () => {
     fireEvent.press(screen.getByTestId('country-CIV'));
     fireEvent.press(screen.getByTestId('country-CIV'));
     expect(store.getState().country.selectedCountry).toEqual(ivoryCoast);
-    expect(screen.getByTestId('country-CIV').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
-    expect(screen.getByTestId('country-CMR').props.accessibilityState).toMatchObject({
-      selected: false,
-    });
+    expect(isTicked('CIV')).toBe(true);
+    expect(isTicked('CMR')).toBe(false);
     expect(screen.getByTestId('onboarding-country-next')).toBeEnabled();
   });
 

@@ -1,6 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
-import { Carousel } from '@zelvotavik/components/carousel';
 import { CircularIndeterminate } from '@zelvotavik/components/spinner';
+import { Carousel, SelectBlock } from '@zelvotavik/mobile-kit';
 // The code lookup is its own module, so the flag drawings load only as they are named.
 import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/src/getCountryFlagIcon';
 import { px } from '@zelvotavik/theme';
@@ -11,7 +11,6 @@ import { KV } from '@/services/storage';
 import { setSelectedCountry as storeSelectedCountry, useAppDispatch } from '@/shell/store';
 
 import { loadCountryList, type CountryList } from './countryList';
-import { SelectBlock } from './kitStandIns';
 import { countryNextEvent } from './onboardingEvents';
 import { BottomSection, ContentBelowTitle, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
@@ -99,13 +98,7 @@ export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: C
             {list.fallbackShown ? (
               <Notice>Failed to load countries from CMS. Showing defaults.</Notice>
             ) : null}
-            <Carousel
-              $variant="header"
-              $showDots
-              $showTitleBar={false}
-              $showScrollbar={false}
-              $hasPadding={false}
-            >
+            <Carousel $variant="header">
               {list.countries.map((country, index) => (
                 <SelectBlock
                   key={country.code ?? `country-${index}`}

@@ -1,5 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { CircularIndeterminate } from '@zelvotavik/components/spinner';
+import { ListCard } from '@zelvotavik/mobile-kit';
 // The code lookup is its own module, so the flag drawings load only as they are named.
 import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/src/getCountryFlagIcon';
 import { useEffect, useState } from 'react';
@@ -13,7 +14,6 @@ import {
 } from '@/shell/store';
 
 import { flagCodeForLanguage } from './flagCodeForLanguage';
-import { ListCard } from './kitStandIns';
 import { languageNextEvent } from './onboardingEvents';
 import { BottomSection, ContentBelowTitle, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeDeps, renderOnboarding, type FakeDeps } from './__fixtures__/renderOnboarding';
 import { OnboardingSteps } from './OnboardingSteps';
@@ -59,9 +59,8 @@ describe('OnboardingSteps', () => {
     await press('onboarding-back');
     expect(screen.getByTestId('onboarding-language-next')).toBeEnabled();
     await press('onboarding-back');
-    expect(screen.getByTestId('country-CIV').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    const civ = within(screen.getByTestId('country-CIV')).getByTestId('select-indicator');
+    expect(civ.props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('finishes with the whole record, a welcome and the home screen', async () => {

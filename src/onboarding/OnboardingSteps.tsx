@@ -1,4 +1,5 @@
 import { LinearDeterminate } from '@zelvotavik/components/indicators';
+import { DirectionalButton } from '@zelvotavik/mobile-kit';
 import { ChevronLeft } from '@zelvotavik/vantor-icons-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -7,7 +8,6 @@ import { CountrySelect } from './CountrySelect';
 import { finishOnboarding } from './finishOnboarding';
 import { IntroScreen } from './IntroScreen';
 import { SvgComponent } from './IntroIllustration';
-import { DirectionalButton } from './kitStandIns';
 import { LanguageSelect } from './LanguageSelect';
 import {
   HeaderContainer,

@@ -1,5 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
+import { ListCard } from '@zelvotavik/mobile-kit';
 import { Document, ManagedSecurityServices } from '@zelvotavik/vantor-icons-native';
 import { px } from '@zelvotavik/theme';
 import { useEffect, useRef, useState } from 'react';
@@ -7,14 +8,13 @@ import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { KV } from '@/services/storage';
+import { CheckboxBox, CheckboxCheckMark, CheckboxContainer } from '@/shell/screens/UpdatedTerms';
 import { useAppSelector } from '@/shell/store';
 
-import { ListCard } from './kitStandIns';
 import { termsAcceptedEvent } from './onboardingEvents';
 import { BottomSection, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
 import { StepFrame, StepHeading } from './StepFrame';
-import { CheckboxBox, CheckboxCheckMark, CheckboxContainer } from './TermsCheckbox.styles';
 
 export const DEFAULT_TERMS_VERSION = '1.0.0';
 
@@ -121,15 +121,14 @@ export function TermsAndConditions({
           />
         </DocumentsCard>
         <CheckboxContainer
+          $mode={mode}
           activeOpacity={0.8}
           onPress={() => setTicked((was) => !was)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
           testID="terms-consent"
         >
-          <CheckboxBox checked={ticked}>
-            {ticked ? <CheckboxCheckMark>✓</CheckboxCheckMark> : null}
-          </CheckboxBox>
+          <CheckboxBox checked={ticked}>{ticked ? <CheckboxCheckMark /> : null}</CheckboxBox>
           <Text $fontStyle="label-small-regular" style={{ color: dark ? 'white' : 'black' }}>
             I have read and accept the latest terms and conditions and privacy policy.
           </Text>
