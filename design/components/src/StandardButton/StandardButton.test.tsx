@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import styled from 'styled-components/native';
 
 import { StandardButton, type ButtonIconProps } from './StandardButton';
 import { CircularIndeterminate } from '../CircularIndeterminate';
@@ -73,6 +74,15 @@ describe('StandardButton', () => {
     const button = screen.getByTestId('btn');
     expect(button.props.accessibilityHint).toBe('hint');
     expect(styleOf(button)).toEqual(expect.objectContaining({ width: '100%', marginTop: 12 }));
+  });
+
+  it('takes the rules of a styled button derived from it over its own', () => {
+    const CentredButton = styled(StandardButton)`
+      flex-direction: row;
+      align-self: center;
+    `;
+    renderWithTheme(<CentredButton label="Go" testID="btn" />);
+    expect(styleOf(screen.getByTestId('btn')).alignSelf).toBe('center');
   });
 
   it('is auto wide by default and full width with $isFullWidth', () => {
