@@ -35,7 +35,14 @@ describe('first-run onboarding in the web build', () => {
     await shot('2-language');
     await page.locator(byTestId('onboarding-language-next')).click();
 
-    await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+    // The terms open in the app's drawer as the page the settings name, and close again.
+    await page.locator(byTestId('terms-show-terms')).click({ timeout: 15_000 });
+    const frame = page.locator('iframe[src*="/documents/terms.html"]');
+    await frame.waitFor({ timeout: 10_000 });
+    await page.getByText('Close', { exact: true }).click();
+    await frame.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.locator(byTestId('terms-consent')).click();
     await shot('3-terms');
     await page.locator(byTestId('terms-accept')).click();
 
