@@ -1,0 +1,121 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, ThemeProvider } from '@zelvotavik/theme';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { trackEvent } from '@/services/analytics';
+import { createAppStore, type ThemeMode } from '@/shell/store';
+
+import type { BottomNavEntry } from './bottomNav';
+import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+
+jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/user-api', () => ({
+  getUserProfile: jest.fn(() => new Promise(() => undefined)),
+}));
+
+const entry = (route: string, icon: string): BottomNavEntry => ({
+  name: route,
+  icon,
+  url: '',
+  action: 'navigate',
+  route,
+  disabled: false,
+});
+
+const ENTRIES = [
+  entry('HomeScreen', 'home-icon'),
+  entry('WalletScreen', 'wallet-icon'),
+  entry('AccountScreen', 'account-icon'),
+  entry('TrendingScreen', 'no-such-icon'),
+];
+
+function renderBar(overrides: Partial<CustomTabBarProps> = {}, mode: ThemeMode = 'light') {
+  const props: CustomTabBarProps = {
+    state: { index: 0, routes: ENTRIES.map((e) => ({ name: e.route })) },
+    navigation: { navigate: jest.fn() },
+    bottomNavItems: ENTRIES,
+    theme: mode,
+    isAuthenticated: false,
+    countryCode: 'CMR',
+    handleLogin: jest.fn(),
+    handleReselectCountry: jest.fn(),
+    requestSignIn: jest.fn(),
+    hideBottomTab: false,
+    ...overrides,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={createAppStore(0)}>
+      <ThemeProvider platform={Platform.AMBREL} mode={mode}>
+        {children}
+      </ThemeProvider>
+    </Provider>
+  );
+  render(<CustomTabBar {...props} />, { wrapper });
+  return props;
+}
+
+const background = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
+
+beforeEach(() => (trackEvent as jest.Mock).mockClear());
+
+describe('CustomTabBar', () => {
+  it.each([
+    ['light', '#e9edf3', 'white'],
+    ['dark', '#282B2D', 'black'],
+  ] as const)('marks the focused tab in %s mode with %s on a %s bar', (mode, holder, bar) => {
+    renderBar({}, mode);
+    expect(background('tab-icon-HomeScreen')).toBe(holder);
+    expect(background('tab-icon-WalletScreen')).toBe('transparent');
+    expect(background('tab-bar')).toBe(bar);
+    expect(screen.getByTestId('tab-HomeScreen').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('does nothing for the tab already shown', () => {
+    const props = renderBar();
+    fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('navigates a tab whose icon key is unknown', () => {
+    const props = renderBar();
+    fireEvent.press(screen.getByTestId('tab-TrendingScreen'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('TrendingScreen');
+  });
+
+  it('starts a guest sign-in from a gated tab exactly once, without the tab', () => {
+    const props = renderBar();
+    fireEvent.press(screen.getByTestId('tab-WalletScreen'));
+    expect(props.handleLogin).toHaveBeenCalledTimes(1);
+    expect(props.requestSignIn).not.toHaveBeenCalled();
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("sends a guest's press on the account avatar to the country selector without an event", () => {
+    const props = renderBar({ countryCode: undefined });
+    fireEvent.press(screen.getByLabelText('icon'));
+    expect(props.handleReselectCountry).toHaveBeenCalledTimes(1);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the profile tab for a signed-in user and reports the click', () => {
+    const props = renderBar({ isAuthenticated: true });
+    fireEvent.press(screen.getByTestId('tab-AccountScreen'));
+    expect(trackEvent).toHaveBeenCalledWith('click_user_profile', {
+      entryPoint: 'Home Page',
+      vertical: 'User Profile',
+      response: { status: 'success', message: 'Click User Profile rendered successfully' },
+    });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('AccountScreen');
+  });
+
+  it('is not drawn while the bottom tab is hidden', () => {
+    renderBar({ hideBottomTab: true });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+});

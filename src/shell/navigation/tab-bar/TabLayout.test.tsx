@@ -1,0 +1,164 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Platform, ThemeProvider } from '@zelvotavik/theme';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { trackEvent } from '@/services/analytics';
+import { fetchDirectusItem } from '@/services/cms';
+import { createAppStore, login, setHideBottomTab } from '@/shell/store';
+import type { CountryOption } from '@/shell/store';
+
+import { TabLayout } from '../TabLayout';
+import type { CountrySelectorProps } from './countrySelector';
+
+const mockSignIn = jest.fn(async () => undefined);
+const mockDrawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
+
+jest.mock('@/services/analytics', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/cms', () => ({ fetchDirectusItem: jest.fn() }));
+jest.mock('@/services/user-api', () => ({
+  getUserProfile: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('@/services/sign-in', () => ({
+  useOktaAuth: () => ({ isAuthenticated: false, handleLogin: mockSignIn }),
+}));
+jest.mock('@/shell/drawers', () => ({ useGenericDrawer: () => mockDrawer }));
+
+const readItem = fetchDirectusItem as jest.Mock;
+const CAMEROON: CountryOption = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const user = { accessToken: 'a', idToken: 'i', msisdn: '237600', opco: 'CMR' };
+
+function Selector({ onLogin }: CountrySelectorProps) {
+  return (
+    <Pressable onPress={() => onLogin(CAMEROON)}>
+      <Text>Login</Text>
+    </Pressable>
+  );
+}
+
+function start(store = createAppStore(0)) {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <ThemeProvider platform={Platform.AMBREL} mode="light">
+          {children}
+        </ThemeProvider>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const tab = (name: string) =>
+    function Tab() {
+      return <Text>{name}</Text>;
+    };
+  renderRouter(
+    {
+      '(main)/(tabs)/_layout': () => <TabLayout CountrySelector={Selector} />,
+      '(main)/(tabs)/HomeScreen': tab('home'),
+      '(main)/(tabs)/WalletScreen': tab('wallet'),
+      '(main)/(tabs)/TrendingScreen': tab('trending'),
+      '(main)/(tabs)/AccountScreen': tab('account'),
+      '(main)/(tabs)/RewardsScreen': tab('rewards'),
+      '(main)/(tabs)/index': tab('index'),
+    },
+    { initialUrl: '/HomeScreen', wrapper },
+  );
+  return store;
+}
+
+const NAV = {
+  items: [
+    { title: 'Home', icon: 'home-icon', route: 'HomeScreen' },
+    { title: 'Wallet', icon: 'wallet-icon', route: 'WalletScreen' },
+    { title: 'Hidden', icon: 'hot-icon', route: 'TrendingScreen', disabled: true },
+    { title: 'Hot', icon: 'hot-icon', route: 'TrendingScreen' },
+    { title: 'Blank', icon: 'hot-icon', route: ' ' },
+    { title: 'Me', icon: 'account-icon', route: 'AccountScreen' },
+  ],
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  readItem.mockResolvedValue(NAV);
+});
+
+describe('TabLayout', () => {
+  it('offers the usable CMS entries in CMS order and opens an open tab', async () => {
+    start();
+    expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
+    const tabs = screen.getAllByRole('button').map((b) => b.props.testID);
+    expect(tabs).toEqual([
+      'tab-HomeScreen',
+      'tab-WalletScreen',
+      'tab-TrendingScreen',
+      'tab-AccountScreen',
+    ]);
+    fireEvent.press(screen.getByTestId('tab-TrendingScreen'));
+    expect(screen).toHavePathname('/TrendingScreen');
+  });
+
+  it('sends a guest with a country from a gated tab to sign-in once, staying on the tab shown', async () => {
+    const store = createAppStore(0);
+    store.dispatch({ type: 'country/setSelectedCountry', payload: CAMEROON });
+    start(store);
+    fireEvent.press(await screen.findByTestId('tab-WalletScreen'));
+    expect(mockSignIn).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth.isLogInModalOpen).toBe(false);
+    expect(screen).toHavePathname('/HomeScreen');
+  });
+
+  it('lets a guest without a country choose one first, then signs in once', async () => {
+    const store = start();
+    fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
+    expect(mockSignIn).not.toHaveBeenCalled();
+    expect(mockDrawer.openDrawer).toHaveBeenCalledWith(
+      expect.objectContaining({ showCloseButtonTop: true }),
+    );
+    const { node } = mockDrawer.openDrawer.mock.calls[0][0];
+    const { getByText } = render(node);
+    await act(async () => fireEvent.press(getByText('Login')));
+    expect(trackEvent).toHaveBeenCalledWith('login_info', {
+      entryPoint: 'Home Page',
+      vertical: 'User Profile',
+      msisdn: undefined,
+      country: 'Cameroon',
+    });
+    expect(store.getState().country.selectedCountry).toEqual(CAMEROON);
+    expect(mockDrawer.closeDrawer).toHaveBeenCalled();
+    expect(mockSignIn).toHaveBeenCalledTimes(1);
+    expect(trackEvent).not.toHaveBeenCalledWith('click_user_profile', expect.anything());
+  });
+
+  it('opens the account tab for a signed-in user', async () => {
+    const store = createAppStore(0);
+    store.dispatch(login(user));
+    start(store);
+    fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
+    expect(screen).toHavePathname('/AccountScreen');
+    expect(trackEvent).toHaveBeenCalledWith('click_user_profile', expect.any(Object));
+  });
+
+  it('hides the bar while the profile web app asks for it', async () => {
+    const store = start();
+    await screen.findByTestId('tab-bar');
+    act(() => {
+      store.dispatch(setHideBottomTab(true));
+    });
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('leaves the bar empty and logs when the CMS read fails, with the tabs still there', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    readItem.mockRejectedValue(new Error('403'));
+    start();
+    expect(await screen.findByText('home')).toBeTruthy();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error fetching bottom navigation data:', expect.any(Error)),
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    log.mockRestore();
+  });
+});
