@@ -21,10 +21,6 @@ export const Description = styled.View`
   margin-bottom: ${px(30)};
 `;
 
-/** The description's own colour, for text drawn without the design system's colour role. */
-export const descriptionColour = (mode: string | undefined) =>
-  isDark(mode) ? '#FFFFFF' : '#555555';
-
 // Sits last in its Wrapper, whose children are spread from top to bottom.
 export const BottomSection = styled.View`
   width: 100%;

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeDeps, renderOnboarding, type FakeDeps } from './__fixtures__/renderOnboarding';
 import { OnboardingSteps } from './OnboardingSteps';
 
-async function renderFlow(deps: FakeDeps = fakeDeps()) {
+async function renderFlow(deps: FakeDeps = fakeDeps(), mode: 'light' | 'dark' = 'light') {
   const props = { showToast: jest.fn(), replace: jest.fn(), showDocument: jest.fn() };
-  const utils = renderOnboarding(<OnboardingSteps {...props} />, { deps });
+  const utils = renderOnboarding(<OnboardingSteps {...props} />, { deps, mode });
   await act(async () => {});
   return { ...utils, props };
 }
@@ -168,5 +169,17 @@ describe('OnboardingSteps', () => {
     await walkToTerms();
     await press('terms-show-terms');
     expect(props.showDocument).toHaveBeenCalledWith('');
+  });
+
+  it.each([
+    ['light', '#EDF0F4'],
+    ['dark', '#282B2D'],
+  ] as const)('draws its %s background as %s on every step', async (mode, colour) => {
+    await renderFlow(fakeDeps(), mode);
+    const background = () =>
+      StyleSheet.flatten(screen.getByTestId('onboarding-screen').props.style).backgroundColor;
+    expect(background()).toBe(colour);
+    await press('onboarding-get-started');
+    expect(background()).toBe(colour);
   });
 });
