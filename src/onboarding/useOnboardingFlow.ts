@@ -4,7 +4,6 @@ import { KV } from '@/services/storage';
 
 import { initializeDevice as setUpDevice, readStoredFlags } from './deviceSetup';
 import { buildOnboardingPayload } from './onboardingRecord';
-import type { OnboardingDeps } from './onboardingDeps';
 import { useOnboardingDeps } from './OnboardingDepsContext';
 import type { HeldChoice, OnboardingPayload } from './types';
 
@@ -24,9 +23,8 @@ export type OnboardingFlow = {
 };
 
 /** The onboarding's choices and identifiers, in memory for the life of the screen. */
-export function useOnboardingFlow(injected?: OnboardingDeps): OnboardingFlow {
-  const fromContext = useOnboardingDeps();
-  const deps = injected ?? fromContext;
+export function useOnboardingFlow(): OnboardingFlow {
+  const deps = useOnboardingDeps();
   const [selectedCountry, setCountry] = useState<HeldChoice | null>(null);
   const [selectedLanguage, setLanguage] = useState<HeldChoice | null>(null);
   const [ids, setIds] = useState<{
