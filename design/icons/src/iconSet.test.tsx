@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import type { ReactTestInstance } from 'react-test-renderer';
-import Svg, { G, Mask, Path } from 'react-native-svg';
+import Svg, { ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
 
 import exportOrder from '../source/exports.json';
 import type { IconComponent } from './iconRoot';
@@ -149,7 +149,8 @@ describe.each(present)('%s', (name) => {
     expect(paths.length).toBeGreaterThan(0);
     for (const path of paths) {
       // shapes inside a mask only select where paint shows: they take the mask's white
-      expect(path.props.fill).toBe(insideMask(path) ? undefined : 'currentColor');
+      const outlineOnly = path.props.stroke === 'currentColor';
+      expect(path.props.fill).toBe(insideMask(path) || outlineOnly ? undefined : 'currentColor');
       expect(path.props.d).toMatch(/^M[-\d.]+ [-\d.]+([MLHVCSQTAZ][-\d. ]*)*$/);
       ruleOf(path);
     }
@@ -159,6 +160,98 @@ describe.each(present)('%s', (name) => {
 // Layout and fill rules of the drawn icons, shape by shape in drawing order.
 // `inner` is the inner group's id, or null for a single shape with an id of its own.
 const LAYOUTS: [string, string | null, Shape[]][] = [
+  [
+    'Custava',
+    'icon',
+    [{ rule: 'nz' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }],
+  ],
+  ['InternetOfThings', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['Kids', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }, { rule: 'eo' }]],
+  ['Kivvo', 'icon', [{ rule: 'nz' }, { rule: 'nz' }]],
+  ['KivvoQrCode', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Laptop', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Learn', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Library', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['LifeCover', 'icon', [{ rule: 'nz' }, { rule: 'eo' }, { rule: 'eo' }]],
+  [
+    'Light',
+    'icon',
+    [
+      { rule: 'eo' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      [
+        'Modem',
+        'icon',
+        [
+          { rule: 'eo' },
+          { rule: 'nz' },
+          { rule: 'nz' },
+          { rule: 'eo' },
+          { rule: 'nz' },
+          { rule: 'nz' },
+        ],
+      ],
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Lightning', null, [{ id: 'Vector (Stroke)', rule: 'eo' }]],
+  ['Link', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Linkedin', 'Icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['LiquidDamage', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  [
+    'List',
+    'icon',
+    [
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['LocationPin', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['Lock', 'icon', [{ rule: 'eo' }, { rule: 'nz' }, { rule: 'eo' }]],
+  ['LockOpen', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Microphone', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
+  ['Minimise', 'Vector', [{ rule: 'nz' }, { rule: 'nz' }]],
+  ['MobileDeviceManagement', 'icon', [{ rule: 'eo' }, { rule: 'nz' }, { rule: 'nz' }]],
+  [
+    'Modem',
+    'icon',
+    [
+      { rule: 'eo' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Pellora', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['MongoDb', 'mongo-db_2', [{ id: 'vector', rule: 'eo' }]],
+  ['MyPlan', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  [
+    'RevuzerHome',
+    'icon',
+    [
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'eo' },
+      { rule: 'nz' },
+      { rule: 'eo' },
+      { rule: 'eo' },
+    ],
+  ],
   ['MoneyTransactions', null, [{ id: 'Icon', rule: 'eo' }]],
   ['More', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
   ['Motion', null, [{ id: 'icon', rule: 'eo' }]],
@@ -622,5 +715,26 @@ describe('drawn icons', () => {
     const masked = outer.findAllByType(Path).filter((p) => p.props.mask);
     expect(masked).toHaveLength(1);
     expect(masked[0].props.mask).toBe('url(#path-1-inside-1_33_916)');
+  });
+
+  it('draws MyPlan twice over: filled, then the same outlines stroked in the current colour', () => {
+    const { paths } = drawingOf('MyPlan');
+    expect(paths.map((p) => [p.props.fill, p.props.stroke])).toEqual([
+      ['currentColor', undefined],
+      ['currentColor', undefined],
+      [undefined, 'currentColor'],
+      [undefined, 'currentColor'],
+    ]);
+    expect(paths[2].props.d).toBe(paths[0].props.d);
+    expect(paths[3].props.d).toBe(paths[1].props.d);
+  });
+
+  it('clips LiquidDamage to the whole grid through a clip path after its outer group', () => {
+    const screen = render(<icons.LiquidDamage />);
+    const outer = screen.UNSAFE_getAllByType(G)[1];
+    expect(outer.props.clipPath).toBe('url(#clip0_34_3209)');
+    const [clip] = screen.UNSAFE_getAllByType(ClipPath);
+    expect(clip.props.id).toBe('clip0_34_3209');
+    expect(clip.findByType(Rect).props).toEqual({ width: 24, height: 24, fill: 'white' });
   });
 });
