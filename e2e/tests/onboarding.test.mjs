@@ -81,6 +81,11 @@ describe('first-run onboarding in the web build', () => {
       [],
       'every onboarding event reached the collector',
     );
+
+    // The stored record makes the next start skip onboarding.
+    await page.reload({ waitUntil: 'load' });
+    await page.locator(byTestId('home-screen')).waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator(byTestId('onboarding-screen')).count(), 0);
     assert.deepEqual(errors, []);
   });
 });
