@@ -1,3 +1,4 @@
+import { getDeviceId } from '@/services/device';
 import { KV, type KeyValueStore } from '@/services/storage';
 
 import type { DeviceIdentifiers } from './types';
@@ -39,7 +40,7 @@ export async function initializeDevice({
 
 /** The stored values the record is built from, read in the record's order. */
 export async function readStoredFlags(kv: Kv) {
-  const deviceId = (await kv.getItem(KV.deviceId)) || null;
+  const deviceId = await getDeviceId(kv);
   const pushToken = await readPushToken(kv);
   const onboardingCompleted = await kv.getItem(KV.onboardingCompleted);
   const termsConsent = await kv.getItem(KV.termsConsent);
