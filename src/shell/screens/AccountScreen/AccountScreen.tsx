@@ -1,15 +1,96 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from '@zelvotavik/components/layout';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-// Interim screen: the route exists so navigation works end to end; its content comes with its own work.
+import { logEvent } from '@/services/analytics';
+import { useNavigationHandler } from '@/shell/navigation';
+import { SkeletonScreen } from '@/shell/screens/Skeleton';
+import { useAppSelector } from '@/shell/store';
+import { WebViewHost } from '@/shell/webview';
+
+import {
+  AccountPage,
+  Container,
+  LoadingLayer,
+  PageFrame,
+  SpinnerSpot,
+  Unavailable,
+} from './AccountScreen.styles';
+import { useAccount } from './useAccount';
+
+/** A number that grows on every focus after the first and on every change of `value`. */
+function useFreshPageKey(value: unknown): number {
+  const [pageKey, setPageKey] = useState(0);
+  const focusedBefore = useRef(false);
+  const shownValue = useRef(value);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) setPageKey((key) => key + 1);
+      focusedBefore.current = true;
+    }, []),
+  );
+
+  useEffect(() => {
+    if (Object.is(shownValue.current, value)) return;
+    shownValue.current = value;
+    setPageKey((key) => key + 1);
+  }, [value]);
+
+  return pageKey;
+}
+
+/** The Account tab: the selected country's profile web app, connected to the bridge. */
 export function AccountScreen() {
+  const { replace } = useNavigationHandler();
+  const { isLoading, handleRef, handleMessage, handleNavChange, url, theme } = useAccount({
+    onLogout: () => replace('/HomeScreen'),
+  });
+  const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
+  const pageKey = useFreshPageKey(countryCode);
+  const isLight = theme === 'light';
+
+  useEffect(() => {
+    void logEvent({ eventName: 'account_screen_loaded' });
+  }, []);
+
   return (
-    <View style={styles.screen} testID="account-screen">
-      <Text style={styles.title}>Account</Text>
-    </View>
+    <AccountPage $isLight={isLight} testID="account-screen">
+      <Container>
+        {url === null ? (
+          <Unavailable>
+            <Text $fontStyle="body-small-regular" style={{ textAlign: 'center' }}>
+              Your profile is not available right now.
+            </Text>
+          </Unavailable>
+        ) : (
+          <PageFrame>
+            <WebViewHost
+              key={pageKey}
+              ref={handleRef}
+              testID="account-webview"
+              source={{ uri: url }}
+              style={styles.page}
+              cacheMode="no-cache"
+              layer="hardware"
+              onMessage={handleMessage}
+              onLoadStart={handleNavChange}
+              onNavigationStateChange={handleNavChange}
+            />
+            {isLoading ? (
+              <LoadingLayer pointerEvents="none" testID="account-loading">
+                <SkeletonScreen />
+                <SpinnerSpot>
+                  <ActivityIndicator size="large" color={isLight ? '#000000' : '#FFFFFF'} />
+                </SpinnerSpot>
+              </LoadingLayer>
+            ) : null}
+          </PageFrame>
+        )}
+      </Container>
+    </AccountPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#edf0f4' },
-  title: { fontSize: 20, color: '#25282B' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, borderRadius: 24 } });

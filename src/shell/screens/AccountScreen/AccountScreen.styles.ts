@@ -1,0 +1,44 @@
+import { px } from '@zelvotavik/theme';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+export const AccountPage = styled(SafeAreaView)<{ $isLight: boolean }>`
+  flex: 1;
+  padding-bottom: ${px(60)};
+  background-color: ${(p) => (p.$isLight ? '#edf0f4' : '#282B2D')};
+`;
+
+export const Container = styled.View`
+  flex: 1;
+  margin-bottom: ${px(16)};
+`;
+
+export const PageFrame = styled.View`
+  flex: 1;
+  border-radius: ${px(24)};
+  overflow: hidden;
+`;
+
+export const LoadingLayer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  overflow: hidden;
+`;
+
+export const SpinnerSpot = styled.View`
+  position: absolute;
+  top: ${px(100)};
+  left: 0;
+  right: 0;
+  align-items: center;
+`;
+
+export const Unavailable = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: ${px(24)};
+`;

@@ -1,0 +1,3 @@
+export { SkeletonScreen } from './SkeletonScreen';
+export { SkeletonLoader } from './SkeletonLoader';
+export type { SkeletonLoaderProps } from './SkeletonLoader';
