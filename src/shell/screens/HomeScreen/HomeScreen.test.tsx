@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   showTechnicalError,
   setIsLogInModalOpen,
+  setLocale,
   setSelectedCountry,
   setTheme,
 } from '@/shell/store';
@@ -24,6 +25,7 @@ const mockTrack = jest.fn(async (..._args: unknown[]) => undefined);
 const mockHandleLogin = jest.fn(async () => undefined);
 const mockOpenDrawer = jest.fn();
 const mockCloseDrawer = jest.fn();
+let mockCountryPill: (() => void) | undefined;
 
 jest.mock('@/services/cms', () => ({
   fetchHomepageData: (code: string) => mockFetchHome(code),
@@ -34,7 +36,10 @@ jest.mock('@/services/analytics', () => ({
   initAnalytics: async () => undefined,
 }));
 jest.mock('@/services/sign-in', () => ({
-  useOktaAuth: () => ({ handleLogin: mockHandleLogin, isAuthenticated: false }),
+  useOktaAuth: (_onOpened: unknown, onCountryChange: () => void) => {
+    mockCountryPill = onCountryChange;
+    return { handleLogin: mockHandleLogin, isAuthenticated: false };
+  },
 }));
 jest.mock('@/shell/drawers', () => ({
   DRAWER_OPEN_DELAY_MS: 50,
@@ -247,5 +252,77 @@ describe('HomeScreen', () => {
       await jest.advanceTimersByTimeAsync(1);
     });
     expect(mockHandleLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the sign-in page’s country pill with the drawer, then "login" and sign-in 300 ms after its Login', async () => {
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    act(() => mockCountryPill?.());
+    const drawer = render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
+    fireEvent.press(drawer.getByTestId('pick-france'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(300);
+    });
+    expect(eventsNamed('login')).toEqual([
+      [
+        'login',
+        {
+          entryPoint: 'Home Page',
+          vertical: 'User Profile',
+          method: 'he_unavailable',
+          type: 'OTP',
+          response: { status: 'success', message: 'Click login is successful' },
+        },
+      ],
+    ]);
+    expect(mockHandleLogin).toHaveBeenCalledTimes(1);
+    const loginAt =
+      mockTrack.mock.invocationCallOrder[mockTrack.mock.calls.findIndex(([e]) => e === 'login')];
+    expect(loginAt).toBeLessThan(mockHandleLogin.mock.invocationCallOrder[0]);
+  });
+
+  it('gives the widgets a new cache-bust time and reloads when the language changes', async () => {
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    const calls = mockFetchHome.mock.calls.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+      h.store.dispatch(setLocale('fr-FR'));
+    });
+    expect(screen.getByTestId('cb-0')).toHaveTextContent(String(Date.now()));
+    expect(mockFetchHome.mock.calls.length).toBe(calls + 1);
+  });
+
+  it('sends "scroll" then "user_engagement" when a drag ends', async () => {
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    const list = screen.getByTestId('home-list');
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2100 },
+        layoutMeasurement: { width: 400, height: 100 },
+      },
+    });
+    act(() => list.props.onScroll(at(1200)));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    await act(async () => {
+      list.props.onScrollEndDrag(at(1200));
+    });
+    const sent = mockTrack.mock.calls.filter(([e]) => e === 'scroll' || e === 'user_engagement');
+    expect(sent).toEqual([
+      [
+        'scroll',
+        { engagementTimeMsec: 400, percentScrolled: 90, entryPoint: 'Home Page', vertical: 'Home' },
+      ],
+      [
+        'user_engagement',
+        {
+          engagementTimeMsec: 400,
+          entryPoint: 'Home Page',
+          vertical: 'Home',
+          response: { status: 'success', message: 'Scroll event rendered successfully' },
+        },
+      ],
+    ]);
   });
 });
