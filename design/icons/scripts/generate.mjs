@@ -75,6 +75,9 @@ function emitIcon(name, drawing, file) {
   const inner = drawing.children.map((c) => emitNode(c, file, used)).join('');
   const after = (drawing.after ?? []).map((c) => emitNode(c, file, used)).join('');
   const viewBox = drawing.viewBox ?? DEFAULT_VIEW_BOX;
+  // the browser face types Defs without children, so icons take a typed alias from the root module
+  const rootImports = ['iconRoot', 'type IconProps', ...(used.has('Defs') ? ['Defs'] : [])];
+  used.delete('Defs');
   const svgImports = [...used].sort();
   const outer = `<G ${groupAttrs.join(' ')}>${inner}</G>`;
   const drawingJsx = after ? `<>${outer}${after}</>` : outer;
@@ -82,7 +85,7 @@ function emitIcon(name, drawing, file) {
   return `${HEADER}
 import { ${svgImports.join(', ')} } from 'react-native-svg';
 
-import { iconRoot, type IconProps } from '../iconRoot';
+import { ${rootImports.join(', ')} } from '../iconRoot';
 
 export function ${name}(props: IconProps) {
   return iconRoot(props, ${drawingJsx}${viewBoxArg});

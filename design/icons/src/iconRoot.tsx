@@ -1,10 +1,13 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Defs as SvgDefs } from 'react-native-svg';
 // The browser face of the drawing library exports no props type: both faces share this one.
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
 
 export type IconProps = SvgProps;
+
+// The browser face types its definitions element without children; it takes them all the same.
+export const Defs = SvgDefs as unknown as ComponentType<{ children?: ReactNode }>;
 
 export type IconComponent = (props: IconProps) => ReactNode;
 
