@@ -1,15 +1,158 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { Text } from '@zelvotavik/components/layout';
+import { Fault, Refresh } from '@zelvotavik/vantor-icons-native';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Interim screen: the route exists so navigation works end to end; its content comes with its own work.
+import { settings } from '@/config';
+import { acceptedOrigin, NAVIGATION_DATA_REPLY, useWebViewRequestHandler } from '@/shell/bridge';
+import { SkeletonScreen } from '@/shell/screens/Skeleton';
+import { useAppSelector } from '@/shell/store';
+import {
+  WebViewHost,
+  type WebViewHostHandle,
+  type WebViewHttpError,
+  type WebViewLoadError,
+  type WebViewMessage,
+  type WebViewNavigation,
+} from '@/shell/webview';
+
+import { paramText, parseOptions, requestedAction } from './detailsParams';
+import { DetailsPage, ErrorCard, LoadingLayer, PageArea } from './DetailsScreen.styles';
+
+export const DETAILS_WEBVIEW_KEY = 'details';
+const NAVIGATION_DATA = 'navigation_data';
+
+function RefreshIcon() {
+  return <Refresh width={16} height={16} color="#FFFFFF" />;
+}
+
+/** Runs `effect` whenever `key` changes, but not on the first render. */
+function useOnChange(key: string, effect: () => void) {
+  const shown = useRef(key);
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    if (shown.current === key) return;
+    shown.current = key;
+    latest.current();
+  }, [key]);
+}
+
+/** Any web app by its address, full screen, on the screen's own bridge. */
 export function DetailsScreen() {
+  const params = useLocalSearchParams<{ uri?: string; options?: string; pwaId?: string }>();
+  const uri = paramText(params.uri);
+  const optionsText = paramText(params.options);
+  const pwaId = paramText(params.pwaId);
+  const options = useMemo(() => parseOptions(optionsText), [optionsText]);
+
+  const mode = useAppSelector((state) => state.theme.mode);
+  const languageTag = useAppSelector((state) => state.locale.languageTag);
+  const idToken = useAppSelector((state) => state.auth.userInfo?.idToken);
+
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const [pageKey, setPageKey] = useState(0);
+  const webviewRefs = useRef<Record<string, WebViewHostHandle | null>>({});
+  const handleRequest = useWebViewRequestHandler(webviewRefs, { blockId: pwaId });
+
+  useOnChange(JSON.stringify([uri ?? null, optionsText ?? null]), () => {
+    if (uri !== undefined) setPageKey((key) => key + 1);
+  });
+  useOnChange(JSON.stringify([mode, idToken ?? null, languageTag ?? null]), () => {
+    webviewRefs.current[DETAILS_WEBVIEW_KEY]?.reload();
+  });
+
+  const setWebView = useCallback((view: WebViewHostHandle | null) => {
+    webviewRefs.current[DETAILS_WEBVIEW_KEY] = view;
+  }, []);
+
+  const onMessage = useCallback(
+    (message: WebViewMessage) => {
+      if (requestedAction(message.data) !== NAVIGATION_DATA) {
+        handleRequest(message, DETAILS_WEBVIEW_KEY, pwaId);
+        return;
+      }
+      // The opener's options go to a trusted page only, and only for that page's origin.
+      const origin = acceptedOrigin(message, settings.TRUSTED_WEB_APP_ORIGINS);
+      if (origin === null) {
+        console.warn('[Bridge] Ignored message from an untrusted page:', message.url);
+        return;
+      }
+      const reply = JSON.stringify({ type: NAVIGATION_DATA_REPLY, payload: options });
+      webviewRefs.current[DETAILS_WEBVIEW_KEY]?.postMessage(reply, origin);
+    },
+    [handleRequest, options, pwaId],
+  );
+
+  const onNavigation = (navigation: WebViewNavigation) => {
+    setLoading(navigation.loading);
+    if (navigation.loading) setError(false);
+  };
+
+  const onLoadFailure = (event: WebViewLoadError | WebViewHttpError) => {
+    console.error('WebView error:', JSON.stringify(event, null, 2));
+    setLoading(false);
+    setError(true);
+  };
+
+  const refresh = () => {
+    setError(false);
+    setLoading(true);
+    setPageKey((key) => key + 1);
+  };
+
+  const isLight = mode === 'light';
+  const showError = error || uri === undefined;
+
   return (
-    <View style={styles.screen} testID="details-screen">
-      <Text style={styles.title}>Details</Text>
-    </View>
+    <DetailsPage $isLight={isLight} testID="details-screen">
+      {showError ? (
+        <ErrorCard testID="details-error">
+          <Fault width={40} height={40} color="#b20010" />
+          <Text $fontStyle="title-small-bold" style={{ textAlign: 'center' }}>
+            Oops, something went wrong.
+          </Text>
+          <Text $fontStyle="body-small-regular" style={{ textAlign: 'center', width: '70%' }}>
+            There was an error fetching your page information. Please refresh.
+          </Text>
+          <StandardButton
+            label="Refresh"
+            $variant="call-out"
+            icon={RefreshIcon}
+            onPress={refresh}
+          />
+        </ErrorCard>
+      ) : (
+        <PageArea>
+          <WebViewHost
+            key={pageKey}
+            ref={setWebView}
+            testID="details-webview"
+            source={{ uri }}
+            style={styles.page}
+            cacheMode="no-cache"
+            allowsInlineMediaPlayback
+            mediaPlaybackRequiresUserAction={false}
+            onMessage={onMessage}
+            onLoadStart={onNavigation}
+            onNavigationStateChange={onNavigation}
+            onError={onLoadFailure}
+            onHttpError={onLoadFailure}
+          />
+          {loading ? (
+            <LoadingLayer pointerEvents="none" testID="details-loading">
+              <SkeletonScreen />
+            </LoadingLayer>
+          ) : null}
+        </PageArea>
+      )}
+    </DetailsPage>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#edf0f4' },
-  title: { fontSize: 20, color: '#25282B' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

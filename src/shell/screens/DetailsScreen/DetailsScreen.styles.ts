@@ -1,0 +1,29 @@
+import { px } from '@zelvotavik/theme';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+export const DetailsPage = styled(SafeAreaView)<{ $isLight: boolean }>`
+  flex: 1;
+  background-color: ${(p) => (p.$isLight ? '#edf0f4' : '#282B2D')};
+`;
+
+export const PageArea = styled.View`
+  flex: 1;
+`;
+
+export const LoadingLayer = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  overflow: hidden;
+`;
+
+export const ErrorCard = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  gap: ${px(16)};
+  padding: ${px(16)};
+`;

@@ -1,0 +1,217 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  createAppStore,
+  login,
+  setLocale,
+  setTheme,
+  type AppStore,
+  type ThemeMode,
+} from '@/shell/store';
+import type { WebViewHostProps } from '@/shell/webview';
+
+import { DetailsScreen } from './DetailsScreen';
+
+const mockParams: { current: Record<string, string | undefined> } = { current: {} };
+jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams.current }));
+
+const mockHandler = jest.fn();
+const mockBridgeOptions: unknown[] = [];
+jest.mock('@/shell/bridge', () => ({
+  ...jest.requireActual('@/shell/bridge'),
+  useWebViewRequestHandler: (_registry: unknown, options: unknown) => {
+    mockBridgeOptions.push(options);
+    return mockHandler;
+  },
+}));
+
+jest.mock('@/config', () => ({
+  settings: { TRUSTED_WEB_APP_ORIGINS: ['http://127.0.0.1:4031', 'http://127.0.0.1:4032'] },
+}));
+
+type Handle = { postMessage: jest.Mock; injectJavaScript: jest.Mock; reload: jest.Mock };
+const mockViews: { props: WebViewHostProps; handle: Handle }[] = [];
+jest.mock('@/shell/webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { forwardRef, useImperativeHandle, useState } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return {
+    WebViewHost: forwardRef(function WebViewHost(props: WebViewHostProps, ref: unknown) {
+      const [entry] = useState(() => {
+        const made = {
+          props,
+          handle: { postMessage: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() },
+        };
+        mockViews.push(made);
+        return made;
+      });
+      entry.props = props;
+      useImperativeHandle(ref, () => entry.handle);
+      return <View testID={props.testID} />;
+    }),
+  };
+});
+
+const TRUSTED = 'http://127.0.0.1:4031';
+const PAGE = `${TRUSTED}/apps/offers/`;
+const view = () => mockViews[mockViews.length - 1];
+const post = (data: string, url = PAGE, origin = new URL(url).origin) =>
+  act(() => view().props.onMessage!({ data, url, origin }));
+const navigationData = JSON.stringify({ action: 'navigation_data' });
+
+function open(
+  params: Record<string, string | undefined>,
+  { mode = 'light' as ThemeMode } = {},
+): AppStore & { reopen: (next: Record<string, string | undefined>) => void } {
+  mockParams.current = params;
+  const store = createAppStore(0);
+  store.dispatch(setTheme(mode));
+  const ui = () => (
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <DetailsScreen />
+      </VantorThemeProvider>
+    </Provider>
+  );
+  const { rerender } = render(ui());
+  return Object.assign(store, {
+    reopen: (next: Record<string, string | undefined>) => {
+      mockParams.current = next;
+      rerender(ui());
+    },
+  });
+}
+
+beforeEach(() => {
+  mockViews.length = 0;
+  mockBridgeOptions.length = 0;
+  mockHandler.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('DetailsScreen', () => {
+  it('shows the page fresh from the network, with media allowed inline and without a gesture', () => {
+    open({ uri: PAGE });
+    expect(view().props).toMatchObject({
+      source: { uri: PAGE },
+      cacheMode: 'no-cache',
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
+  });
+
+  it.each([
+    ['the opener’s options', JSON.stringify({ from: 'bridge demo' }), { from: 'bridge demo' }],
+    ['an empty object without options', undefined, {}],
+    ['an empty object for options that are not JSON', '{oops', {}],
+  ])('answers "navigation_data" with %s, for the page’s own origin', (_case, options, payload) => {
+    open({ uri: PAGE, options });
+    post(navigationData);
+    expect(view().handle.postMessage).toHaveBeenCalledTimes(1);
+    const [data, targetOrigin] = view().handle.postMessage.mock.calls[0];
+    expect(JSON.parse(data)).toEqual({ type: 'navigationData', payload });
+    expect(targetOrigin).toBe(TRUSTED);
+    expect(mockHandler).not.toHaveBeenCalled();
+  });
+
+  it('gives a page outside the trusted origins no navigation data', () => {
+    open({ uri: PAGE, options: '{"secret":"x"}' });
+    post(navigationData, 'http://127.0.0.1:4033/apps/offers/');
+    post(navigationData, PAGE, 'http://127.0.0.1:4033');
+    expect(view().handle.postMessage).not.toHaveBeenCalled();
+    expect(mockHandler).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its pwaId', 'offers'],
+    ['without one', undefined],
+  ])('hands every other message to its bridge under "details" %s', (_case, pwaId) => {
+    open({ uri: PAGE, pwaId });
+    expect(mockBridgeOptions[0]).toEqual({ blockId: pwaId });
+    const message = { data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED };
+    act(() => view().props.onMessage!(message));
+    post('not json');
+    expect(mockHandler).toHaveBeenNthCalledWith(1, message, 'details', pwaId);
+    expect(mockHandler).toHaveBeenNthCalledWith(
+      2,
+      expect.objectContaining({ data: 'not json' }),
+      'details',
+      pwaId,
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      'Failed to parse WebView message data:',
+      expect.any(SyntaxError),
+    );
+  });
+
+  it('reloads the page when the theme, the sign-in or the language changes', () => {
+    const store = open({ uri: PAGE });
+    const { reload } = view().handle;
+    expect(reload).not.toHaveBeenCalled();
+    act(() => void store.dispatch(setTheme('dark')));
+    act(
+      () =>
+        void store.dispatch(
+          login({ accessToken: 'a', idToken: 'id-1', msisdn: '237670000001', opco: 'CMR' }),
+        ),
+    );
+    act(() => void store.dispatch(setLocale('fr-FR')));
+    expect(reload).toHaveBeenCalledTimes(3);
+    expect(mockViews).toHaveLength(1);
+  });
+
+  it('shows a new address in a fresh web view', () => {
+    const store = open({ uri: PAGE });
+    store.reopen({ uri: `${TRUSTED}/apps/recharge/` });
+    expect(mockViews).toHaveLength(2);
+    expect(view().props.source).toEqual({ uri: `${TRUSTED}/apps/recharge/` });
+  });
+
+  it('shows placeholder cards while the page loads and again on each navigation inside it', () => {
+    open({ uri: PAGE });
+    expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
+    act(() => view().props.onNavigationStateChange!({ url: PAGE, loading: false }));
+    expect(screen.queryByTestId('skeleton-screen')).toBeNull();
+    act(() => view().props.onLoadStart!({ url: `${PAGE}step-2`, loading: true }));
+    expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a load failure', 'onError', { url: PAGE, description: 'net::ERR_CONNECTION_REFUSED' }],
+    ['an error status', 'onHttpError', { url: PAGE, statusCode: 500, description: 'boom' }],
+  ] as const)(
+    'shows the error card on %s; Refresh loads the page afresh',
+    (_case, handler, event) => {
+      open({ uri: PAGE });
+      act(() => (view().props[handler] as (e: typeof event) => void)(event));
+      expect(console.error).toHaveBeenCalledWith('WebView error:', JSON.stringify(event, null, 2));
+      expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+      expect(
+        screen.getByText('There was an error fetching your page information. Please refresh.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('details-webview')).toBeNull();
+
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
+      expect(screen.getByTestId('details-webview')).toBeTruthy();
+      expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
+      expect(mockViews).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['light', '#edf0f4'],
+    ['dark', '#282B2D'],
+  ] as const)('draws on the %s page colour', (mode, colour) => {
+    open({ uri: PAGE }, { mode });
+    expect(StyleSheet.flatten(screen.getByTestId('details-screen').props.style)).toMatchObject({
+      backgroundColor: colour,
+    });
+  });
+});

@@ -1,0 +1,46 @@
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A route parameter as text: the router may hand a repeated one as a list. */
+export function paramText(value: unknown): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}
+
+/**
+ * The options an opener handed to the page: JSON text of an object, or an object already. Anything
+ * else (absent, not JSON, JSON that is not an object) gives an empty object.
+ */
+export function parseOptions(
+  value: unknown,
+  log: Pick<Console, 'warn'> = console,
+): Record<string, unknown> {
+  if (isRecord(value)) return value;
+  const text = paramText(value);
+  if (text === undefined) return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    log.warn('Failed to parse options:', error);
+    return {};
+  }
+  return isRecord(parsed) ? parsed : {};
+}
+
+/** The action a page's message asks for, or null when it names none. */
+export function requestedAction(
+  data: unknown,
+  log: Pick<Console, 'warn'> = console,
+): string | null {
+  if (typeof data !== 'string') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(data);
+  } catch (error) {
+    log.warn('Failed to parse WebView message data:', error);
+    return null;
+  }
+  if (!isRecord(parsed) || typeof parsed.action !== 'string') return null;
+  return parsed.action;
+}
