@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  View,
   RefreshControl,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +13,7 @@ import type { HomeBlock } from '@/services/cms';
 import { listContent, PULL_COLOUR } from './HomeScreen.styles';
 import { planRow, rowKey } from './homeRows';
 import type { GroupWidgetProps, HomeSlots, SingleWidgetProps } from './homeSlots.types';
+import { usePullToRefresh } from './pullToRefresh';
 
 type Shared = Omit<GroupWidgetProps, 'group' | 'groupIndex'>;
 
@@ -31,6 +33,7 @@ export type HomeListProps = {
 };
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 25 };
+const fill = { flex: 1 };
 
 export function HomeList({
   blocks,
@@ -85,6 +88,16 @@ export function HomeList({
     [GroupWidget, SingleWidget, prewarmRows, sheetRequested, shared, single, visibleRows],
   );
 
+  const offsetY = useRef(0);
+  const pullHandlers = usePullToRefresh(onPull, () => offsetY.current <= 0);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offsetY.current = event.nativeEvent.contentOffset.y;
+      onScroll(event);
+    },
+    [onScroll],
+  );
+
   const refreshControl = useMemo(
     () => (
       <RefreshControl
@@ -98,24 +111,26 @@ export function HomeList({
   );
 
   return (
-    <FlatList
-      testID="home-list"
-      data={blocks}
-      keyExtractor={(item, index) => rowKey(item, index)}
-      renderItem={renderItem}
-      extraData={renderItem}
-      scrollEnabled={scrollEnabled}
-      contentContainerStyle={listContent}
-      initialNumToRender={4}
-      removeClippedSubviews={false}
-      viewabilityConfig={viewabilityConfig}
-      onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={refreshControl}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onScrollEndDrag={onScrollEnd}
-      onMomentumScrollEnd={onScrollEnd}
-      showsVerticalScrollIndicator={false}
-    />
+    <View style={fill} {...pullHandlers}>
+      <FlatList
+        testID="home-list"
+        data={blocks}
+        keyExtractor={(item, index) => rowKey(item, index)}
+        renderItem={renderItem}
+        extraData={renderItem}
+        scrollEnabled={scrollEnabled}
+        contentContainerStyle={listContent}
+        initialNumToRender={4}
+        removeClippedSubviews={false}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={refreshControl}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrollEnd}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
   );
 }
