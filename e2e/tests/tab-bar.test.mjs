@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { TEST_USERS } from '../lib/identity.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+
+/** Opens the app as a returning guest: onboarding done, optionally with a chosen country. */
+async function openAsGuest(browser, country) {
+  const { page, errors } = await openPage(browser);
+  await page.addInitScript((selected) => {
+    window.localStorage.setItem('onboard_synced_once', 'true');
+    if (selected) window.localStorage.setItem('selected_country', JSON.stringify(selected));
+  }, country ?? null);
+  await page.goto(addresses.app, { waitUntil: 'load' });
+  await page.locator(byTestId('tab-bar')).waitFor({ timeout: 30_000 });
+  return { page, errors };
+}
+
+describe('the tab bar in the web build', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('offers the enabled entries of the local CMS navigation item, in CMS order', async () => {
+    const { page } = await openAsGuest(browser);
+    await page.locator(byTestId('tab-HomeScreen')).waitFor({ timeout: 15_000 });
+    const tabs = await page
+      .locator(`${byTestId('tab-bar')} [role="button"]`)
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    assert.deepEqual(tabs, [
+      'tab-HomeScreen',
+      'tab-WalletScreen',
+      'tab-RewardsScreen',
+      'tab-TrendingScreen',
+      'tab-AccountScreen',
+    ]);
+  });
+
+  it("sends a guest with a country from a gated tab to the country's sign-in page, not the tab", async () => {
+    const { page, errors } = await openAsGuest(browser, CAMEROON);
+    const logs = [];
+    page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+    await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+    const signIn = page.locator(`iframe[src*="/authorize"]`);
+    await signIn
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .catch((error) => {
+        throw new Error(`${error.message}\n${[...errors, ...logs].join('\n')}`);
+      });
+    assert.doesNotMatch(page.url(), /WalletScreen/);
+  });
+
+  it("shows the account entry as the user's picture from the user API once signed in", async () => {
+    const { page, errors } = await openAsGuest(browser, CAMEROON);
+    const logs = [];
+    page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+    await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+    const frame = page.frameLocator('iframe[src*="/authorize"]');
+    await frame.locator('#login').fill(TEST_USERS.CMR.phone, { timeout: 15_000 });
+    await frame.locator('#password').fill(TEST_USERS.CMR.password);
+    await frame.locator('#submit').click();
+    // The local user API knows this user as Awa Test and gives a picture of the initials.
+    await page
+      .locator(`${byTestId('tab-AccountScreen')} img[src*="initials=AT"]`)
+      .waitFor({ timeout: 20_000 })
+      .catch(async (error) => {
+        const tab = await page.locator(byTestId('tab-AccountScreen')).innerHTML();
+        throw new Error(`${error.message}\n${tab}\n${[...errors, ...logs].join('\n')}`);
+      });
+  });
+});
