@@ -3,3 +3,5 @@ export { DRAWER_WEBVIEW_KEY, DrawerContentScreen } from './DrawerContentScreen';
 export type { DrawerContentScreenProps } from './DrawerContentScreen';
 export { useGenericDrawer } from './useGenericDrawer';
 export type { DrawerOptions, GenericDrawerApi } from './drawerTypes';
+export { CountrySelectorDrawer } from './country-selector';
+export type { CountrySelectorDrawerProps } from './country-selector';
