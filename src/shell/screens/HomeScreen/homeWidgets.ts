@@ -1,9 +1,11 @@
+import { CountrySelectorDrawer } from '@/shell/drawers';
 import { GroupedBlock, SingleBlockRenderer } from '@/shell/widgets';
 
 import type { HomeSlots } from './homeSlots.types';
 
-/** The widgets and sheets the route's home screen places. */
+/** The widgets and drawers the route's home screen places. */
 export const defaultSlots: HomeSlots = {
   SingleWidget: SingleBlockRenderer,
   GroupWidget: GroupedBlock,
+  CountrySelector: CountrySelectorDrawer,
 };
