@@ -5,3 +5,5 @@ export { useGenericDrawer } from './useGenericDrawer';
 export type { DrawerOptions, GenericDrawerApi } from './drawerTypes';
 export { CountrySelectorDrawer } from './country-selector';
 export type { CountrySelectorDrawerProps } from './country-selector';
+export { CustomBottomSheet } from './shortcuts';
+export type { CustomBottomSheetProps } from './shortcuts';

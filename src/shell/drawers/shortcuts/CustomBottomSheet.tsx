@@ -1,0 +1,95 @@
+import { Text } from '@zelvotavik/components/layout';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, type GestureResponderEvent } from 'react-native';
+
+import type { QuickLink } from '@/shell/store';
+
+import { Backdrop, CloseChip, GrabArea, Row, Sheet } from './CustomBottomSheet.styles';
+import { closesOnRelease, dragOffset } from './sheetDrag';
+
+export type CustomBottomSheetProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  items: readonly QuickLink[];
+  onItemPress: (item: QuickLink) => void;
+  title?: string;
+  /** The theme mode. */
+  theme: string;
+};
+
+/** The quick links a web app sent, as an action sheet; every way of closing it reports `onClose`. */
+export const CustomBottomSheet = memo(function CustomBottomSheet({
+  isVisible,
+  onClose,
+  items,
+  onItemPress,
+  title = 'Options',
+  theme,
+}: CustomBottomSheetProps) {
+  const isLight = theme === 'light';
+  const textColour = isLight ? '#000000' : '#FFFFFF';
+  const [offset] = useState(() => new Animated.Value(0));
+  const dragStart = useRef(0);
+  const dragged = useRef(0);
+
+  useEffect(() => {
+    if (isVisible) offset.setValue(0);
+  }, [isVisible, offset]);
+
+  const grab = (event: GestureResponderEvent) => {
+    dragStart.current = event.nativeEvent.pageY;
+    dragged.current = 0;
+  };
+  const drag = (event: GestureResponderEvent) => {
+    dragged.current = dragOffset(dragStart.current, event.nativeEvent.pageY);
+    offset.setValue(dragged.current);
+  };
+  const release = () => {
+    if (closesOnRelease(dragged.current)) {
+      onClose();
+      return;
+    }
+    Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+  };
+
+  const press = (item: QuickLink) => {
+    onItemPress(item);
+    onClose();
+  };
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <Backdrop onPress={onClose} testID="shortcuts-backdrop">
+        <Sheet
+          $isLight={isLight}
+          testID="shortcuts-sheet"
+          style={{ transform: [{ translateY: offset }] }}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderGrant={grab}
+          onResponderMove={drag}
+          onResponderRelease={release}
+          onResponderTerminate={release}
+        >
+          <GrabArea>
+            <CloseChip $isLight={isLight} onPress={onClose} accessibilityRole="button">
+              <Text $fontStyle="body-small-regular" style={{ color: textColour }}>
+                Close
+              </Text>
+            </CloseChip>
+          </GrabArea>
+          <Text $fontStyle="body-large-regular" style={{ color: textColour }}>
+            {title}
+          </Text>
+          {items.map((item, index) => (
+            <Row key={`${index}:${item.pwaUrl}`} onPress={() => press(item)} testID="shortcuts-row">
+              <Text $fontStyle="body-large-regular" style={{ color: textColour }}>
+                {item.name}
+              </Text>
+            </Row>
+          ))}
+        </Sheet>
+      </Backdrop>
+    </Modal>
+  );
+});

@@ -1,0 +1,2 @@
+export { CustomBottomSheet } from './CustomBottomSheet';
+export type { CustomBottomSheetProps } from './CustomBottomSheet';
