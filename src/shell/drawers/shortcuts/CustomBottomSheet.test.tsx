@@ -99,15 +99,17 @@ describe('CustomBottomSheet', () => {
     ['dark', '#000000', '#FFFFFF'],
   ] as const)('in %s mode draws on %s with titles in %s', (mode, sheet, text) => {
     render(
-      <VantorThemeProvider>
-        <CustomBottomSheet
-          isVisible
-          items={LINKS}
-          onClose={jest.fn()}
-          onItemPress={jest.fn()}
-          theme={mode}
-        />
-      </VantorThemeProvider>,
+      <Provider store={createAppStore(0)}>
+        <VantorThemeProvider>
+          <CustomBottomSheet
+            isVisible
+            items={LINKS}
+            onClose={jest.fn()}
+            onItemPress={jest.fn()}
+            theme={mode}
+          />
+        </VantorThemeProvider>
+      </Provider>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('shortcuts-sheet').props.style)).toMatchObject({
       backgroundColor: sheet,
