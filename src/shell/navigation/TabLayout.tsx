@@ -4,6 +4,7 @@ import { Tabs } from 'expo-router';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { CountrySelectorDrawer } from '@/shell/drawers';
 import { setIsLogInModalOpen, useAppDispatch, useAppSelector, type ThemeMode } from '@/shell/store';
 
 import {
@@ -13,7 +14,7 @@ import {
   tabRouteName,
   usableEntries,
 } from './tab-bar/bottomNav';
-import { findCountrySelector, type CountrySelectorProps } from './tab-bar/countrySelector';
+import type { CountrySelectorProps } from './tab-bar/countrySelector';
 import { CustomTabBar } from './tab-bar/CustomTabBar';
 import { useTabSignIn } from './tab-bar/useTabSignIn';
 
@@ -32,12 +33,12 @@ function HeaderLogo({ mode }: { mode: ThemeMode }) {
 }
 
 export type TabLayoutProps = {
-  /** The country selector the sign-in drawer shows; the drawers' own when not given. */
+  /** The country selector the sign-in drawer shows; the drawers' own when not given (tests, previews). */
   CountrySelector?: ComponentType<CountrySelectorProps>;
 };
 
 /** The tabs: entries, order and icons from the CMS, with a header logo and the gated bar. */
-export function TabLayout({ CountrySelector = findCountrySelector() }: TabLayoutProps = {}) {
+export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayoutProps = {}) {
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => state.theme.mode);
   const idToken = useAppSelector((state) => state.auth.userInfo?.idToken);

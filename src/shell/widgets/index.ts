@@ -3,6 +3,4 @@ export type { SingleBlockRendererProps } from './SingleBlockRenderer';
 export { GroupedBlock, TRANSPARENT_BODY_SCRIPT } from './GroupedBlock';
 export type { GroupedBlockProps } from './GroupedBlock';
 export type { PwaGroup } from './groupSlots';
-export { SkeletonLoader } from './SkeletonLoader';
-export type { SkeletonLoaderProps } from './SkeletonLoader';
 export type { WebViewRefs } from './webViewRegistry';

@@ -18,7 +18,7 @@ const reportSignInFailure = (error: unknown) => console.error('❌ Sign-in faile
  * The tab layout's own way into sign-in: straight in when a country is chosen, else through the
  * country selector, after whose Login sign-in starts once the choice is in the store.
  */
-export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps> | undefined) {
+export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps>) {
   const dispatch = useAppDispatch();
   const { openDrawer, closeDrawer } = useGenericDrawer();
   const msisdn = useAppSelector((state) => state.auth.userInfo?.msisdn);
@@ -39,10 +39,6 @@ export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps
   };
 
   const openCountrySelector = () => {
-    if (!CountrySelector) {
-      console.error('❌ No country selector to open for sign-in');
-      return;
-    }
     openDrawer({
       node: <CountrySelector onClose={closeDrawer} onLogin={chooseCountry} />,
       showCloseButtonTop: true,
