@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   showTechnicalError,
   setIsLogInModalOpen,
+  setIsVisible,
   setLocale,
   setSelectedCountry,
   setTheme,
@@ -324,5 +325,25 @@ describe('HomeScreen', () => {
         },
       ],
     ]);
+  });
+
+  it('turns prewarming rows into placeholders while the shortcuts sheet is requested', async () => {
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    act(() => {
+      screen.getByTestId('home-list').props.onViewableItemsChanged({
+        viewableItems: [{ index: 0 }],
+        changed: [],
+      });
+    });
+    expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
+    act(() => {
+      h.store.dispatch(setIsVisible(true));
+    });
+    expect(screen.getByTestId('row-2')).toHaveTextContent(/skeleton/);
+    expect(screen.getByTestId('row-0')).toHaveTextContent(/live/);
+    act(() => {
+      h.store.dispatch(setIsVisible(false));
+    });
+    expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
   });
 });
