@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const SHOTS = process.env.E2E_SCREENSHOT_DIR || path.join(os.tmpdir(), 'zelvo-e2e-screens');
+
+/** A returning guest in Cameroon, on the home screen, with the given theme stored. */
+async function openHome(browser, { theme = 'light' } = {}) {
+  const opened = await openPage(browser);
+  await opened.context.addInitScript(
+    ([country, mode]) => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('onboard_synced_once', 'true');
+      window.localStorage.setItem('selected_country', country);
+      window.localStorage.setItem('theme', mode);
+    },
+    [JSON.stringify(cameroon), theme],
+  );
+  await opened.page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
+  await opened.page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
+async function frameAt(page, prefix, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Opens the Details screen the way web apps do: a "navigate" from a home widget's page. */
+async function openDetails(page, uri, { options, pwaId } = {}) {
+  const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+  await widget.evaluate((params) => window.ZelvoBridge.send('navigate', params), {
+    pathname: '/(main)/DetailsScreen',
+    uri,
+    options,
+    pwaId,
+  });
+  await page.locator(byTestId('details-screen')).waitFor({ timeout: 15_000 });
+  return frameAt(page, uri);
+}
+
+const send = (frame, action, params) =>
+  frame.evaluate(([a, p]) => window.ZelvoBridge.send(a, p), [action, params]);
+
+const nextReply = (frame, type, timeout = 5000) =>
+  frame.evaluate(([t, ms]) => window.ZelvoBridge.waitFor(t, ms), [type, timeout]);
+
+const pageColour = (page) =>
+  page.locator(byTestId('details-screen')).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('the web-app bridge of the Details screen, with the local stack’s pages', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    fs.mkdirSync(SHOTS, { recursive: true });
+  });
+  after(() => browser?.close());
+
+  it('gives a trusted page its configuration and its opener’s options', async () => {
+    const { page } = await openHome(browser);
+    const uri = `${addresses.webAppA}/apps/bridge/?opened=details-config`;
+    const frame = await openDetails(page, uri, { options: { from: 'e2e', n: 2 }, pwaId: 'demo' });
+
+    const [config] = await Promise.all([
+      nextReply(frame, 'get_configs'),
+      send(frame, 'get_configs'),
+    ]);
+    assert.equal(config.origin, addresses.app);
+    assert.equal(config.payload.blockId, 'demo');
+    assert.equal(config.payload.isAuthenticated, false);
+    assert.equal(config.payload.theme, 'light');
+    assert.equal(config.payload.pushInfo.platform, 'android');
+
+    const [data] = await Promise.all([
+      nextReply(frame, 'navigationData'),
+      send(frame, 'navigation_data'),
+    ]);
+    assert.deepEqual(data.payload, { from: 'e2e', n: 2 });
+  });
+
+  it('shows a trusted page’s toast, and navigates on to another page and back', async () => {
+    const { page } = await openHome(browser);
+    const uri = `${addresses.webAppA}/apps/bridge/?opened=details-nav`;
+    const frame = await openDetails(page, uri);
+
+    await send(frame, 'toast', { msg: 'Hello from the details page', title: 'E2E' });
+    const toast = page.locator(byTestId('app-toast'));
+    await toast.getByText('Hello from the details page').waitFor({ timeout: 5000 });
+    assert.ok(await toast.getByText('E2E').isVisible());
+
+    const offers = `${addresses.webAppA}/apps/offers/?opened=from-details`;
+    await send(frame, 'navigate', { pathname: '/(main)/DetailsScreen', uri: offers });
+    await frameAt(page, offers);
+    assert.equal((await page.locator(byTestId('details-screen')).count()) >= 1, true);
+
+    const second = await frameAt(page, offers);
+    await send(second, 'navigate', { pathname: '/NavigateBack' });
+    await page.waitForFunction(
+      (prefix) => ![...document.querySelectorAll('iframe')].some((f) => f.src.startsWith(prefix)),
+      offers,
+      { timeout: 10_000 },
+    );
+    await page.screenshot({ path: path.join(SHOTS, 'details-light.png') });
+  });
+
+  it('changes the theme and the language for a trusted page, which then reads them back', async () => {
+    const { page } = await openHome(browser);
+    const uri = `${addresses.webAppA}/apps/bridge/?opened=details-theme`;
+    const frame = await openDetails(page, uri);
+    assert.equal(await pageColour(page), 'rgb(237, 240, 244)');
+
+    await send(frame, 'SET_THEME', { theme: 'dark' });
+    await page.waitForFunction(() => window.localStorage.getItem('theme') === 'dark');
+    await page.waitForFunction(
+      (id) => getComputedStyle(document.querySelector(id)).backgroundColor === 'rgb(40, 43, 45)',
+      byTestId('details-screen'),
+    );
+
+    await send(frame, 'language', { languageCode: 'fr-FR' });
+    await page.waitForFunction(() => window.localStorage.getItem('localisation') === 'fr-FR');
+
+    // A theme or language change reloads the page; the fresh page asks again.
+    await page.waitForTimeout(500);
+    const fresh = await frameAt(page, uri);
+    const [config] = await Promise.all([
+      nextReply(fresh, 'get_configs'),
+      send(fresh, 'get_configs'),
+    ]);
+    assert.equal(config.payload.theme, 'dark');
+    assert.equal(config.payload.languageTag, 'fr-FR');
+    await page.screenshot({ path: path.join(SHOTS, 'details-dark.png') });
+  });
+
+  it('answers an untrusted page nothing and lets it change nothing', async () => {
+    const { page } = await openHome(browser);
+    const uri = `${addresses.webAppUntrusted}/apps/bridge/?opened=untrusted`;
+    const frame = await openDetails(page, uri, { options: { secret: 'for trusted pages' } });
+
+    await send(frame, 'get_configs');
+    await send(frame, 'navigation_data');
+    await send(frame, 'toast', { msg: 'Untrusted toast', title: 'Nope' });
+    await send(frame, 'SET_THEME', { theme: 'dark' });
+    await send(frame, 'language', { languageCode: 'fr-FR' });
+    await send(frame, 'navigate', { pathname: '/NavigateBack' });
+    await send(frame, 'Open_BottomSheet', {
+      Items: [{ name: 'Untrusted link', pwaUrl: `${addresses.webAppUntrusted}/apps/offers/` }],
+    });
+    await page.waitForTimeout(1500);
+
+    assert.deepEqual(await frame.evaluate(() => window.ZelvoBridge.replies), []);
+    assert.equal(await page.getByText('Untrusted toast').count(), 0);
+    assert.equal(await page.getByText('Untrusted link').count(), 0);
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('theme')), 'light');
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('localisation')), null);
+    assert.equal(await pageColour(page), 'rgb(237, 240, 244)');
+    assert.ok(await page.locator(byTestId('details-screen')).isVisible(), 'still on the screen');
+  });
+});
+
+describe('the Account screen in light and dark', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    fs.mkdirSync(SHOTS, { recursive: true });
+  });
+  after(() => browser?.close());
+
+  for (const theme of ['light', 'dark']) {
+    it(`shows the country’s profile web app on the ${theme} page colour`, async () => {
+      const { page } = await openHome(browser, { theme });
+      const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+      await send(widget, 'navigate', { pathname: '/AccountScreen' });
+      await page.locator(byTestId('account-screen')).waitFor({ timeout: 15_000 });
+      const profile = await frameAt(page, `${addresses.webAppA}/profile/?country=CMR`);
+      await profile.locator('#who').getByText('guest').waitFor({ timeout: 10_000 });
+      const colour = await page
+        .locator(byTestId('account-screen'))
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(colour, theme === 'light' ? 'rgb(237, 240, 244)' : 'rgb(40, 43, 45)');
+      await page.screenshot({ path: path.join(SHOTS, `account-${theme}.png`) });
+    });
+  }
+});
