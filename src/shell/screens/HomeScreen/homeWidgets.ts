@@ -1,11 +1,12 @@
-import { CountrySelectorDrawer } from '@/shell/drawers';
+import { CountrySelectorDrawer, CustomBottomSheet } from '@/shell/drawers';
 import { GroupedBlock, SingleBlockRenderer } from '@/shell/widgets';
 
 import type { HomeSlots } from './homeSlots.types';
 
-/** The widgets and drawers the route's home screen places. */
+/** The widgets, drawers and sheet the route's home screen places. */
 export const defaultSlots: HomeSlots = {
   SingleWidget: SingleBlockRenderer,
   GroupWidget: GroupedBlock,
   CountrySelector: CountrySelectorDrawer,
+  ShortcutsSheet: CustomBottomSheet,
 };
