@@ -57,6 +57,23 @@ describe('the tab bar in the web build', () => {
     assert.doesNotMatch(page.url(), /WalletScreen/);
   });
 
+  it("sends a guest without a country to the country selector first, then to that country's sign-in page", async () => {
+    const { page } = await openAsGuest(browser);
+    await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+    const selector = page.locator(byTestId('country-selector'));
+    await selector.waitFor({ timeout: 15_000 });
+    // The country rows sit under the menu's own panel for the pointer; the keyboard reaches them.
+    await selector
+      .getByText('Cameroon', { exact: true })
+      .locator('xpath=ancestor::*[@tabindex="0"][1]')
+      .press('Enter', { timeout: 15_000 });
+    await selector.getByText('Login', { exact: true }).click();
+    await page.locator('iframe[src*="/authorize"]').first().waitFor({ timeout: 15_000 });
+    const chosen = await page.evaluate(() => window.localStorage.getItem('selected_country'));
+    assert.equal(JSON.parse(chosen ?? '{}').code, 'CMR');
+    assert.doesNotMatch(page.url(), /WalletScreen/);
+  });
+
   it("shows the account entry as the user's picture from the user API once signed in", async () => {
     const { page, errors } = await openAsGuest(browser, CAMEROON);
     const logs = [];
