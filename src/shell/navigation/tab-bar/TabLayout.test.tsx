@@ -141,13 +141,15 @@ describe('TabLayout', () => {
     expect(trackEvent).toHaveBeenCalledWith('click_user_profile', expect.any(Object));
   });
 
-  it('hides the bar while the profile web app asks for it', async () => {
+  it("hides the bar and the entry tab's header while the profile web app asks for it", async () => {
     const store = start();
     await screen.findByTestId('tab-bar');
+    expect(screen.getByTestId('logo')).toBeTruthy();
     act(() => {
       store.dispatch(setHideBottomTab(true));
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(screen.queryByTestId('logo')).toBeNull();
   });
 
   it('leaves the bar empty and logs when the CMS read fails, with the tabs still there', async () => {
