@@ -173,6 +173,47 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
   });
 });
 
+describe('the Details screen on a page that cannot load', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    fs.mkdirSync(SHOTS, { recursive: true });
+  });
+  after(() => browser?.close());
+
+  for (const theme of ['light', 'dark']) {
+    it(`shows the error card in ${theme} mode, and Refresh tries the page again`, async () => {
+      const { page, errors } = await openHome(browser, { theme });
+      const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+      const failures = () => errors.filter((e) => e.includes('WebView error:')).length;
+      // Nothing listens on port 9 of the loopback address.
+      await send(widget, 'navigate', {
+        pathname: '/(main)/DetailsScreen',
+        uri: 'http://127.0.0.1:9/unreachable/',
+      });
+      const title = page.getByText('Oops, something went wrong.');
+      await title.waitFor({ timeout: 15_000 });
+      assert.ok(
+        await page
+          .getByText('There was an error fetching your page information. Please refresh.')
+          .isVisible(),
+      );
+      assert.equal(
+        await pageColour(page),
+        theme === 'light' ? 'rgb(237, 240, 244)' : 'rgb(40, 43, 45)',
+      );
+      await page.screenshot({ path: path.join(SHOTS, `details-error-${theme}.png`) });
+
+      const before = failures();
+      await page.getByText('Refresh', { exact: true }).click();
+      // The page is tried afresh in a new web view and fails again.
+      for (let i = 0; i < 100 && failures() === before; i += 1) await page.waitForTimeout(100);
+      assert.equal(failures(), before + 1);
+      await title.waitFor({ timeout: 15_000 });
+    });
+  }
+});
+
 describe('the Account screen in light and dark', () => {
   let browser;
   before(async () => {

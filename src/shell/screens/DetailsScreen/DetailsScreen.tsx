@@ -125,6 +125,7 @@ export function DetailsScreen() {
             $variant="call-out"
             icon={RefreshIcon}
             onPress={refresh}
+            style={{ alignSelf: 'center' }}
           />
         </ErrorCard>
       ) : (
