@@ -66,11 +66,9 @@ describe('the icon index', () => {
     expect(written).toEqual(exportOrder.filter((name) => present.includes(name)));
   });
 
-  it('exports a component for every name it lists and reports the drawings still missing', () => {
+  it('exports a component under every one of the 317 names', () => {
+    expect([...present].sort()).toEqual([...exportOrder].sort());
     for (const name of present) expect(typeof byName[name]).toBe('function');
-    const missing = exportOrder.filter((name) => !present.includes(name));
-    expect(missing.length + present.length).toBe(317);
-    console.info(`icons: ${present.length} drawn, ${missing.length} of 317 still missing`);
   });
 
   it.each([
@@ -150,7 +148,8 @@ describe.each(present)('%s', (name) => {
     for (const path of paths) {
       // shapes inside a mask only select where paint shows: they take the mask's white
       const outlineOnly = path.props.stroke === 'currentColor';
-      expect(path.props.fill).toBe(insideMask(path) || outlineOnly ? undefined : 'currentColor');
+      if (insideMask(path)) expect([undefined, 'white']).toContain(path.props.fill);
+      else expect(path.props.fill).toBe(outlineOnly ? undefined : 'currentColor');
       expect(path.props.d).toMatch(/^M[-\d.]+ [-\d.]+([MLHVCSQTAZ][-\d. ]*)*$/);
       ruleOf(path);
     }
@@ -160,6 +159,37 @@ describe.each(present)('%s', (name) => {
 // Layout and fill rules of the drawn icons, shape by shape in drawing order.
 // `inner` is the inner group's id, or null for a single shape with an id of its own.
 const LAYOUTS: [string, string | null, Shape[]][] = [
+  ['Redeem', null, [{ id: 'icon', rule: 'eo' }]],
+  ['SendMoney', null, [{ id: 'Icon', rule: 'eo' }]],
+  [
+    'SimSwap',
+    'icon',
+    [
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+    ],
+  ],
+  ['Soccer', null, [{ id: 'Icon', rule: 'nz' }]],
+  ['Touch', null, [{ id: 'icon', rule: 'eo' }]],
+  ['Translate', 'Vector', [{ rule: 'nz' }, { rule: 'eo' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['ValueAddedService', null, [{ id: 'icon', rule: 'eo' }]],
+  [
+    'Wifi',
+    'icon',
+    [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }],
+  ],
+  [
+    'Storybook',
+    'Group',
+    [
+      { id: 'Vector', rule: 'nz' },
+      { id: 'Subtract', rule: 'eo' },
+    ],
+  ],
   ['Payfast', null, [{ id: 'icon', rule: 'nz' }]],
   ['Paypal', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
   ['PurchasesHistory', null, [{ id: 'icon', rule: 'eo' }]],
@@ -902,5 +932,30 @@ describe('drawn icons', () => {
     const [clip] = screen.UNSAFE_getAllByType(ClipPath);
     expect(clip.props.id).toBe('clip0_34_3209');
     expect(clip.findByType(Rect).props).toEqual({ width: 24, height: 24, fill: 'white' });
+  });
+
+  it('draws Fizzor as 30 groups, each a band shown through its own mask', () => {
+    const { outer } = drawingOf('Fizzor');
+    const groups = svgChildren(outer);
+    expect(groups.map((g) => g.props.id)).toEqual(groups.map((_, i) => `group-${3 * (i + 1)}`));
+    groups.forEach((group, i) => {
+      const k = i + 1;
+      const mask = group.findByType(Mask);
+      const masked = group.findAllByType(G).find((g) => g.props.mask) as ReactTestInstance;
+      expect(mask.props.maskUnits).toBe('userSpaceOnUse');
+      const [maskGroup] = mask.findAllByType(G);
+      expect(maskGroup.props.id).toBe(`mask-${2 * k}`);
+      expect(maskGroup.findByType(Path).props).toMatchObject({
+        id: k === 1 ? 'icon' : `icon_${k}`,
+        fill: 'white',
+      });
+      expect(masked.props.mask).toBe(`url(#${mask.props.id})`);
+      expect(masked.findByType(Path).props).toMatchObject({
+        id: `fill-${3 * k - 2}`,
+        fill: 'currentColor',
+        fillRule: 'evenodd',
+      });
+    });
+    expect(new Set(groups.map((g) => g.findByType(Mask).props.id)).size).toBe(30);
   });
 });
