@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { AppState } from 'react-native';
 
 import { SECURE, secureStore, type SecureStore } from '@/services/storage';
-import { useOktaAuth } from '@/services/sign-in';
+import { useOktaAuth, type OktaAuthApi } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 
 import { createSessionTimers, type SessionHandlers } from './sessionTimers';
@@ -19,18 +19,24 @@ function latestBox<T>(initial: T) {
   return { get: () => value, set: (next: T) => void (value = next) };
 }
 
-const SessionTimeoutContext = createContext<SessionTimeoutApi | null>(null);
+export const SessionTimeoutContext = createContext<SessionTimeoutApi | null>(null);
 
 /** Owns the inactivity timers of a signed-in session and the background clock. */
 export function SessionTimeoutProvider({
   children,
   secure = secureStore,
+  useAuth = useOktaAuth,
 }: {
   children: ReactNode;
   secure?: Pick<SecureStore, 'getItem'>;
+  /** The sign-in service; tests hand in their own. */
+  useAuth?: (
+    onOpened?: () => void,
+    onCountryChange?: () => void,
+  ) => Pick<OktaAuthApi, 'isAuthenticated' | 'handleLogout'>;
 }) {
   const nav = useNavigationHandler();
-  const { isAuthenticated, handleLogout } = useOktaAuth(undefined, () => nav.reset('/'));
+  const { isAuthenticated, handleLogout } = useAuth(undefined, () => nav.reset('/'));
 
   // The timers outlive renders; they read the latest flag and callbacks through this box.
   const [live] = useState(() => latestBox({ isAuthenticated, handleLogout, nav }));

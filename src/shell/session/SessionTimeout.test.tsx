@@ -1,0 +1,113 @@
+import { VantorThemeProvider } from '@zelvotavik/theme';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setIsAuthenticated } from '@/shell/store';
+
+import { SessionTimeoutHandler } from './SessionTimeoutHandler';
+import {
+  SessionTimeoutContext,
+  useSessionTimeoutContext,
+  type SessionTimeoutApi,
+} from './SessionTimeoutProvider';
+import type { SessionHandlers } from './sessionTimers';
+
+function setup({ signedIn = true } = {}) {
+  const store = createAppStore(0);
+  if (signedIn) store.dispatch(setIsAuthenticated(true));
+  let handlers: SessionHandlers = {};
+  const api: SessionTimeoutApi = {
+    resetTimers: jest.fn(),
+    logoutUser: jest.fn(),
+    setHandlers: jest.fn((next) => (handlers = next)),
+  };
+  render(
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <SessionTimeoutContext.Provider value={api}>
+          <SessionTimeoutHandler />
+        </SessionTimeoutContext.Provider>
+      </VantorThemeProvider>
+    </Provider>,
+  );
+  return { api, store, handlers: () => handlers };
+}
+
+const WARNING = 'Your session is about to expire';
+const CONFIRM = 'Are you sure you want to log out?';
+const EXPIRED = 'Session Expired';
+
+describe('the session dialogs', () => {
+  it('restart the full timers when the user is signed in, and register their handlers', () => {
+    const { api } = setup();
+    expect(api.setHandlers).toHaveBeenCalled();
+    expect(api.resetTimers).toHaveBeenCalledWith();
+  });
+
+  it('restart nothing for a guest', () => {
+    const { api } = setup({ signedIn: false });
+    expect(api.resetTimers).not.toHaveBeenCalled();
+  });
+
+  it('restart the timers again when the user signs in later', () => {
+    const { api, store } = setup({ signedIn: false });
+    act(() => {
+      store.dispatch(setIsAuthenticated(true));
+    });
+    expect(api.resetTimers).toHaveBeenCalledWith();
+  });
+
+  it('give ten more minutes on "Stay signed in"', () => {
+    const { api, handlers } = setup();
+    act(() => handlers().onShowWarning?.());
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    fireEvent.press(screen.getByText('Stay signed in'));
+    expect(api.resetTimers).toHaveBeenLastCalledWith(10);
+    expect(screen.queryByText(WARNING)).toBeNull();
+  });
+
+  it('ask before signing out, and a cancel touches no timer', () => {
+    const { api, handlers } = setup();
+    act(() => handlers().onShowWarning?.());
+    fireEvent.press(screen.getByText('Logout'));
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(screen.getByText(CONFIRM)).toBeTruthy();
+    const calls = (api.resetTimers as jest.Mock).mock.calls.length;
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+    expect((api.resetTimers as jest.Mock).mock.calls.length).toBe(calls);
+    expect(api.logoutUser).not.toHaveBeenCalled();
+  });
+
+  it('sign out from the confirmation', () => {
+    const { api, handlers } = setup();
+    act(() => handlers().onShowWarning?.());
+    fireEvent.press(screen.getByText('Logout'));
+    fireEvent.press(screen.getAllByText('Logout')[0]);
+    expect(api.logoutUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(CONFIRM)).toBeNull();
+  });
+
+  it('replace the warning with the expiry notice, and sign out only on "OK"', () => {
+    const { api, handlers } = setup();
+    act(() => handlers().onShowWarning?.());
+    act(() => handlers().onShowExpiredModal?.());
+    expect(screen.queryByText(WARNING)).toBeNull();
+    expect(screen.getByText(EXPIRED)).toBeTruthy();
+    expect(api.logoutUser).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('OK'));
+    expect(api.logoutUser).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(EXPIRED)).toBeNull();
+  });
+
+  it('fail outside their provider with a clear message', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Probe() {
+      useSessionTimeoutContext();
+      return null;
+    }
+    expect(() => render(<Probe />)).toThrow(
+      'useSessionTimeoutContext must be used within a SessionTimeoutProvider',
+    );
+  });
+});
