@@ -222,6 +222,28 @@ describe('the Account screen in light and dark', () => {
   });
   after(() => browser?.close());
 
+  it('hides the tab bar on the profile-update page and goes home when the page signs out', async () => {
+    const { page } = await openHome(browser);
+    const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+    await send(widget, 'navigate', { pathname: '/AccountScreen' });
+    await page.locator(byTestId('account-screen')).waitFor({ timeout: 15_000 });
+    const bar = page.locator(byTestId('tab-bar'));
+    await bar.waitFor({ timeout: 5000 });
+
+    const profile = await frameAt(page, `${addresses.webAppA}/profile/?country=CMR`);
+    await profile.click('#edit-profile');
+    await bar.waitFor({ state: 'detached', timeout: 10_000 }).catch(async () => {
+      assert.equal(await bar.isVisible(), false, 'the tab bar hides on the profile-update page');
+    });
+
+    const update = await frameAt(page, `${addresses.webAppA}/profile/profile-update/`);
+    await update.evaluate(() => {
+      window.location.href = '/profile/logout/';
+    });
+    await page.waitForURL((url) => url.pathname.endsWith('/HomeScreen'), { timeout: 15_000 });
+    await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
+  });
+
   for (const theme of ['light', 'dark']) {
     it(`shows the country’s profile web app on the ${theme} page colour`, async () => {
       const { page } = await openHome(browser, { theme });
@@ -237,4 +259,37 @@ describe('the Account screen in light and dark', () => {
       await page.screenshot({ path: path.join(SHOTS, `account-${theme}.png`) });
     });
   }
+});
+
+describe('the country selector drawer', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+    fs.mkdirSync(SHOTS, { recursive: true });
+  });
+  after(() => browser?.close());
+
+  it('lists the CMS countries for a guest without one, with Login waiting for a choice', async () => {
+    const { context, page } = await openPage(browser);
+    await context.addInitScript(() => {
+      if (window.top === window) window.localStorage.setItem('onboard_synced_once', 'true');
+    });
+    await page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
+    const accountTab = page.locator(byTestId('tab-AccountScreen'));
+    await accountTab.waitFor({ timeout: 30_000 });
+    await accountTab.click();
+
+    const selector = page.locator(byTestId('country-selector'));
+    await selector.getByText('Select country').waitFor({ timeout: 15_000 });
+    await selector.getByText('Cameroon').waitFor({ state: 'attached', timeout: 15_000 });
+    assert.equal(await selector.getByText("Côte d'Ivoire").count(), 1);
+    assert.equal(
+      await selector.getByText('Failed to load countries from CMS. Showing defaults.').count(),
+      0,
+    );
+    const login = selector.getByRole('button', { name: 'Standard Button' }).last();
+    assert.ok(await login.isDisabled(), 'Login waits for a choice');
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: path.join(SHOTS, 'country-selector.png') });
+  });
 });
