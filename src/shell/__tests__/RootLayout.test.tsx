@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { MainLayout } from '@/shell/navigation/MainLayout';
 import { Index } from '@/shell/navigation/Index';
@@ -29,6 +29,7 @@ describe('the root layout', () => {
   it('routes a user who finished onboarding to the home screen', async () => {
     await AsyncStorage.setItem('onboard_synced_once', 'true');
     renderRouter(routes, { initialUrl: '/' });
-    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await waitFor(() => expect(screen).toHavePathname('/HomeScreen'));
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
   });
 });
