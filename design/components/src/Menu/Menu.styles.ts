@@ -33,10 +33,12 @@ export const MenuPanel = styled(View)<{
       : ''}
 `;
 
+// Sized by its rows up to the cap: the panel has no height of its own, so a flex basis of 0
+// would collapse the list to nothing.
 export const MenuScroll = styled(ScrollView)`
   max-height: 240px;
-  display: flex;
-  flex: 1;
+  flex-grow: 0;
+  flex-shrink: 1;
   width: 100%;
   min-width: 100%;
 `;
