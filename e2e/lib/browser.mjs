@@ -41,8 +41,11 @@ export function launchBrowser() {
  * A fresh context and page that collects console errors and uncaught page errors, so a test can
  * assert that a page ran cleanly.
  */
-export async function openPage(browser, { viewport = { width: 412, height: 915 } } = {}) {
-  const context = await browser.newContext({ viewport });
+export async function openPage(
+  browser,
+  { viewport = { width: 412, height: 915 }, colorScheme = 'light' } = {},
+) {
+  const context = await browser.newContext({ viewport, colorScheme });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

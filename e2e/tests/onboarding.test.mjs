@@ -14,78 +14,94 @@ describe('first-run onboarding in the web build', () => {
   });
   after(() => browser?.close());
 
-  it('takes a new user from the welcome through country, language and terms to the home screen', async () => {
-    const { page, errors } = await openPage(browser);
-    await page.goto(addresses.app, { waitUntil: 'load' });
+  // The phone's scheme decides the mode when nothing is stored.
+  const BACKGROUNDS = { light: 'rgb(237, 240, 244)', dark: 'rgb(40, 43, 45)' };
 
-    const shot = (name) =>
-      process.env.E2E_SHOTS && page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` });
-    await page.locator(byTestId('onboarding-get-started')).waitFor({ timeout: 30_000 });
-    await shot('0-intro');
-    await page.locator(byTestId('onboarding-get-started')).click();
+  for (const scheme of ['light', 'dark']) {
+    it(`takes a new user from the welcome through country, language and terms to the home screen (${scheme})`, async () => {
+      await clearRecords();
+      const { page, errors } = await openPage(browser, { colorScheme: scheme });
+      await page.goto(addresses.app, { waitUntil: 'load' });
 
-    // The countries come from the local CMS.
-    await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
-    await shot('1-country');
-    await page.locator(byTestId('onboarding-country-next')).click();
+      const shot = (name) =>
+        process.env.E2E_SHOTS &&
+        page.screenshot({ path: `${process.env.E2E_SHOTS}/${scheme}-${name}.png` });
+      await page.locator(byTestId('onboarding-get-started')).waitFor({ timeout: 30_000 });
+      const background = await page.locator(byTestId('onboarding-screen')).evaluate((root) => {
+        for (let el = root; el; el = el.firstElementChild) {
+          const colour = getComputedStyle(el).backgroundColor;
+          if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return null;
+      });
+      assert.equal(background, BACKGROUNDS[scheme], `the onboarding follows the ${scheme} scheme`);
+      await shot('0-intro');
+      await page.locator(byTestId('onboarding-get-started')).click();
 
-    const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-    await languages.first().waitFor({ timeout: 15_000 });
-    await languages.first().click();
-    await shot('2-language');
-    await page.locator(byTestId('onboarding-language-next')).click();
+      // The countries come from the local CMS.
+      await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
+      await shot('1-country');
+      await page.locator(byTestId('onboarding-country-next')).click();
 
-    // The terms open in the app's drawer as the page the settings name, and close again.
-    await page.locator(byTestId('terms-show-terms')).click({ timeout: 15_000 });
-    const frame = page.locator('iframe[src*="/documents/terms.html"]');
-    await frame.waitFor({ timeout: 10_000 });
-    await page.getByText('Close', { exact: true }).click();
-    await frame.waitFor({ state: 'detached', timeout: 10_000 });
+      const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+      await languages.first().waitFor({ timeout: 15_000 });
+      await languages.first().click();
+      await shot('2-language');
+      await page.locator(byTestId('onboarding-language-next')).click();
 
-    await page.locator(byTestId('terms-consent')).click();
-    await shot('3-terms');
-    await page.locator(byTestId('terms-accept')).click();
+      // The terms open in the app's drawer as the page the settings name, and close again.
+      await page.locator(byTestId('terms-show-terms')).click({ timeout: 15_000 });
+      const frame = page.locator('iframe[src*="/documents/terms.html"]');
+      await frame.waitFor({ timeout: 10_000 });
+      await page.getByText('Close', { exact: true }).click();
+      await frame.waitFor({ state: 'detached', timeout: 10_000 });
 
-    await page.getByText('Onboarding Completed').waitFor({ timeout: 15_000 });
-    await page
-      .locator(byTestId('onboarding-screen'))
-      .waitFor({ state: 'detached', timeout: 10_000 });
-    assert.match(page.url(), /HomeScreen/);
+      await page.locator(byTestId('terms-consent')).click();
+      await shot('3-terms');
+      await page.locator(byTestId('terms-accept')).click();
 
-    const stored = await page.evaluate(() => ({
-      payload: JSON.parse(window.localStorage.getItem('onboarding_payload') ?? 'null'),
-      country: JSON.parse(window.localStorage.getItem('selected_country') ?? 'null'),
-      version: window.localStorage.getItem('terms_accepted_version'),
-    }));
-    assert.equal(stored.payload?.onboarding?.completed, true);
-    assert.equal(stored.payload?.onboarding?.consentGiven, true);
-    assert.equal(stored.payload?.session?.opco, 'Zelvo_CIV');
-    assert.ok(stored.payload?.device?.deviceId, 'the record carries the device id');
-    assert.equal(stored.country?.code, 'CIV');
-    assert.ok(stored.version, 'an accepted terms version is stored');
+      await page.getByText('Onboarding Completed').waitFor({ timeout: 15_000 });
+      await page
+        .locator(byTestId('onboarding-screen'))
+        .waitFor({ state: 'detached', timeout: 10_000 });
+      assert.match(page.url(), /HomeScreen/);
 
-    // Events reach the collector in the background: give the last one a moment.
-    const expected = [
-      'click_onboarding_begin',
-      'click_onboarding_country_next',
-      'click_onboarding_language_next',
-      'click_onboarding_terms_and_conditions',
-    ];
-    let names = [];
-    for (let i = 0; i < 20 && !expected.every((n) => names.includes(n)); i += 1) {
-      await page.waitForTimeout(250);
-      names = (await records('analytics')).map((r) => r.body?.event_name);
-    }
-    assert.deepEqual(
-      expected.filter((n) => !names.includes(n)),
-      [],
-      'every onboarding event reached the collector',
-    );
+      const stored = await page.evaluate(() => ({
+        payload: JSON.parse(window.localStorage.getItem('onboarding_payload') ?? 'null'),
+        country: JSON.parse(window.localStorage.getItem('selected_country') ?? 'null'),
+        version: window.localStorage.getItem('terms_accepted_version'),
+      }));
+      assert.equal(stored.payload?.onboarding?.completed, true);
+      assert.equal(stored.payload?.onboarding?.consentGiven, true);
+      assert.equal(stored.payload?.session?.opco, 'Zelvo_CIV');
+      assert.ok(stored.payload?.device?.deviceId, 'the record carries the device id');
+      assert.equal(stored.country?.code, 'CIV');
+      assert.ok(stored.version, 'an accepted terms version is stored');
 
-    // The stored record makes the next start skip onboarding.
-    await page.reload({ waitUntil: 'load' });
-    await page.locator(byTestId('home-screen')).waitFor({ timeout: 30_000 });
-    assert.equal(await page.locator(byTestId('onboarding-screen')).count(), 0);
-    assert.deepEqual(errors, []);
-  });
+      // Events reach the collector in the background: give the last one a moment.
+      const expected = [
+        'click_onboarding_begin',
+        'click_onboarding_country_next',
+        'click_onboarding_language_next',
+        'click_onboarding_terms_and_conditions',
+      ];
+      let names = [];
+      for (let i = 0; i < 20 && !expected.every((n) => names.includes(n)); i += 1) {
+        await page.waitForTimeout(250);
+        names = (await records('analytics')).map((r) => r.body?.event_name);
+      }
+      assert.deepEqual(
+        expected.filter((n) => !names.includes(n)),
+        [],
+        'every onboarding event reached the collector',
+      );
+
+      // The stored record makes the next start skip onboarding.
+      await page.reload({ waitUntil: 'load' });
+      await page.locator(byTestId('home-screen')).waitFor({ timeout: 30_000 });
+      assert.equal(await page.locator(byTestId('onboarding-screen')).count(), 0);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
 });

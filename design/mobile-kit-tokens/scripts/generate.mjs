@@ -78,7 +78,7 @@ function applyDifferences(brand, master, data, masterFamilies) {
 // Dark colours: each key takes the light value of its inverse partner (plain <-> "-inverse", also
 // "colourinverse" and keys ending in " 2"), or of an explicitly paired key; a key with neither keeps
 // its light value (palette, logos, status surfaces).
-function darkColours(light, explicitPairs) {
+function darkColours(light, explicitPairs, borrowed = {}) {
   const partner = new Map();
   for (const [a, b] of explicitPairs) {
     if (!light.has(a) || !light.has(b)) fail(`dark pair ${a} / ${b} names a missing key`);
@@ -96,7 +96,14 @@ function darkColours(light, explicitPairs) {
     const found = candidates.find((c) => light.has(c));
     if (found) partner.set(key, found);
   }
-  return new Map([...light].map(([key, colour]) => [key, light.get(partner.get(key)) ?? colour]));
+  const dark = new Map([...light].map(([key, colour]) => [key, light.get(partner.get(key)) ?? colour]));
+  // Surfaces without an inverse partner whose text turns light in dark mode borrow a dark surface,
+  // so their text stays readable.
+  for (const [key, from] of Object.entries(borrowed)) {
+    if (!light.has(key) || !light.has(from)) fail(`dark borrow ${key} <- ${from} names a missing key`);
+    dark.set(key, light.get(from));
+  }
+  return dark;
 }
 
 function checkedMap(name, data, check) {
@@ -127,7 +134,7 @@ async function main() {
       typeof v?.fontFamily === 'string' &&
       ['fontSize', 'lineHeight', 'letterSpacing'].every((p) => /^-?\d+(\.\d+)?px$/.test(v[p])),
   );
-  const { pairs } = readJson('dark.json');
+  const { pairs, borrow = {} } = readJson('dark.json');
 
   const masterFamilies = readJson(`colours/${MASTER}.light.json`);
   const master = flattenColours(MASTER, masterFamilies);
@@ -142,7 +149,7 @@ async function main() {
       brand === MASTER
         ? new Map(master)
         : applyDifferences(brand, master, readJson(`colours/${brand}.light.json`), masterFamilies);
-    const dark = darkColours(light, pairs);
+    const dark = darkColours(light, pairs, borrow);
     const table = {
       light: { colors: Object.fromEntries(light), floats, typography },
       dark: { colors: Object.fromEntries(dark), floats, typography },

@@ -1,0 +1,15 @@
+import { buildTheme } from './buildTheme';
+
+// Cards whose text follows the mode must not keep a light surface in dark mode.
+describe('readable cards in both modes', () => {
+  it.each(['light', 'dark'] as const)(
+    'list cards keep their text apart from their surface (%s)',
+    (mode) => {
+      const { colors } = buildTheme('ambrel', mode);
+      expect(colors['list-card-container-colour']).not.toBe(colors['text-embed-text-colour']);
+      expect(colors['list-card-pressed-container-colour']).not.toBe(
+        colors['text-embed-text-colour'],
+      );
+    },
+  );
+});
