@@ -12,4 +12,10 @@ describe('readable cards in both modes', () => {
       );
     },
   );
+
+  it('draws the wordmark light on the dark app background', () => {
+    const { colors } = buildTheme('ambrel', 'dark');
+    expect(colors['app-logo-base-colour']).toBe('#ffffffff');
+    expect(colors['app-logo-logo-highlight']).toBe('#ffffffff');
+  });
 });
