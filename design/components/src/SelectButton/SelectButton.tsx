@@ -1,0 +1,57 @@
+import { useTheme } from '@zelvotavik/theme';
+import { useState, type ComponentProps } from 'react';
+import type { GestureResponderEvent, Pressable } from 'react-native';
+
+import { SelectButtonContainer, SelectButtonLabel } from './SelectButton.styles';
+import { selectButtonColours } from './selectButtonColours';
+
+export type SelectButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
+  label?: string;
+  onSelect?: () => void;
+  $isSelected?: boolean;
+  $isDisabled?: boolean;
+  $isInverted?: boolean;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  'aria-label'?: string;
+};
+
+/** One segment of a select group; `$isDisabled` only changes the look and withholds `onSelect`. */
+export function SelectButton({
+  label,
+  onSelect,
+  $isSelected = false,
+  $isDisabled = false,
+  $isInverted = false,
+  onPressIn,
+  onPressOut,
+  ...rest
+}: SelectButtonProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const colours = selectButtonColours(theme, {
+    disabled: $isDisabled,
+    pressed,
+    selected: $isSelected,
+    inverted: $isInverted,
+  });
+  return (
+    <SelectButtonContainer
+      $background={colours.container}
+      onPress={() => {
+        if (!$isDisabled) onSelect?.();
+      }}
+      onPressIn={(event: GestureResponderEvent) => {
+        onPressIn?.(event);
+        setPressed(true);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        onPressOut?.(event);
+        setPressed(false);
+      }}
+      {...rest}
+    >
+      <SelectButtonLabel $colour={colours.label}>{label ?? ''}</SelectButtonLabel>
+    </SelectButtonContainer>
+  );
+}
