@@ -1,0 +1,2 @@
+export { TextLink } from '../src/TextLink';
+export type { TextLinkProps } from '../src/TextLink';
