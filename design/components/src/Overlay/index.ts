@@ -1,0 +1,4 @@
+export { Overlay } from './Overlay';
+export type { OverlayProps } from './Overlay';
+export { overlayBlurRadius, overlayColour, overlayColourKey } from './overlayColours';
+export type { OverlayIntensity } from './overlayColours';
