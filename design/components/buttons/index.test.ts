@@ -4,6 +4,7 @@ import * as carousel from '../carousel';
 import * as spinner from '../spinner';
 import { Carousel } from '../src/Carousel';
 import { CircularIndeterminate } from '../src/CircularIndeterminate';
+import { IconButton } from '../src/IconButton';
 import { StandardButton } from '../src/StandardButton';
 
 const BUTTON_NAMES = [
@@ -24,6 +25,7 @@ describe('button, spinner and carousel package indexes', () => {
   it('the buttons index exports only names from its list, and not the spinner', () => {
     for (const name of Object.keys(buttons)) expect(BUTTON_NAMES).toContain(name);
     expect(buttons.StandardButton).toBe(StandardButton);
+    expect(buttons.IconButton).toBe(IconButton);
     expect('CircularIndeterminate' in buttons).toBe(false);
   });
 

@@ -1,2 +1,3 @@
 export { ComboButtons } from '../combo-buttons';
+export { IconButton } from '../src/IconButton';
 export { StandardButton } from '../src/StandardButton';

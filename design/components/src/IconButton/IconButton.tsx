@@ -1,0 +1,106 @@
+import { useTheme } from '@zelvotavik/theme';
+import { useState, type ComponentProps, type ComponentType } from 'react';
+import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
+
+import { statusDotColours, type BadgeColour } from '../Avatar/statusDot';
+import {
+  Caption,
+  IconButtonContainer,
+  IconFrame,
+  StatusDot,
+  StatusHolder,
+} from './IconButton.styles';
+import { iconButtonColours, iconSizeOf, resolveIconButtonVariant } from './iconButtonColours';
+
+export interface IconButtonIconProps {
+  'aria-label'?: string;
+  width?: number | string;
+  height?: number | string;
+  style?: StyleProp<ViewStyle & { color?: string }>;
+}
+
+export type IconButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
+  $icon: ComponentType<IconButtonIconProps>;
+  $variant?: string;
+  $iconSize?: string;
+  label?: string;
+  $status?: BadgeColour;
+  $isIconPrimary?: boolean;
+  $isInverted?: boolean;
+  isDisabled?: boolean;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+  testID?: string;
+};
+
+export function IconButton({
+  $icon: Icon,
+  $variant,
+  $iconSize = 'medium',
+  label,
+  $status,
+  $isIconPrimary = false,
+  $isInverted = false,
+  isDisabled = false,
+  onPressIn,
+  onPressOut,
+  testID,
+  ...rest
+}: IconButtonProps) {
+  const theme = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const variant = resolveIconButtonVariant($variant);
+  const colours = iconButtonColours(theme, variant, {
+    disabled: isDisabled,
+    pressed,
+    inverted: $isInverted,
+    iconPrimary: $isIconPrimary,
+  });
+  const iconSize = iconSizeOf(theme, $iconSize);
+  // the dot stays plain on the primary fill, which is never an inverted surface
+  const dotInverted = variant === 'primary' ? false : $isInverted;
+  const dot = $status ? statusDotColours(theme, $status, dotInverted) : null;
+
+  return (
+    <IconButtonContainer
+      {...rest}
+      $resolvedVariant={variant}
+      $colours={colours}
+      testID={testID}
+      onPressIn={(event: GestureResponderEvent) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+    >
+      <IconFrame $size={iconSize}>
+        {Icon ? (
+          <Icon
+            aria-label="icon"
+            width={iconSize}
+            height={iconSize}
+            style={{ color: colours.icon }}
+          />
+        ) : null}
+        {$status ? (
+          <StatusHolder>
+            <StatusDot
+              role="status"
+              aria-label={`${$status} status indicator`}
+              $background={dot?.background}
+              $border={dot?.border}
+            />
+          </StatusHolder>
+        ) : null}
+      </IconFrame>
+      {label ? (
+        <Caption $colour={colours.caption} disabled={isDisabled}>
+          {label}
+        </Caption>
+      ) : null}
+    </IconButtonContainer>
+  );
+}
