@@ -96,11 +96,14 @@ function darkColours(light, explicitPairs, borrowed = {}) {
     const found = candidates.find((c) => light.has(c));
     if (found) partner.set(key, found);
   }
-  const dark = new Map([...light].map(([key, colour]) => [key, light.get(partner.get(key)) ?? colour]));
+  const dark = new Map(
+    [...light].map(([key, colour]) => [key, light.get(partner.get(key)) ?? colour]),
+  );
   // Surfaces without an inverse partner whose text turns light in dark mode borrow a dark surface,
   // so their text stays readable.
   for (const [key, from] of Object.entries(borrowed)) {
-    if (!light.has(key) || !light.has(from)) fail(`dark borrow ${key} <- ${from} names a missing key`);
+    if (!light.has(key) || !light.has(from))
+      fail(`dark borrow ${key} <- ${from} names a missing key`);
     dark.set(key, light.get(from));
   }
   return dark;
