@@ -6,6 +6,7 @@ import { Carousel } from '../src/Carousel';
 import { CircularIndeterminate } from '../src/CircularIndeterminate';
 import { IconButton } from '../src/IconButton';
 import { StandardButton } from '../src/StandardButton';
+import { TextButton } from '../src/TextButton';
 
 const BUTTON_NAMES = [
   'ActionButton',
@@ -26,6 +27,7 @@ describe('button, spinner and carousel package indexes', () => {
     for (const name of Object.keys(buttons)) expect(BUTTON_NAMES).toContain(name);
     expect(buttons.StandardButton).toBe(StandardButton);
     expect(buttons.IconButton).toBe(IconButton);
+    expect(buttons.TextButton).toBe(TextButton);
     expect('CircularIndeterminate' in buttons).toBe(false);
   });
 

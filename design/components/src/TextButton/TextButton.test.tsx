@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextButton, textButtonAriaLabel, type TextButtonIconProps } from './TextButton';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+const styleOf = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+
+function Probe({ style, isPressed, ...props }: TextButtonIconProps) {
+  return <Text testID="icon-probe" style={style} {...props} data-pressed={isPressed} />;
+}
+
+describe('TextButton', () => {
+  it('turns only the icon pressed on an inverted destructive button', () => {
+    const onPressIn = jest.fn();
+    const { theme } = renderWithTheme(
+      <TextButton
+        label="Delete"
+        icon={Probe}
+        $variant="destructive"
+        $isInverted
+        testID="btn"
+        onPressIn={onPressIn}
+      />,
+    );
+    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByText('Delete')).color).toBe(
+      theme.colors['button-text-destructive-label-text-colour-inverse'],
+    );
+    const icon = screen.getByTestId('icon-probe');
+    expect(styleOf(icon).color).toBe(
+      theme.colors['button-text-destructive-pressed-icon-colour-inverse'],
+    );
+    expect(icon.props['data-pressed']).toBe(true);
+    expect(icon.props['aria-label']).toBe('icon');
+    fireEvent(screen.getByTestId('btn'), 'pressOut', {});
+    expect(screen.getByTestId('icon-probe').props['data-pressed']).toBe(false);
+  });
+
+  it.each([
+    ['left', 'row'],
+    ['right', 'row-reverse'],
+    ['middle', 'row-reverse'],
+  ])('with $iconPosition %s lays out as %s', (position, direction) => {
+    renderWithTheme(<TextButton label="Go" icon={Probe} $iconPosition={position} testID="btn" />);
+    expect(styleOf(screen.getByTestId('btn')).flexDirection).toBe(direction);
+  });
+
+  it('grows in a row for destructive and stays content wide for primary', () => {
+    const { rerender } = renderWithTheme(<TextButton label="Go" testID="btn" />);
+    expect(styleOf(screen.getByTestId('btn')).flexGrow).toBeUndefined();
+    rerender(<TextButton label="Go" testID="btn" $variant="destructive" />);
+    expect(styleOf(screen.getByTestId('btn')).flexGrow).toBe(1);
+    expect(styleOf(screen.getByTestId('btn')).flexShrink).toBe(0);
+  });
+
+  it('gives an unknown variant no layout, height, text style or colour', () => {
+    renderWithTheme(<TextButton label="Odd" testID="btn" $variant="loud" />);
+    const style = styleOf(screen.getByTestId('btn'));
+    expect(style.height).toBeUndefined();
+    expect(style.flexDirection).toBeUndefined();
+    const label = styleOf(screen.getByText('Odd'));
+    expect(label.fontFamily).toBeUndefined();
+    expect(label.color).toBeUndefined();
+  });
+
+  it('takes no presses while disabled and keeps the disabled colour', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const { theme } = renderWithTheme(
+      <TextButton label="Go" disabled testID="btn" onPress={onPress} onPressIn={onPressIn} />,
+    );
+    fireEvent.press(screen.getByTestId('btn'));
+    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByText('Go')).color).toBe(
+      theme.colors['button-text-primary-disabled-label-text-colour'],
+    );
+  });
+
+  it('is labelled by the caller or by its label text, and draws no icon box without an icon', () => {
+    const { rerender } = renderWithTheme(<TextButton label="Save" testID="btn" />);
+    expect(screen.getByLabelText('Save Button')).toBe(screen.getByTestId('btn'));
+    expect(screen.getByTestId('btn').props.role).toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(View).length).toBe(1);
+    rerender(<TextButton label="Save" aria-label="Store the draft" testID="btn" />);
+    expect(screen.getByLabelText('Store the draft')).toBe(screen.getByTestId('btn'));
+  });
+
+  it('hands other properties through with the caller style winning', () => {
+    renderWithTheme(
+      <TextButton label="Go" testID="btn" accessibilityHint="hint" style={{ height: 60 }} />,
+    );
+    expect(screen.getByTestId('btn').props.accessibilityHint).toBe('hint');
+    expect(styleOf(screen.getByTestId('btn')).height).toBe(60);
+  });
+
+  it.each([
+    [undefined, 'Save', 'Save Button'],
+    ['Custom', 'Save', 'Custom'],
+    [undefined, undefined, 'Text Button'],
+    [undefined, '', 'Text Button'],
+  ])('aria-label %s with label %s speaks %s', (aria, label, expected) => {
+    expect(textButtonAriaLabel(aria, label)).toBe(expected);
+  });
+});
