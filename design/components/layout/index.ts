@@ -4,3 +4,5 @@ export { Text } from '../src/Text';
 export type { TextColour, TextProps } from '../src/Text';
 export { Logo } from '../src/Logo';
 export type { LogoProps } from '../src/Logo';
+export { AspectRatio } from '../src/AspectRatio';
+export type { AspectRatioProps } from '../src/AspectRatio';
