@@ -5,6 +5,7 @@ import * as spinner from '../spinner';
 import { Carousel } from '../src/Carousel';
 import { CircularIndeterminate } from '../src/CircularIndeterminate';
 import { IconButton } from '../src/IconButton';
+import { MicroButton } from '../src/MicroButton';
 import { StandardButton } from '../src/StandardButton';
 import { TextButton } from '../src/TextButton';
 
@@ -28,6 +29,7 @@ describe('button, spinner and carousel package indexes', () => {
     expect(buttons.StandardButton).toBe(StandardButton);
     expect(buttons.IconButton).toBe(IconButton);
     expect(buttons.TextButton).toBe(TextButton);
+    expect(buttons.MicroButton).toBe(MicroButton);
     expect('CircularIndeterminate' in buttons).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 export { ComboButtons } from '../combo-buttons';
 export { IconButton } from '../src/IconButton';
+export { MicroButton } from '../src/MicroButton';
 export { StandardButton } from '../src/StandardButton';
 export { TextButton } from '../src/TextButton';

@@ -1,0 +1,18 @@
+import { screen } from '@testing-library/react-native';
+
+import { MicroButton } from './MicroButton';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+describe('MicroButton in the browser', () => {
+  it.each([
+    [undefined, 'Micro Button'],
+    ['Filter results', 'Filter results'],
+  ])('with accessibilityLabel %s is a button labelled %s', (accessibilityLabel, expected) => {
+    renderWithTheme(
+      <MicroButton label="Go" accessibilityLabel={accessibilityLabel} aria-label="ignored" />,
+    );
+    const button = screen.UNSAFE_root.find((n) => n.type === 'button');
+    expect(button.props.role).toBe('button');
+    expect(button.props['aria-label']).toBe(expected);
+  });
+});
