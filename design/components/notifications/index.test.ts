@@ -1,3 +1,8 @@
+import { AlertNotification } from '../src/AlertNotification';
+import { InlineNotification } from '../src/InlineNotification';
+import { ModalMessage } from '../src/ModalMessage';
+import { Overlay } from '../src/Overlay';
+import { Tooltip } from '../src/Tooltip';
 import * as notifications from './index';
 
 const allowed = [
@@ -27,5 +32,17 @@ describe('the notifications and overlays index', () => {
     );
     expect(notifications).not.toHaveProperty('Text');
     expect(notifications).not.toHaveProperty('MenuItem');
+  });
+
+  it('hands out the overlay, modal, banner, inline box and tooltip components themselves', () => {
+    expect(notifications).toMatchObject({
+      AlertNotification,
+      InlineNotification,
+      ModalMessage,
+      Overlay,
+      Tooltip,
+    });
+    expect(notifications).not.toHaveProperty('cutText');
+    expect(notifications).not.toHaveProperty('nextSide');
   });
 });

@@ -17,3 +17,5 @@ export type {
   ToastNotificationProps,
   ToastProviderProps,
 } from '../src/Toasts';
+export { Tooltip } from '../src/Tooltip';
+export type { TooltipProps } from '../src/Tooltip';

@@ -1,0 +1,8 @@
+import type { View } from 'react-native';
+
+import type { BubbleRect } from './tooltipSide';
+
+/** The bubble's box in window coordinates, answered asynchronously by the toolkit. */
+export function measureBubble(node: View | null, onMeasured: (rect: BubbleRect) => void): void {
+  node?.measureInWindow((left, top, width, height) => onMeasured({ left, top, width, height }));
+}
