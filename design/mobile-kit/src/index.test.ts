@@ -27,6 +27,8 @@ describe('mobile kit indexes', () => {
     expect(Object.keys(kit)).toEqual(
       expect.arrayContaining([
         'AppLogo',
+        'BottomNavItem',
+        'MobileBottomNav',
         'Carousel',
         'DirectionalButton',
         'DisplayIcon',

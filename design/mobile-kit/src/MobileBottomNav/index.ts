@@ -1,0 +1,2 @@
+export { MobileBottomNav } from './MobileBottomNav';
+export type { MobileBottomNavProps } from './MobileBottomNav';
