@@ -6,3 +6,5 @@ export { Logo } from '../src/Logo';
 export type { LogoProps } from '../src/Logo';
 export { AspectRatio } from '../src/AspectRatio';
 export type { AspectRatioProps } from '../src/AspectRatio';
+export { Accordion, AccordionItem } from '../src/Accordion';
+export type { AccordionItemProps, AccordionProps } from '../src/Accordion';
