@@ -6,6 +6,7 @@ import { Carousel } from '../src/Carousel';
 import { CircularIndeterminate } from '../src/CircularIndeterminate';
 import { IconButton } from '../src/IconButton';
 import { MicroButton } from '../src/MicroButton';
+import { ActionButton } from '../src/ActionButton';
 import { StandardButton } from '../src/StandardButton';
 import { TextButton } from '../src/TextButton';
 
@@ -30,6 +31,7 @@ describe('button, spinner and carousel package indexes', () => {
     expect(buttons.IconButton).toBe(IconButton);
     expect(buttons.TextButton).toBe(TextButton);
     expect(buttons.MicroButton).toBe(MicroButton);
+    expect(buttons.ActionButton).toBe(ActionButton);
     expect('CircularIndeterminate' in buttons).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+export { ActionButton } from '../src/ActionButton';
 export { ComboButtons } from '../combo-buttons';
 export { IconButton } from '../src/IconButton';
 export { MicroButton } from '../src/MicroButton';

@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ActionButton } from './ActionButton';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+const Probe = () => <Text>i</Text>;
+
+describe('ActionButton in the browser', () => {
+  it.each([
+    [undefined, 'Action Button'],
+    ['Share', 'Share'],
+  ])('with accessibilityLabel %s is a button labelled %s', (accessibilityLabel, expected) => {
+    renderWithTheme(
+      <ActionButton $icon={Probe} accessibilityLabel={accessibilityLabel} role="link" />,
+    );
+    const button = screen.UNSAFE_root.find((n) => n.type === 'button');
+    expect(button.props.role).toBe('button');
+    expect(button.props['aria-label']).toBe(expected);
+  });
+});
