@@ -8,3 +8,5 @@ export { AspectRatio } from '../src/AspectRatio';
 export type { AspectRatioProps } from '../src/AspectRatio';
 export { Accordion, AccordionItem } from '../src/Accordion';
 export type { AccordionItemProps, AccordionProps } from '../src/Accordion';
+export { List, ListItem } from '../src/List';
+export type { ListItemProps, ListProps } from '../src/List';
