@@ -7,6 +7,7 @@ import { CircularIndeterminate } from '../src/CircularIndeterminate';
 import { IconButton } from '../src/IconButton';
 import { MicroButton } from '../src/MicroButton';
 import { ActionButton } from '../src/ActionButton';
+import { FloatingActionButton } from '../src/FloatingActionButton';
 import { StandardButton } from '../src/StandardButton';
 import { TextButton } from '../src/TextButton';
 
@@ -32,6 +33,7 @@ describe('button, spinner and carousel package indexes', () => {
     expect(buttons.TextButton).toBe(TextButton);
     expect(buttons.MicroButton).toBe(MicroButton);
     expect(buttons.ActionButton).toBe(ActionButton);
+    expect(buttons.FloatingActionButton).toBe(FloatingActionButton);
     expect('CircularIndeterminate' in buttons).toBe(false);
   });
 

@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  fabAriaLabel,
+  FloatingActionButton,
+  type FloatingActionButtonIconProps,
+} from './FloatingActionButton';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+const styleOf = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+
+function Probe(props: FloatingActionButtonIconProps) {
+  return <Text testID="icon-probe" {...props} />;
+}
+
+describe('FloatingActionButton', () => {
+  it('takes the pressed primary colours between press-in and press-out', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const { theme } = renderWithTheme(
+      <FloatingActionButton
+        $icon={Probe}
+        label="Share"
+        testID="fab"
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+      />,
+    );
+    fireEvent(screen.getByTestId('fab'), 'pressIn', {});
+    expect(onPressIn).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
+      theme.colors['button-fab-primary-pressed-container-colour'],
+    );
+    expect(styleOf(screen.getByTestId('icon-probe')).color).toBe(
+      theme.colors['button-fab-primary-pressed-icon-colour'],
+    );
+    expect(styleOf(screen.getByText('Share')).color).toBe(
+      theme.colors['button-fab-primary-pressed-label-text-colour'],
+    );
+    fireEvent(screen.getByTestId('fab'), 'pressOut', {});
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
+      theme.colors['button-fab-primary-container-colour'],
+    );
+  });
+
+  it('takes padding and gap from the secondary keys but radius and icon size from primary', () => {
+    const { theme } = renderWithTheme(
+      <FloatingActionButton $icon={Probe} $variant="secondary" testID="fab" />,
+    );
+    const f = theme.floats;
+    const style = styleOf(screen.getByTestId('fab'));
+    expect(style.paddingTop).toBe(Number(f['button-fab-secondary-scale-xs-s-container-padding']));
+    expect(style.gap).toBe(Number(f['button-fab-secondary-scale-xs-s-icon-margin-right']));
+    expect(style.borderTopLeftRadius).toBe(
+      Number(f['button-fab-primary-scale-xs-s-container-corner-radius']),
+    );
+    expect(style.elevation).toBe(2);
+    expect(styleOf(screen.getByTestId('icon-probe'))).toEqual(
+      expect.objectContaining({
+        width: Number(f['button-fab-primary-scale-xs-s-icon-size']),
+        height: Number(f['button-fab-primary-scale-xs-s-icon-size']),
+        flexShrink: 0,
+      }),
+    );
+  });
+
+  it('ignores presses while disabled and shows the disabled inverse secondary colours', () => {
+    const onPress = jest.fn();
+    const onPressIn = jest.fn();
+    const { theme } = renderWithTheme(
+      <FloatingActionButton
+        $icon={Probe}
+        label="Add"
+        $variant="secondary"
+        disabled
+        $isInverted
+        testID="fab"
+        onPress={onPress}
+        onPressIn={onPressIn}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('fab'));
+    fireEvent(screen.getByTestId('fab'), 'pressIn', {});
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onPressIn).not.toHaveBeenCalled();
+    expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
+      theme.colors['button-fab-secondary-disabled-container-colour-inverse'],
+    );
+    expect(styleOf(screen.getByTestId('icon-probe')).color).toBe(
+      theme.colors['button-fab-secondary-disabled-icon-colour-inverse'],
+    );
+    expect(styleOf(screen.getByText('Add')).color).toBe(
+      theme.colors['button-fab-secondary-disabled-label-text-colour-inverse'],
+    );
+  });
+
+  it('draws only the icon without a label and is labelled from its label or the caller', () => {
+    const { rerender } = renderWithTheme(<FloatingActionButton $icon={Probe} testID="fab" />);
+    expect(screen.queryAllByText(/./)).toHaveLength(0);
+    expect(screen.getByTestId('icon-probe').props['aria-label']).toBe('icon');
+    rerender(<FloatingActionButton $icon={Probe} label="Share" testID="fab" />);
+    expect(screen.getByLabelText('Share Button')).toBe(screen.getByTestId('fab'));
+    rerender(<FloatingActionButton $icon={Probe} label="Share" aria-label="Send" testID="fab" />);
+    expect(screen.getByLabelText('Send')).toBe(screen.getByTestId('fab'));
+    expect(screen.getByTestId('fab').props.role).toBeUndefined();
+  });
+
+  it('gives an unknown variant its base rules only', () => {
+    renderWithTheme(<FloatingActionButton $icon={Probe} label="Odd" $variant="x" testID="fab" />);
+    const style = styleOf(screen.getByTestId('fab'));
+    expect(style.flexDirection).toBe('row');
+    expect(style.backgroundColor).toBeUndefined();
+    expect(style.paddingTop).toBeUndefined();
+    expect(styleOf(screen.getByText('Odd')).color).toBeUndefined();
+    expect(styleOf(screen.getByTestId('icon-probe')).color).toBeUndefined();
+  });
+
+  it.each([
+    [undefined, 'Share', 'Share Button'],
+    ['Send', 'Share', 'Send'],
+    [undefined, undefined, 'Floating Action Button'],
+  ])('aria-label %s with label %s speaks %s', (aria, label, expected) => {
+    expect(fabAriaLabel(aria, label)).toBe(expected);
+  });
+});
