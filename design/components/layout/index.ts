@@ -10,3 +10,5 @@ export { Accordion, AccordionItem } from '../src/Accordion';
 export type { AccordionItemProps, AccordionProps } from '../src/Accordion';
 export { List, ListItem } from '../src/List';
 export type { ListItemProps, ListProps } from '../src/List';
+export { CustomLogo } from '../src/CustomLogo';
+export type { CustomLogoProps } from '../src/CustomLogo';

@@ -1,0 +1,3 @@
+export { CustomLogo } from './CustomLogo';
+export type { CustomLogoProps } from './CustomLogo';
+export type { CustomLogoSize } from './customLogoSource';
