@@ -3,5 +3,8 @@ export { ComboButtons } from '../combo-buttons';
 export { FloatingActionButton } from '../src/FloatingActionButton';
 export { IconButton } from '../src/IconButton';
 export { MicroButton } from '../src/MicroButton';
+export { PaymentButton } from '../src/PaymentButton';
+export { SelectButton, SelectButtonGroup } from '../src/SelectButton';
 export { StandardButton } from '../src/StandardButton';
 export { TextButton } from '../src/TextButton';
+export { TextLink } from '../text-link';
