@@ -29,6 +29,7 @@ describe('mobile kit indexes', () => {
         'AppLogo',
         'BottomNavItem',
         'MobileBottomNav',
+        'MobileHeader',
         'Carousel',
         'DirectionalButton',
         'DisplayIcon',
