@@ -64,20 +64,3 @@ export const Caption = styled(Text)<{ $colour?: string }>`
   text-align: center;
   ${({ $colour }) => ($colour ? `color: ${$colour};` : '')}
 `;
-
-// the status indicator's 8px dot, without a size of its own
-export const StatusDot = styled(View)<{ $background?: string; $border?: string }>`
-  border-radius: ${({ theme }) => px(theme.floats['badge-container-rounded-corner-radius'])};
-  justify-content: center;
-  align-items: center;
-  flex-shrink: 0;
-  width: 8px;
-  min-width: 8px;
-  min-height: 8px;
-  aspect-ratio: 1;
-  ${({ $background }) => ($background ? `background-color: ${$background};` : '')}
-  ${({ theme, $border }) =>
-    $border
-      ? `border-width: ${px(theme.floats['badge-draft-container-border'])}; border-style: solid; border-color: ${$border};`
-      : ''}
-`;

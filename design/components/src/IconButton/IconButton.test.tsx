@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { IconButton, type IconButtonIconProps } from './IconButton';
+import { StatusIndicator } from '../Badges';
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 const styleOf = (el: { props: { style?: unknown } }) =>
@@ -77,6 +78,10 @@ describe('IconButton', () => {
     const dot = screen.getByLabelText('alert status indicator');
     expect(styleOf(dot).backgroundColor).toBe(theme.colors['badge-alert-container-colour']);
     expect(styleOf(dot).width).toBe(8);
+    expect(screen.UNSAFE_getByType(StatusIndicator).props).toEqual({
+      $color: 'alert',
+      $isInverted: false,
+    });
   });
 
   it('draws the status dot inverted with an inverted filled button', () => {

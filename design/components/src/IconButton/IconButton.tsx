@@ -2,14 +2,8 @@ import { useTheme } from '@zelvotavik/theme';
 import { useState, type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
 
-import { statusDotColours, type BadgeColour } from '../Avatar/statusDot';
-import {
-  Caption,
-  IconButtonContainer,
-  IconFrame,
-  StatusDot,
-  StatusHolder,
-} from './IconButton.styles';
+import { StatusIndicator, type BadgeColour } from '../Badges';
+import { Caption, IconButtonContainer, IconFrame, StatusHolder } from './IconButton.styles';
 import { iconButtonColours, iconSizeOf, resolveIconButtonVariant } from './iconButtonColours';
 
 export interface IconButtonIconProps {
@@ -59,7 +53,6 @@ export function IconButton({
   const iconSize = iconSizeOf(theme, $iconSize);
   // the dot stays plain on the primary fill, which is never an inverted surface
   const dotInverted = variant === 'primary' ? false : $isInverted;
-  const dot = $status ? statusDotColours(theme, $status, dotInverted) : null;
 
   return (
     <IconButtonContainer
@@ -87,12 +80,7 @@ export function IconButton({
         ) : null}
         {$status ? (
           <StatusHolder>
-            <StatusDot
-              role="status"
-              aria-label={`${$status} status indicator`}
-              $background={dot?.background}
-              $border={dot?.border}
-            />
+            <StatusIndicator $color={$status} $isInverted={dotInverted} />
           </StatusHolder>
         ) : null}
       </IconFrame>
