@@ -64,8 +64,8 @@ export const PAYMENT_MARKS: Record<PaymentLogo, () => ReactElement> = {
         id="google-pay-payment-logo-union"
         {...even}
         d={
-          'M62 14A9 9 0 1 0 70.6 25.5H62V22.5H71V23A9 9 0 0 1 62 32A9 9 0 0 1 62 14Z' +
-          'M62 17A6 6 0 1 0 67.6 25.5H62Z' +
+          ring(62, 23, 9, 6) +
+          bar(63, 22, 8, 3) +
           bar(75, 17, 3, 15.5) +
           ring(81, 21.5, 4.5, 2) +
           ring(90, 27.5, 4.5, 2) +
