@@ -10,3 +10,5 @@ export type {
   StatusIndicatorProps,
   TextBadgeProps,
 } from '../badges';
+export { Stepper } from '../src/Stepper';
+export type { StepperProps } from '../src/Stepper';

@@ -1,0 +1,3 @@
+export { Stepper } from './Stepper';
+export type { StepperProps } from './Stepper';
+export { stepFlags, stepMark } from './stepperMarks';
