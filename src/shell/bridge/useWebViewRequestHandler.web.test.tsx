@@ -1,5 +1,3 @@
-import './__fixtures__/browserGlobals';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';

@@ -54,7 +54,6 @@ export function SessionTimeoutProvider({
 
   // Start and stop with the sign-in state.
   useEffect(() => {
-    live.set({ ...live.get(), isAuthenticated });
     const subscription = AppState.addEventListener('change', timers.handleAppStateChange);
     let current = true;
     const signedInAtStart = isAuthenticated;
