@@ -1,0 +1,22 @@
+// Learn more https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('node:crypto');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The build's settings are inlined into the bundle through the app config, which Metro's own
+// cache key does not cover: key the transform cache on the resolved config, and keep it in this
+// checkout, so no build reuses another's (or an earlier run's) settings.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(JSON.stringify({ extra: exp.extra ?? null, scheme: exp.scheme ?? null }))
+  .digest('hex');
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
