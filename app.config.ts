@@ -5,36 +5,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // APP_ENV=development) the development defaults point at the local stack.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const devDefaults: Record<string, string> = require('./src/config/devDefaults.js');
-
-const NAMES = [
-  'APP_ENV',
-  'ANALYTICS_API_URL',
-  'ANALYTICS_SECRET_KEY',
-  'PUSH_NOTIFICATION_API',
-  'TERMS_AND_CONDITIONS_URL',
-  'PRIVACY_POLICY_URL',
-  'DATA_DOG_CLIENT_TOKEN',
-  'DATA_DOG_APPLICATION_ID',
-  'AUTH_CONFIG_URL',
-  'AUTH_CONFIG_BEARER',
-  'CMS_BASE_URL',
-  'CMS_CODE',
-  'USER_API_BASE_URL',
-  'GEOLOCATION_API_URL',
-  'ID_TOKEN_CLAIM_NAMESPACE',
-  'IDENTITY_PROVIDER_SCHEME',
-  'TRUSTED_WEB_APP_ORIGINS',
-  'DEFAULT_PROFILE_URL',
-];
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { PROFILE_URL_PREFIX, SETTING_NAMES } = require('./src/config/settingNames.js');
 
 function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const isDevelopment = !env.APP_ENV || env.APP_ENV === 'development';
   const base = isDevelopment ? devDefaults : {};
   const out: Record<string, string> = {};
   const names = new Set([
-    ...NAMES,
-    ...Object.keys(base).filter((k) => k.startsWith('PROFILE_URL_')),
-    ...Object.keys(env).filter((k) => k.startsWith('PROFILE_URL_')),
+    ...Object.keys(SETTING_NAMES),
+    ...Object.keys(base).filter((k) => k.startsWith(PROFILE_URL_PREFIX)),
+    ...Object.keys(env).filter((k) => k.startsWith(PROFILE_URL_PREFIX)),
   ]);
   for (const name of names) {
     const value = env[name] ?? base[name];

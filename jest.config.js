@@ -6,7 +6,6 @@ const transpile = [
   '@react-native-community',
   'expo',
   '@expo',
-  '@expo-google-fonts',
   'react-navigation',
   '@react-navigation',
   'standard-navigation',

@@ -1,5 +1,9 @@
 import Constants from 'expo-constants';
 
+import { PROFILE_URL_PREFIX, SETTING_NAMES } from './settingNames';
+
+type SettingName = keyof typeof SETTING_NAMES;
+
 /** Build-time settings, checked once and typed. Optional ones may be empty: their feature is skipped. */
 export type Settings = {
   APP_ENV: string;
@@ -26,7 +30,14 @@ export type Settings = {
   PROFILE_URLS: Record<string, string>;
 };
 
-const REQUIRED = ['AUTH_CONFIG_URL', 'CMS_BASE_URL', 'DEFAULT_PROFILE_URL'] as const;
+// Every listed setting is a field here, and nothing else but the per-country profile table.
+type Listed = Exclude<keyof Settings, 'PROFILE_URLS'>;
+const sameNames: [SettingName, Listed] extends [Listed, SettingName] ? true : never = true;
+void sameNames;
+
+const REQUIRED_SETTINGS = (Object.keys(SETTING_NAMES) as SettingName[]).filter(
+  (name) => 'required' in SETTING_NAMES[name],
+);
 
 type Raw = Record<string, unknown>;
 
@@ -55,9 +66,10 @@ export function parseOrigins(value: string): string[] {
 export function parseSettings(raw: Raw, log: (message: string) => void = console.warn): Settings {
   const profileUrls: Record<string, string> = {};
   for (const key of Object.keys(raw)) {
-    const match = /^PROFILE_URL_([A-Z]{3})$/.exec(key);
+    const match =
+      key.startsWith(PROFILE_URL_PREFIX) && /^[A-Z]{3}$/.exec(key.slice(PROFILE_URL_PREFIX.length));
     const value = text(raw, key);
-    if (match && value) profileUrls[match[1]] = value;
+    if (match && value) profileUrls[match[0]] = value;
   }
   const settings: Settings = {
     APP_ENV: text(raw, 'APP_ENV'),
@@ -80,7 +92,7 @@ export function parseSettings(raw: Raw, log: (message: string) => void = console
     DEFAULT_PROFILE_URL: text(raw, 'DEFAULT_PROFILE_URL'),
     PROFILE_URLS: profileUrls,
   };
-  for (const name of REQUIRED) {
+  for (const name of REQUIRED_SETTINGS) {
     if (!settings[name]) log(`⚠️ Required setting ${name} is missing`);
   }
   return settings;
