@@ -1,4 +1,5 @@
 export { px } from './px';
+export { colourOf } from './colourOf';
 export { buildTheme, mergeTokenEntries } from './buildTheme';
 export type { BrandTheme, ThemeSources } from './buildTheme';
 export { ThemeProvider, Platform, Variant } from './ThemeProvider';

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const ACTION_BUTTON_VARIANTS = ['transparent', 'filled'] as const;
 export type ActionButtonVariant = (typeof ACTION_BUTTON_VARIANTS)[number];
@@ -48,10 +48,6 @@ export function actionButtonColourKeys(
   }
   return keys;
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string | undefined) =>
-  key !== undefined && hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function actionButtonColours(
   theme: Pick<Theme, 'colors'>,

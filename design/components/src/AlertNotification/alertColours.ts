@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const ALERT_COLOUR_TYPES = ['brand', 'informative', 'success', 'warning', 'error'] as const;
 export type AlertColourType = (typeof ALERT_COLOUR_TYPES)[number];
@@ -16,10 +16,6 @@ export interface AlertColours {
   text?: string;
   close?: string;
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string) =>
-  hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function alertColourKeys(colourType: unknown, pressed: boolean) {
   const type = resolveAlertColourType(colourType);

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const BADGE_COLOURS = [
   'brand',
@@ -48,10 +48,6 @@ export function badgeColourKeys(colour: unknown, inverted: boolean): BadgeColour
   }
   return { background: `${base}-container-colour${suffix}`, label };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string | undefined) =>
-  key !== undefined && hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function badgeColours(
   theme: Pick<Theme, 'colors' | 'floats'>,

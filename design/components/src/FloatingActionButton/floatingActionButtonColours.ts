@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const FAB_VARIANTS = ['primary', 'secondary'] as const;
 export type FabVariant = (typeof FAB_VARIANTS)[number];
@@ -33,10 +33,6 @@ export function fabColourKeys(
   const key = (element: string) => `button-fab-${variant}${state}-${element}-colour${inv}`;
   return { container: key('container'), icon: key('icon'), label: key('label-text') };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string | undefined) =>
-  key !== undefined && hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function fabColours(
   theme: Pick<Theme, 'colors'>,

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const ICON_BUTTON_VARIANTS = ['filled', 'outlined', 'ghost', 'primary', 'on-image'] as const;
 export type IconButtonVariant = (typeof ICON_BUTTON_VARIANTS)[number];
@@ -107,11 +107,9 @@ export function iconButtonColourRefs(
   return { background, border, icon, caption };
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-function colourOf(theme: Pick<Theme, 'colors'>, ref: ColourRef | undefined) {
+function colourOfRef(theme: Pick<Theme, 'colors'>, ref: ColourRef | undefined) {
   if (!ref) return undefined;
-  if ('value' in ref) return ref.value;
-  return hasOwn.call(theme.colors, ref.key) ? theme.colors[ref.key] : undefined;
+  return 'value' in ref ? ref.value : colourOf(theme, ref.key);
 }
 
 export function iconButtonColours(
@@ -121,10 +119,10 @@ export function iconButtonColours(
 ): IconButtonColours {
   const refs = iconButtonColourRefs(variant, state);
   return {
-    background: colourOf(theme, refs.background),
-    border: colourOf(theme, refs.border),
-    icon: colourOf(theme, refs.icon),
-    caption: colourOf(theme, refs.caption),
+    background: colourOfRef(theme, refs.background),
+    border: colourOfRef(theme, refs.border),
+    icon: colourOfRef(theme, refs.icon),
+    caption: colourOfRef(theme, refs.caption),
   };
 }
 

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const INLINE_COLOUR_TYPES = ['brand', 'informative', 'success', 'warning', 'error'] as const;
 export type InlineColourType = (typeof INLINE_COLOUR_TYPES)[number];
@@ -24,8 +24,6 @@ export function inlineColourKeys(colourType: unknown, pressed: boolean) {
 
 export type InlineColours = { [K in keyof ReturnType<typeof inlineColourKeys>]?: string };
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 export function inlineColours(
   theme: Pick<Theme, 'colors'>,
   colourType: unknown,
@@ -34,7 +32,7 @@ export function inlineColours(
   const keys = inlineColourKeys(colourType, pressed);
   const out: InlineColours = {};
   for (const [name, key] of Object.entries(keys) as [keyof InlineColours, string][]) {
-    out[name] = hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
+    out[name] = colourOf(theme, key);
   }
   return out;
 }

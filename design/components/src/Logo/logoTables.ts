@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 type Box = readonly [width: number, height: number];
 type SizeRow = Readonly<Record<'xsmall' | 'small' | 'medium' | 'large' | 'xlarge', Box>>;
@@ -63,9 +63,6 @@ const variantKeys: Readonly<Record<string, (base: string) => string>> = {
   'on-image-light': (base) => `logo-${base}-inverted-colour`,
 };
 
-const hasOwn = (record: object, key: unknown): key is string =>
-  typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key);
-
 export function logoBaseWord(logoType: unknown): string | undefined {
   if (typeof logoType !== 'string' || logoType === '') return undefined;
   return logoType.replace(/-symbol$/, '').replace(/-vertical$/, '');
@@ -73,28 +70,29 @@ export function logoBaseWord(logoType: unknown): string | undefined {
 
 export function logoColourKey(logoType: unknown, variant: unknown): string | undefined {
   const base = logoBaseWord(logoType);
-  if (base === undefined || !hasOwn(variantKeys, variant)) return undefined;
+  if (base === undefined || typeof variant !== 'string' || !Object.hasOwn(variantKeys, variant)) {
+    return undefined;
+  }
   return variantKeys[variant](base);
 }
 
 export function logoColour(theme: Pick<Theme, 'colors'>, logoType: unknown, variant: unknown) {
-  const key = logoColourKey(logoType, variant);
-  return key !== undefined && hasOwn(theme.colors, key) ? theme.colors[key] : undefined;
+  return colourOf(theme, logoColourKey(logoType, variant));
 }
 
 export function logoBox(
   logoType: unknown,
   size: unknown,
 ): { width: string; height: string } | undefined {
-  if (!hasOwn(logoSizes, logoType)) return undefined;
+  if (typeof logoType !== 'string' || !Object.hasOwn(logoSizes, logoType)) return undefined;
   const row = logoSizes[logoType];
-  if (!hasOwn(row, size)) return undefined;
+  if (typeof size !== 'string' || !Object.hasOwn(row, size)) return undefined;
   const [width, height] = row[size as keyof SizeRow];
   return { width: `${width}px`, height: `${height}px` };
 }
 
 /** Only a variant of exactly "primary" switches to the brand-colour drawings. */
 export function logoDrawingName(logoType: unknown, variant: unknown): string | undefined {
-  if (!hasOwn(drawings, logoType)) return undefined;
+  if (typeof logoType !== 'string' || !Object.hasOwn(drawings, logoType)) return undefined;
   return drawings[logoType][variant === 'primary' ? 0 : 1];
 }

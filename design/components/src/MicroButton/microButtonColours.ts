@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const MICRO_BUTTON_VARIANTS = [
   'primary',
@@ -35,10 +35,6 @@ export function microButtonColourKeys(
     label: `button-micro-${variant}${state}-label-text-colour${suffix}`,
   };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string | undefined) =>
-  key !== undefined && hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function microButtonColours(
   theme: Pick<Theme, 'colors'>,

@@ -1,4 +1,4 @@
-import { useTheme } from '@zelvotavik/theme';
+import { colourOf, useTheme } from '@zelvotavik/theme';
 import { Close, Fault, Placeholder, Tick } from '@zelvotavik/vantor-icons-native';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
@@ -12,7 +12,7 @@ import {
   Description,
   Title,
 } from './ModalMessage.styles';
-import { leadingInteger, modalStatusIcon, themeColour } from './modalStatusIcon';
+import { leadingInteger, modalStatusIcon } from './modalStatusIcon';
 
 type IconProps = ComponentProps<typeof Close>;
 
@@ -52,7 +52,7 @@ function StatusIcon({
       testID={choice.testID}
       width={drawn}
       height={drawn}
-      color={themeColour(theme, choice.colourKey)}
+      color={colourOf(theme, choice.colourKey)}
       style={{ width: drawn, height: drawn }}
     />
   );

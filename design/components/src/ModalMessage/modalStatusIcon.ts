@@ -1,5 +1,3 @@
-import type { Theme } from '@zelvotavik/theme';
-
 export type ModalStatusGlyph = 'given' | 'tick' | 'fault' | 'placeholder';
 
 export interface ModalStatusIcon {
@@ -48,12 +46,6 @@ export function modalStatusIcon(options: {
     colourKey,
     sizeKey: `modal-status-icon-scale-xs-s-${size}-icon-size`,
   };
-}
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-export function themeColour(theme: Pick<Theme, 'colors'>, key: string): string | undefined {
-  return hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 }
 
 /** The whole number a size token starts with ("24" or "24px" → 24); none gives undefined. */

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export type OverlayIntensity = 'low' | 'medium' | 'high';
 
@@ -16,8 +16,7 @@ export function overlayColour(
   intensity: unknown,
   inverted: boolean,
 ): string | undefined {
-  const key = overlayColourKey(intensity, inverted);
-  return Object.prototype.hasOwnProperty.call(theme.colors, key) ? theme.colors[key] : undefined;
+  return colourOf(theme, overlayColourKey(intensity, inverted));
 }
 
 /** Half the number a blur token starts with ("16" → 8). */

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export interface PaymentButtonState {
   disabled: boolean;
@@ -19,10 +19,6 @@ function key(element: 'container' | 'logo', { disabled, pressed, inverted }: Pay
 export function paymentButtonColourKeys(state: PaymentButtonState) {
   return { container: key('container', state), logo: key('logo', state) };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, k: string) =>
-  hasOwn.call(theme.colors, k) ? theme.colors[k] : undefined;
 
 export function paymentButtonColours(
   theme: Pick<Theme, 'colors'>,

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export interface SelectButtonState {
   disabled: boolean;
@@ -35,10 +35,6 @@ export function selectButtonColourKeys(state: SelectButtonState): Required<Selec
     label: `${PREFIX}-${labelState(state)}label-text-colour${suffix}`,
   };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string) =>
-  hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function selectButtonColours(
   theme: Pick<Theme, 'colors'>,

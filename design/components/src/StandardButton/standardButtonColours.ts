@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const STANDARD_BUTTON_VARIANTS = [
   'primary',
@@ -53,10 +53,6 @@ export function standardButtonColourKeys(
     label: colourKey(variant, 'label-text-colour', state),
   };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string | undefined) =>
-  key !== undefined && hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function standardButtonColours(
   theme: Pick<Theme, 'colors'>,

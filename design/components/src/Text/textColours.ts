@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const textColourKeys = {
   full: 'text-embed-text-colour',
@@ -12,21 +12,19 @@ export const textColourKeys = {
 
 export type TextColour = keyof typeof textColourKeys;
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /**
  * The colour of a role. Only an absent role means "full"; any other unknown value (an empty
  * text, null, a typo) sets no colour, so a caller's mistake shows instead of being papered over.
  */
 export function textColour(theme: Pick<Theme, 'colors'>, colour?: unknown): string | undefined {
   const role = colour === undefined ? 'full' : colour;
-  if (typeof role !== 'string' || !hasOwn.call(textColourKeys, role)) return undefined;
-  const key = textColourKeys[role as TextColour];
-  return hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
+  if (typeof role !== 'string' || !Object.hasOwn(textColourKeys, role)) return undefined;
+  return colourOf(theme, textColourKeys[role as TextColour]);
 }
 
 /** The typography entry under a key, or undefined when absent or unknown to the theme. */
 export function textStyleOf(theme: Pick<Theme, 'typography'>, fontStyle?: unknown) {
-  if (typeof fontStyle !== 'string' || !hasOwn.call(theme.typography, fontStyle)) return undefined;
+  if (typeof fontStyle !== 'string' || !Object.hasOwn(theme.typography, fontStyle))
+    return undefined;
   return theme.typography[fontStyle];
 }

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export const TEXT_BUTTON_VARIANTS = [
   'primary',
@@ -79,10 +79,6 @@ export function textButtonColourKeys(
   const label = LABEL_KEYS[variant][c];
   return { label, icon: ICON_EXCEPTIONS[variant]?.[c] ?? label };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string | undefined) =>
-  key !== undefined && hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function textButtonColours(
   theme: Pick<Theme, 'colors'>,

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export interface TextLinkState {
   disabled: boolean;
@@ -27,10 +27,6 @@ export function textLinkColourKeys(state: TextLinkState): { label: string; under
     underline: `text-link${middle}-container-border-colour${suffix}`,
   };
 }
-
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string) =>
-  hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
 
 export function textLinkColours(
   theme: Pick<Theme, 'colors'>,

@@ -1,4 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
+import { colourOf, type Theme } from '@zelvotavik/theme';
 
 export interface BottomNavItemState {
   pressed: boolean;
@@ -28,14 +28,13 @@ export function bottomNavItemColourKeys({ pressed, active, disabled }: BottomNav
   return { container, icon };
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
-const colourOf = (theme: Pick<Theme, 'colors'>, key: string) =>
-  key === 'transparent' ? key : hasOwn.call(theme.colors, key) ? theme.colors[key] : undefined;
-
 export function bottomNavItemColours(
   theme: Pick<Theme, 'colors'>,
   state: BottomNavItemState,
 ): BottomNavItemColours {
   const keys = bottomNavItemColourKeys(state);
-  return { container: colourOf(theme, keys.container), icon: colourOf(theme, keys.icon) };
+  return {
+    container: keys.container === 'transparent' ? 'transparent' : colourOf(theme, keys.container),
+    icon: colourOf(theme, keys.icon),
+  };
 }

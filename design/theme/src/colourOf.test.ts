@@ -1,0 +1,28 @@
+import { colourOf } from './colourOf';
+
+const theme = {
+  colors: { 'badge-container-colour': '#ffcb05ff', 'empty-colour': '' },
+};
+
+describe('colourOf', () => {
+  it.each([
+    ['a key the theme holds', 'badge-container-colour', '#ffcb05ff'],
+    ['a key holding an empty text', 'empty-colour', ''],
+    ['a key the theme lacks', 'badge-missing-colour', undefined],
+    ['no key', undefined, undefined],
+    ['an empty key', '', undefined],
+    ['an inherited name', 'toString', undefined],
+    ['the prototype name', '__proto__', undefined],
+    ['a name of the object prototype', 'hasOwnProperty', undefined],
+  ])('answers %s', (_case, key, expected) => {
+    expect(colourOf(theme, key)).toBe(expected);
+  });
+
+  it('reads own keys of a map without a prototype', () => {
+    const bare = Object.assign(Object.create(null) as Record<string, string>, {
+      'text-colour': '#000000ff',
+    });
+    expect(colourOf({ colors: bare }, 'text-colour')).toBe('#000000ff');
+    expect(colourOf({ colors: bare }, 'toString')).toBeUndefined();
+  });
+});
