@@ -33,9 +33,8 @@ const BASE_LANGUAGES: Readonly<Record<string, string>> = {
   ar: 'SAU',
 };
 
-const hasOwn = Object.prototype.hasOwnProperty;
 const lookUp = (table: Readonly<Record<string, string>>, key: string) =>
-  hasOwn.call(table, key) ? table[key] : undefined;
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The country whose flag stands for a language code; a three-letter code is its own country. */
 export function flagCodeForLanguage(code: string | null | undefined): string {

@@ -32,12 +32,10 @@ export const flagMap: Readonly<Record<string, string>> = Object.freeze({
   ZMB: 'Zambia',
 });
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** The flag of a country code in any letter case; `CountryOther` for any code without one. */
 export function getCountryFlagIcon(code: string): FlagComponent {
   if (typeof code !== 'string') return CountryOther;
   const key = code.toUpperCase();
-  const name = hasOwn.call(flagMap, key) ? flagMap[key] : undefined;
+  const name = Object.hasOwn(flagMap, key) ? flagMap[key] : undefined;
   return (name && findFlag(name)) || CountryOther;
 }

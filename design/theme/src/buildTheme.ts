@@ -15,10 +15,8 @@ export type BrandTheme = Platform | `${Platform}`;
 
 const defaultSources: ThemeSources = { base: baseTokens, kit: kitTokens };
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 function entryOf(set: EntrySet, platform: string, mode: string): ThemeTokens {
-  if (!hasOwn(set, platform) || !hasOwn(set[platform], mode)) {
+  if (!Object.hasOwn(set, platform) || !Object.hasOwn(set[platform], mode)) {
     throw new Error(`No design tokens for brand theme "${platform}" in mode "${mode}"`);
   }
   return set[platform][mode];

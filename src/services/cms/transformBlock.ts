@@ -8,7 +8,7 @@ const isRecord = (value: unknown): value is Raw => typeof value === 'object' && 
 function pick(source: Raw, names: [target: string, from: string][]): Raw {
   const out: Raw = {};
   for (const [target, from] of names) {
-    if (Object.prototype.hasOwnProperty.call(source, from)) out[target] = source[from];
+    if (Object.hasOwn(source, from)) out[target] = source[from];
   }
   return out;
 }

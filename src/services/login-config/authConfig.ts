@@ -20,7 +20,7 @@ const API_COUNTRY: Record<string, string> = { CIV: 'ci', CMR: 'cm' };
 
 /** Maps an alpha-3 code (exact, letter case included) to the service's country parameter. */
 export function toApiCountry(code: string): string {
-  if (!Object.prototype.hasOwnProperty.call(API_COUNTRY, code)) {
+  if (!Object.hasOwn(API_COUNTRY, code)) {
     throw new Error(`Unsupported country code: ${code}`);
   }
   return API_COUNTRY[code];
@@ -72,7 +72,7 @@ export function pickConfig(answer: unknown, apiCountry: string): unknown {
     ) {
       return candidate;
     }
-    if (Object.prototype.hasOwnProperty.call(candidate, apiCountry)) return candidate[apiCountry];
+    if (Object.hasOwn(candidate, apiCountry)) return candidate[apiCountry];
   }
   throw new Error('Auth config missing opco section in response');
 }

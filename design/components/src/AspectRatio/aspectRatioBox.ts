@@ -20,11 +20,9 @@ const RADIUS_KEYS: Record<string, string> = {
 
 export type CornerRadiusName = keyof typeof RADIUS_KEYS;
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** The float key for a size name; unknown or empty names take the "none" radius. */
 export function cornerRadiusKey(name: string | undefined): string {
-  return name && hasOwn.call(RADIUS_KEYS, name) ? RADIUS_KEYS[name] : NONE_KEY;
+  return name && Object.hasOwn(RADIUS_KEYS, name) ? RADIUS_KEYS[name] : NONE_KEY;
 }
 
 export function cornerRadius(theme: Pick<Theme, 'floats'>, name: string | undefined) {

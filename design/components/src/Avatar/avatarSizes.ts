@@ -11,11 +11,9 @@ export const avatarSizes = {
 export type AvatarSize = keyof typeof avatarSizes;
 export type AvatarSizeRow = (typeof avatarSizes)[AvatarSize];
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** A size name outside the table draws at "40x40" instead of failing on a missing row. */
 export function avatarSizeRow(size: unknown): AvatarSizeRow {
-  return typeof size === 'string' && hasOwn.call(avatarSizes, size)
+  return typeof size === 'string' && Object.hasOwn(avatarSizes, size)
     ? avatarSizes[size as AvatarSize]
     : avatarSizes['40x40'];
 }

@@ -24,7 +24,7 @@ const VARIANT_KEYS: Record<SpinnerVariant, string> = {
 
 /** The arc's colour key; anything unknown is the brand arc. */
 export function spinnerColourKey(variant?: string): string {
-  return variant !== undefined && Object.prototype.hasOwnProperty.call(VARIANT_KEYS, variant)
+  return variant !== undefined && Object.hasOwn(VARIANT_KEYS, variant)
     ? VARIANT_KEYS[variant as SpinnerVariant]
     : VARIANT_KEYS.brand;
 }

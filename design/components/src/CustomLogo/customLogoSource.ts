@@ -8,11 +8,9 @@ const SIZES: Record<CustomLogoSize, { width: number; height: number }> = {
   xlarge: { width: 128, height: 64 },
 };
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 /** The picture's area; a name outside the five takes the medium one rather than no size. */
 export function customLogoSize(size: unknown): { width: number; height: number } {
-  return typeof size === 'string' && hasOwn.call(SIZES, size)
+  return typeof size === 'string' && Object.hasOwn(SIZES, size)
     ? SIZES[size as CustomLogoSize]
     : SIZES.medium;
 }

@@ -15,10 +15,8 @@ export type LogoProps = ViewProps & {
 
 type Drawing = ComponentType<{ color?: string }>;
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 export function findLogo(name: string): Drawing | undefined {
-  if (!hasOwn.call(logos, name)) return undefined;
+  if (!Object.hasOwn(logos, name)) return undefined;
   const value = (logos as Record<string, unknown>)[name];
   return typeof value === 'function' ? (value as Drawing) : undefined;
 }

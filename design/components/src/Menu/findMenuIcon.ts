@@ -8,10 +8,8 @@ import { toIconExportName } from './toIconExportName';
 
 export type MenuIconComponent = ComponentType<SvgProps>;
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
 function pick(set: object, name: string): MenuIconComponent | undefined {
-  if (name === '' || !hasOwn.call(set, name)) return undefined;
+  if (name === '' || !Object.hasOwn(set, name)) return undefined;
   const value = (set as Record<string, unknown>)[name];
   return typeof value === 'function' ? (value as MenuIconComponent) : undefined;
 }

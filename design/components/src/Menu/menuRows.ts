@@ -7,7 +7,6 @@ export interface MenuOption {
 
 export type MenuSide = 'left' | 'right';
 
-const hasOwn = Object.prototype.hasOwnProperty;
 const byLabel = (a: CountryRow, b: CountryRow) => a.label.localeCompare(b.label);
 
 /** "middle east" → "MiddleEast": each word's first character upper-cased, the rest kept. */
@@ -25,7 +24,7 @@ export function getCountriesByRegion(names: readonly string[] = []): CountryRow[
   const rows: CountryRow[] = [];
   for (const name of [...names].sort((a, b) => a.localeCompare(b))) {
     const key = toRegionKey(String(name));
-    if (!hasOwn.call(regions, key)) continue;
+    if (!Object.hasOwn(regions, key)) continue;
     const members = Object.values(regions[key as keyof typeof regions].countries) as CountryRow[];
     rows.push(...members.sort(byLabel));
   }

@@ -3,11 +3,8 @@ import { regions, type RegionKey, type RegionRow } from './regions';
 
 // Keys often arrive as free text (a CMS field, a lowered label): only own keys count,
 // so "__proto__" or "constructor" find nothing.
-const hasOwn = (table: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 export function isCountryKey(key: string): key is CountryKey {
-  return hasOwn(countries, key);
+  return Object.hasOwn(countries, key);
 }
 
 export function findCountry(key: string): CountryRow | undefined {
@@ -15,7 +12,7 @@ export function findCountry(key: string): CountryRow | undefined {
 }
 
 export function isRegionKey(key: string): key is RegionKey {
-  return hasOwn(regions, key);
+  return Object.hasOwn(regions, key);
 }
 
 export function findRegion(key: string): RegionRow | undefined {

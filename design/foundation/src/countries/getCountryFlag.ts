@@ -24,7 +24,7 @@ function isComponent(value: unknown): value is FlagComponent {
 // those fall back to the neutral flag rather than breaking the row.
 export function createFlagLookup(set: Readonly<Record<string, unknown>>) {
   const own = (name: string): FlagComponent | undefined => {
-    if (!Object.prototype.hasOwnProperty.call(set, name)) return undefined;
+    if (!Object.hasOwn(set, name)) return undefined;
     const value = set[name];
     return isComponent(value) ? value : undefined;
   };

@@ -13,14 +13,14 @@ export interface FoundationTheme {
   readonly isLight: boolean;
 }
 
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
-
 export function foundationTheme(platform: PlatformName, mode: VariantName): FoundationTheme {
   const sets = allDesignTokensNative as Readonly<
     Record<string, Readonly<Record<string, TokenEntry>>>
   >;
   const entry =
-    hasOwn(sets, platform) && hasOwn(sets[platform], mode) ? sets[platform][mode] : undefined;
+    Object.hasOwn(sets, platform) && Object.hasOwn(sets[platform], mode)
+      ? sets[platform][mode]
+      : undefined;
   if (entry === undefined) {
     throw new Error(
       `No base token set for brand theme "${String(platform)}" and mode "${String(mode)}"`,

@@ -5,7 +5,7 @@ const STATUS_ICONS = { success: Tick, error: Fault, warning: Alert } as const;
 
 /** The icon a status variant brings of its own, if any. */
 export function statusIconOf(variant: string) {
-  return Object.prototype.hasOwnProperty.call(STATUS_ICONS, variant)
+  return Object.hasOwn(STATUS_ICONS, variant)
     ? STATUS_ICONS[variant as keyof typeof STATUS_ICONS]
     : undefined;
 }

@@ -86,13 +86,14 @@ export function iconPositionOf(options: {
   return showFlag && (ownCountries || labelledWithIcon) ? 'left' : 'right';
 }
 
-const hasOwn = Object.prototype.hasOwnProperty;
 const capitalise = (piece: string) => piece.charAt(0).toUpperCase() + piece.slice(1);
 
 /** The flag exported under the joined, capitalised words of a text; logs and gives nothing when absent. */
 export function toFlagExportName(text: string): KitIcon | undefined {
   const name = text.split(/\s+/).map(capitalise).join('');
-  const found = hasOwn.call(flagSet, name) ? (flagSet as Record<string, unknown>)[name] : undefined;
+  const found = Object.hasOwn(flagSet, name)
+    ? (flagSet as Record<string, unknown>)[name]
+    : undefined;
   if (typeof found === 'function') return found as KitIcon;
   if (text !== '') console.error(`Icon ${text} not found in @zelvotavik/vantor-icons-native-flags`);
   return undefined;

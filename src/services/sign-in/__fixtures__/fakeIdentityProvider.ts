@@ -31,7 +31,7 @@ type Handler = (init: RequestInit | undefined) => Response | Promise<Response>;
 /** A recording fetch that answers by exact address; anything else is a 404. */
 export function routedFetch(routes: Record<string, Handler>) {
   return jest.fn(async (input: string, init?: RequestInit) => {
-    const handler = Object.prototype.hasOwnProperty.call(routes, input) ? routes[input] : undefined;
+    const handler = Object.hasOwn(routes, input) ? routes[input] : undefined;
     return handler
       ? handler(init)
       : new Response('not found', { status: 404, statusText: 'Not Found' });
