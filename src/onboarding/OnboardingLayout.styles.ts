@@ -1,12 +1,16 @@
 import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
-const isDark = (mode: string | undefined) => mode === 'dark';
+import { appColours } from '@/shell/theme';
+
+// only "dark" counts as dark here
+const pageColour = (mode: string | undefined) =>
+  mode === 'dark' ? appColours.page.dark : appColours.page.light;
 
 export const Wrapper = styled.View<{ $padded?: boolean }>`
   flex: 1;
   justify-content: space-between;
-  background-color: ${({ theme }) => (isDark(theme.mode) ? '#282B2D' : '#EDF0F4')};
+  background-color: ${({ theme }) => pageColour(theme.mode)};
   padding: ${({ $padded }) => px($padded ? 24 : 0)};
 `;
 

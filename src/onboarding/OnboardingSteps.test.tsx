@@ -172,7 +172,7 @@ describe('OnboardingSteps', () => {
   });
 
   it.each([
-    ['light', '#EDF0F4'],
+    ['light', '#edf0f4'],
     ['dark', '#282B2D'],
   ] as const)('draws its %s background as %s on every step', async (mode, colour) => {
     await renderFlow(fakeDeps(), mode);

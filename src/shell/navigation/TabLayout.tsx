@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { CountrySelectorDrawer } from '@/shell/drawers';
 import { setIsLogInModalOpen, useAppDispatch, useAppSelector, type ThemeMode } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import {
   BOTTOM_NAV_QUERY_KEY,
@@ -20,7 +21,8 @@ import { useTabSignIn } from './tab-bar/useTabSignIn';
 
 import type { ComponentType } from 'react';
 
-const headerBackground = (mode: ThemeMode) => (mode === 'light' ? '#edf0f4' : '#282B2D');
+const headerBackground = (mode: ThemeMode) =>
+  mode === 'light' ? appColours.page.light : appColours.page.dark;
 
 function HeaderLogo({ mode }: { mode: ThemeMode }) {
   return (

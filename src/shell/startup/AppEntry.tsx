@@ -5,6 +5,7 @@ import { useOktaAuth } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import { useSessionTimeoutContext } from '@/shell/session';
 import { useAppSelector } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import { GateOutlet } from './GateOutlet';
 import { defaultGateDeps, type GateDeps } from './gateDeps';
@@ -27,7 +28,10 @@ export function AppEntry({ deps = defaultGateDeps }: { deps?: GateDeps }) {
     <>
       <NoInternetModal visible={gate.offlineShown} onRetry={gate.retry} />
       <View
-        style={[styles.loading, { backgroundColor: dark ? '#282B2D' : '#edf0f4' }]}
+        style={[
+          styles.loading,
+          { backgroundColor: dark ? appColours.page.dark : appColours.page.light },
+        ]}
         testID="app-loading"
       >
         <CircularIndeterminate size="large" $variant="brand" />

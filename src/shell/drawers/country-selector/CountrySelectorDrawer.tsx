@@ -12,6 +12,7 @@ import {
   useAppSelector,
   type CountryOption,
 } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import {
   Centred,
@@ -91,7 +92,7 @@ export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawe
         ) : (
           <>
             {usedFallback ? (
-              <Text $fontStyle="body-small-semibold" style={{ color: '#E60000' }}>
+              <Text $fontStyle="body-small-semibold" style={{ color: appColours.fallbackNotice }}>
                 Failed to load countries from CMS. Showing defaults.
               </Text>
             ) : null}

@@ -2,10 +2,12 @@ import { px } from '@zelvotavik/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const AccountPage = styled(SafeAreaView)<{ $isLight: boolean }>`
   flex: 1;
   padding-bottom: ${px(60)};
-  background-color: ${(p) => (p.$isLight ? '#edf0f4' : '#282B2D')};
+  background-color: ${(p) => (p.$isLight ? appColours.page.light : appColours.page.dark)};
 `;
 
 export const Container = styled.View`

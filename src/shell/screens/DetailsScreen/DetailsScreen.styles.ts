@@ -2,9 +2,11 @@ import { px } from '@zelvotavik/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const DetailsPage = styled(SafeAreaView)<{ $isLight: boolean }>`
   flex: 1;
-  background-color: ${(p) => (p.$isLight ? '#edf0f4' : '#282B2D')};
+  background-color: ${(p) => (p.$isLight ? appColours.page.light : appColours.page.dark)};
 `;
 
 export const PageArea = styled.View`

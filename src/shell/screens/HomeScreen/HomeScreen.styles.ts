@@ -2,7 +2,10 @@ import { px } from '@zelvotavik/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-export const homeBackground = (mode: string) => (mode === 'light' ? '#edf0f4' : '#282B2D');
+import { appColours } from '@/shell/theme';
+
+export const homeBackground = (mode: string) =>
+  mode === 'light' ? appColours.page.light : appColours.page.dark;
 
 export const Screen = styled(SafeAreaView)<{ $mode: string }>`
   flex: 1;

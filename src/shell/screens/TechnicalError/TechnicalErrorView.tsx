@@ -4,10 +4,12 @@ import { Fault, Refresh } from '@zelvotavik/vantor-icons-native';
 
 import { restartApp } from '@/shell/platform';
 import { hideTechnicalError, useAppDispatch, useAppSelector } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import { ErrorCard, ErrorScreen } from './TechnicalErrorView.styles';
 
-const pageColour = (mode: string) => (mode === 'light' ? '#edf0f4' : '#282B2D');
+const pageColour = (mode: string) =>
+  mode === 'light' ? appColours.page.light : appColours.page.dark;
 
 function RefreshIcon() {
   return <Refresh width={16} height={16} color="#FFFFFF" />;

@@ -1,0 +1,1 @@
+export { appColours } from './appColours';
