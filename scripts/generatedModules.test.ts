@@ -6,15 +6,15 @@ import path from 'node:path';
 const REPO = path.resolve(__dirname, '..');
 
 // A stand-in generator that draws each drawing as one Rect, so only the shared part is tested.
-const GENERATOR = `import { attr, generatorOf, isMain, readDrawings, writeGenerated } from '../../../scripts/generatedModules.mjs';
-const generator = generatorOf(import.meta.url);
+const GENERATOR = `import { attr, generateModules, isMain } from '../../../scripts/generatedModules.mjs';
 if (isMain(import.meta.url)) {
-  const { order, present } = readDrawings(generator.pkg);
-  const modules = [...present].map(([name, d]) => [
-    name,
-    \`export const \${name} = <Rect \${attr('width', d.width)} \${attr('fill', d.fill)} />;\`,
-  ]);
-  await writeGenerated(generator, modules, order.filter((n) => present.has(n)));
+  const everyListed = process.argv.includes('--every-listed');
+  const counts = await generateModules(
+    import.meta.url,
+    (name, d, file, at) => \`export const \${name} = <Rect \${attr('width', d.width)} \${attr('fill', d.fill)} />; // \${file} \${at}\`,
+    { everyListed },
+  );
+  console.log(JSON.stringify(counts));
 }
 `;
 
@@ -39,10 +39,9 @@ function makeRepo(order: string[], drawings: Record<string, object>) {
   fs.mkdirSync(path.join(pkg, 'src', 'generated'), { recursive: true });
   fs.writeFileSync(path.join(pkg, 'src', 'generated', 'Stale.tsx'), 'old\n');
   const generated = (file: string) => path.join(pkg, 'src', 'generated', file);
-  const run = () => {
-    const result = spawnSync(process.execPath, [path.join(pkg, 'scripts', 'generate.mjs')], {
-      encoding: 'utf8',
-    });
+  const run = (...args: string[]) => {
+    const script = path.join(pkg, 'scripts', 'generate.mjs');
+    const result = spawnSync(process.execPath, [script, ...args], { encoding: 'utf8' });
     return { status: result.status, output: `${result.stdout}${result.stderr}` };
   };
   return { root, generated, run };
@@ -60,12 +59,15 @@ describe('the shared writer of generated modules', () => {
       Zed: { width: '50%', fill: 'white' },
     });
     made.push(repo.root);
-    expect(repo.run().status).toBe(0);
+    const { status, output } = repo.run();
+    expect(status).toBe(0);
+    expect(JSON.parse(output)).toEqual({ drawn: 2, listed: 3 });
+    // each template hears its file and its place in the export list
     expect(fs.readFileSync(repo.generated('Alpha.tsx'), 'utf8')).toBe(
-      `${HEADER}\nexport const Alpha = <Rect width={4} fill="#000000" />;\n`,
+      `${HEADER}\nexport const Alpha = <Rect width={4} fill="#000000" />; // Alpha.json 2\n`,
     );
     expect(fs.readFileSync(repo.generated('Zed.tsx'), 'utf8')).toBe(
-      `${HEADER}\nexport const Zed = <Rect width="50%" fill="white" />;\n`,
+      `${HEADER}\nexport const Zed = <Rect width="50%" fill="white" />; // Zed.json 0\n`,
     );
     // listed order, not file order; a listed name without a drawing is left out
     expect(fs.readFileSync(repo.generated('index.ts'), 'utf8')).toBe(
@@ -78,15 +80,28 @@ describe('the shared writer of generated modules', () => {
     ]);
   });
 
-  it('refuses a drawing the export list does not name, and leaves the output as it was', () => {
-    const repo = makeRepo(['Alpha'], {
+  it.each([
+    [
+      'a drawing the export list does not name',
+      ['Alpha'],
+      [],
+      'Stray.json: Stray is not in source/exports.json',
+    ],
+    [
+      'a listed name without a drawing, when every listed name must be drawn',
+      ['Alpha', 'Stray', 'Ghost'],
+      ['--every-listed'],
+      'no drawing for Ghost',
+    ],
+  ])('refuses %s, leaving the output as it was', (_case, order, args, message) => {
+    const repo = makeRepo(order, {
       Alpha: { width: 4, fill: '#000000' },
       Stray: { width: 1, fill: 'black' },
     });
     made.push(repo.root);
-    const { status, output } = repo.run();
+    const { status, output } = repo.run(...args);
     expect(status).not.toBe(0);
-    expect(output).toContain('Stray.json: Stray is not in source/exports.json');
+    expect(output).toContain(message);
     expect(fs.readFileSync(repo.generated('Stale.tsx'), 'utf8')).toBe('old\n');
     expect(fs.existsSync(repo.generated('Alpha.tsx'))).toBe(false);
   });

@@ -1,16 +1,7 @@
 // Writes one module per flag drawing in source/drawings/ into src/generated/, and the index
 // that exports the drawings present, in the order of source/exports.json.
 // Usage: node scripts/generate.mjs   (from design/flags, or via `npm run generate`)
-import {
-  attr,
-  fail,
-  generatorOf,
-  isMain,
-  readDrawings,
-  writeGenerated,
-} from '../../../scripts/generatedModules.mjs';
-
-const generator = generatorOf(import.meta.url);
+import { attr, fail, generateModules, isMain } from '../../../scripts/generatedModules.mjs';
 
 const FILL = /^(#[0-9A-F]{6}|white|black)$/;
 // absolute move, line, horizontal, vertical, cubic and close only
@@ -91,21 +82,10 @@ export function ${name}(props: FlagProps) {
 `;
 }
 
-async function main() {
-  const { order, present } = readDrawings(generator.pkg);
-  const modules = [...present].map(([name, drawing]) => {
-    // the flag's place in the set gives it a suffix no other flag has
-    const suffix = `${order.indexOf(name) + 1}_64`;
-    return [name, emitFlag(name, suffix, drawing, `${name}.json`)];
-  });
-  await writeGenerated(
-    generator,
-    modules,
-    order.filter((n) => present.has(n)),
-  );
-  console.log(`flags: ${present.size} of ${order.length} drawings generated`);
-}
-
 if (isMain(import.meta.url)) {
-  await main();
+  // the flag's place in the set gives it a suffix no other flag has
+  const { drawn, listed } = await generateModules(import.meta.url, (name, drawing, file, at) =>
+    emitFlag(name, `${at + 1}_64`, drawing, file),
+  );
+  console.log(`flags: ${drawn} of ${listed} drawings generated`);
 }

@@ -1,16 +1,8 @@
 // Writes one module per icon drawing in source/drawings/ into src/generated/, and the index
 // that exports the drawings present, in the order of source/exports.json.
 // Usage: node scripts/generate.mjs   (from design/icons, or via `npm run generate`)
-import {
-  attr,
-  fail,
-  generatorOf,
-  isMain,
-  readDrawings,
-  writeGenerated,
-} from '../../../scripts/generatedModules.mjs';
+import { attr, fail, generateModules, isMain } from '../../../scripts/generatedModules.mjs';
 
-const generator = generatorOf(import.meta.url);
 const DEFAULT_VIEW_BOX = '0 0 24 24';
 
 /** Outer group id: drop a leading `Svg` before a digit, hyphen before each capital that
@@ -85,20 +77,7 @@ export function ${name}(props: IconProps) {
 `;
 }
 
-async function main() {
-  const { order, present } = readDrawings(generator.pkg);
-  const modules = [...present].map(([name, drawing]) => [
-    name,
-    emitIcon(name, drawing, `${name}.json`),
-  ]);
-  await writeGenerated(
-    generator,
-    modules,
-    order.filter((n) => present.has(n)),
-  );
-  console.log(`icons: ${present.size} of ${order.length} drawings generated`);
-}
-
 if (isMain(import.meta.url)) {
-  await main();
+  const { drawn, listed } = await generateModules(import.meta.url, emitIcon);
+  console.log(`icons: ${drawn} of ${listed} drawings generated`);
 }

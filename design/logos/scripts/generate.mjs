@@ -1,16 +1,7 @@
 // Writes one module per logo drawing in source/drawings/ into src/generated/, and the index
 // that exports them in the order of source/exports.json. Every listed logo must be drawn.
 // Usage: node scripts/generate.mjs   (from design/logos, or via `npm run generate`)
-import {
-  attr,
-  fail,
-  generatorOf,
-  isMain,
-  readDrawings,
-  writeGenerated,
-} from '../../../scripts/generatedModules.mjs';
-
-const generator = generatorOf(import.meta.url);
+import { attr, fail, generateModules, isMain } from '../../../scripts/generatedModules.mjs';
 
 /** Outer group id: the export name with a hyphen before each inner capital, lower case. */
 export function toGroupId(name) {
@@ -80,18 +71,7 @@ export function ${name}(props: LogoProps) {
 `;
 }
 
-async function main() {
-  const { order, present } = readDrawings(generator.pkg);
-  const missing = order.filter((n) => !present.has(n));
-  if (missing.length > 0) throw new Error(`no drawing for ${missing.join(', ')}`);
-  const modules = [...present].map(([name, drawing]) => [
-    name,
-    emitLogo(name, drawing, `${name}.json`),
-  ]);
-  await writeGenerated(generator, modules, order);
-  console.log(`logos: ${present.size} drawings generated`);
-}
-
 if (isMain(import.meta.url)) {
-  await main();
+  const { drawn } = await generateModules(import.meta.url, emitLogo, { everyListed: true });
+  console.log(`logos: ${drawn} drawings generated`);
 }
