@@ -23,6 +23,9 @@ export const appColours = {
       control: '#2c2c2c',
     },
   },
+  /** The error views' fault symbol and the icon on their Refresh buttons. */
+  errorSymbol: '#b20010',
+  refreshIcon: '#ffffff',
   /** The line saying the country list fell back to its defaults. */
   fallbackNotice: '#E60000',
 } as const;

@@ -3,20 +3,20 @@ import { Text } from '@zelvotavik/components/layout';
 import { Fault, Refresh } from '@zelvotavik/vantor-icons-native';
 
 import type { ThemeMode } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import { ErrorCard } from './widgets.styles';
 
-const FAULT_COLOUR = '#b20010';
 const centred = { textAlign: 'center' } as const;
 
 function RefreshIcon() {
-  return <Refresh width={16} height={16} color="#ffffff" />;
+  return <Refresh width={16} height={16} color={appColours.refreshIcon} />;
 }
 
 export function InvalidWidgetCard({ mode }: { mode: ThemeMode }) {
   return (
     <ErrorCard $mode={mode} testID="widget-error-card">
-      <Fault width={70} height={70} color={FAULT_COLOUR} />
+      <Fault width={70} height={70} color={appColours.errorSymbol} />
       <Text $fontStyle="title-small-bold" $colour="full" style={centred}>
         Invalid widget data.
       </Text>
@@ -30,7 +30,7 @@ export function InvalidWidgetCard({ mode }: { mode: ThemeMode }) {
 export function NoAddressCard({ mode }: { mode: ThemeMode }) {
   return (
     <ErrorCard $mode={mode} testID="widget-error-card">
-      <Fault width={40} height={40} color={FAULT_COLOUR} />
+      <Fault width={40} height={40} color={appColours.errorSymbol} />
       <Text $fontStyle="title-small-bold" $colour="full" style={centred}>
         No URL provided.
       </Text>
@@ -52,7 +52,7 @@ export function FailedLoadCard({
 }) {
   return (
     <ErrorCard $mode={mode} testID="widget-error-card">
-      <Fault width={70} height={70} color={FAULT_COLOUR} />
+      <Fault width={70} height={70} color={appColours.errorSymbol} />
       <Text $fontStyle="label-small-bold" $colour="full" style={centred}>
         {`Unable to load ${name}.`}
       </Text>

@@ -9,6 +9,7 @@ import { settings } from '@/config';
 import { acceptedOrigin, NAVIGATION_DATA_REPLY, useWebViewRequestHandler } from '@/shell/bridge';
 import { SkeletonScreen } from '@/shell/screens/Skeleton';
 import { useAppSelector } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 import {
   WebViewHost,
   type WebViewHostHandle,
@@ -25,7 +26,7 @@ export const DETAILS_WEBVIEW_KEY = 'details';
 const NAVIGATION_DATA = 'navigation_data';
 
 function RefreshIcon() {
-  return <Refresh width={16} height={16} color="#FFFFFF" />;
+  return <Refresh width={16} height={16} color={appColours.refreshIcon} />;
 }
 
 /** Runs `effect` whenever `key` changes, but not on the first render. */
@@ -113,7 +114,7 @@ export function DetailsScreen() {
     <DetailsPage $isLight={isLight} testID="details-screen">
       {showError ? (
         <ErrorCard testID="details-error">
-          <Fault width={40} height={40} color="#b20010" />
+          <Fault width={40} height={40} color={appColours.errorSymbol} />
           <Text $fontStyle="title-small-bold" style={{ textAlign: 'center' }}>
             Oops, something went wrong.
           </Text>

@@ -12,7 +12,7 @@ const pageColour = (mode: string) =>
   mode === 'light' ? appColours.page.light : appColours.page.dark;
 
 function RefreshIcon() {
-  return <Refresh width={16} height={16} color="#FFFFFF" />;
+  return <Refresh width={16} height={16} color={appColours.refreshIcon} />;
 }
 
 /** Shown in place of the home list while the home content can't be had; Refresh restarts the app. */
@@ -28,7 +28,7 @@ export function TechnicalErrorView() {
   return (
     <ErrorScreen testID="technical-error-view">
       <ErrorCard testID="technical-error-card" style={{ backgroundColor: pageColour(mode) }}>
-        <Fault color="#b20010" testID="technical-error-icon" />
+        <Fault color={appColours.errorSymbol} testID="technical-error-icon" />
         <Text $fontStyle="title-small-bold" $colour="full" style={{ textAlign: 'center' }}>
           Our system is currently down.
         </Text>
