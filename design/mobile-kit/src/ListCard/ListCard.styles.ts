@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 export const ListCardWrapper = styled(Pressable)<{
@@ -35,19 +35,12 @@ export const LeadingBox = styled(View)`
   align-items: center;
 `;
 
-export const LeadingImage = styled(Image)`
+// the picture box fills its parent's width, so the holder fixes the size
+export const LeadingImage = styled(View)`
   width: 40px;
-  aspect-ratio: 1;
-  border-radius: 8px;
 `;
 
 export const TrailingBox = styled(View)`
   justify-content: center;
   align-items: center;
-`;
-
-export const CurrentTag = styled(View)`
-  padding: 4px 8px;
-  border-radius: 999px;
-  background-color: ${(p) => p.theme.colors['list-card-unread-container-colour']};
 `;

@@ -1,5 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Document, Placeholder, Tick, TickFilled } from '@zelvotavik/vantor-icons-native';
+import { TextBadge } from '@zelvotavik/components/badges';
+import { IconButton } from '@zelvotavik/components/buttons';
+import { AspectRatio } from '@zelvotavik/components/layout';
+import {
+  ChevronRight,
+  Document,
+  Placeholder,
+  Tick,
+  TickFilled,
+} from '@zelvotavik/vantor-icons-native';
 import { France } from '@zelvotavik/vantor-icons-native-flags';
 
 import { ListCard } from './ListCard';
@@ -10,6 +19,19 @@ import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 import { Text } from '../Text';
 
 const card = () => screen.getByTestId('listcard-wrapper');
+
+// WCAG relative luminance of an opaque "#rrggbb" or "#rrggbbaa" colour
+const luminance = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+const contrast = (a: string, b: string) => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+};
 
 describe('ListCard', () => {
   it('with a select indicator calls its onCheckChanged, then onPress, and shows the tick', () => {
@@ -82,8 +104,83 @@ describe('ListCard', () => {
   });
 
   it('never lets the trailing boxes take a touch of their own', () => {
-    renderWithTheme(<ListCard $trailingElement={{ type: 'clickThrough' }} />);
+    const onPress = jest.fn();
+    renderWithTheme(<ListCard $trailingElement={{ type: 'clickThrough' }} onPress={onPress} />);
     expect(screen.getByTestId('click-through').props.pointerEvents).toBe('none');
+    fireEvent.press(screen.UNSAFE_getByType(IconButton));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the click-through as a ghost chevron icon button, with arrowBtnProps laid over it', () => {
+    const { rerender } = renderWithTheme(
+      <ListCard $isDisabled $trailingElement={{ type: 'clickThrough' }} />,
+    );
+    expect(screen.UNSAFE_getByType(IconButton).props).toEqual(
+      expect.objectContaining({
+        $icon: ChevronRight,
+        $variant: 'ghost',
+        $isInverted: false,
+        isDisabled: true,
+      }),
+    );
+    rerender(
+      <ListCard
+        $trailingElement={{ type: 'clickThrough' }}
+        arrowBtnProps={{ $variant: 'outlined', testID: 'arrow' }}
+      />,
+    );
+    expect(screen.UNSAFE_getByType(IconButton).props).toEqual(
+      expect.objectContaining({ $variant: 'outlined', testID: 'arrow', isDisabled: false }),
+    );
+    expect(screen.getByTestId('click-through').props.testID).toBe('click-through');
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'paints the chevron and the "Current" badge from the theme, legible in %s mode',
+    (mode) => {
+      const { theme } = renderWithTheme(
+        <>
+          <ListCard testID="arrow-card" $trailingElement={{ type: 'clickThrough' }} />
+          <ListCard $trailingElement={{ type: 'currentSelection' }} />
+        </>,
+        { mode },
+      );
+      const cardColour = styleOf(screen.getByTestId('arrow-card')).backgroundColor as string;
+      expect(cardColour).toBe(theme.colors['list-card-container-colour']);
+      const chevron = styleOf(screen.UNSAFE_getByType(ChevronRight)).color as string;
+      expect(chevron).toBe(theme.colors['button-icon-icon-colour']);
+      expect(contrast(chevron, cardColour)).toBeGreaterThanOrEqual(4.5);
+
+      const label = screen.getByLabelText('text-badge-text');
+      let holder = label.parent;
+      while (holder && !styleOf(holder).backgroundColor) holder = holder.parent;
+      const badge = styleOf(holder!).backgroundColor as string;
+      expect(badge).toBe(theme.colors['badge-container-colour']);
+      expect(contrast(styleOf(label).color as string, badge)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('marks the current selection with a large default text badge', () => {
+    renderWithTheme(<ListCard $trailingElement={{ type: 'currentSelection' }} />);
+    expect(screen.UNSAFE_getByType(TextBadge).props).toEqual(
+      expect.objectContaining({ label: 'Current', $size: 'large', $color: 'default' }),
+    );
+    expect(screen.getByTestId('current-selection')).toHaveTextContent('Current');
+  });
+
+  it('draws an image leading element in a square, small-cornered aspect-ratio box', () => {
+    renderWithTheme(
+      <ListCard $leadingElement={{ type: 'image', src: 'https://example.test/a.png' }} />,
+    );
+    const box = screen.UNSAFE_getByType(AspectRatio);
+    expect(box.props).toEqual({
+      $hasCornerRadius: 'small',
+      $ratio: '1:1',
+      source: 'https://example.test/a.png',
+    });
+    expect(screen.getByTestId('leading-image')).toContainElement(
+      screen.getByLabelText('aspect-ratio'),
+    );
   });
 
   it('draws no text for an empty title or description', () => {

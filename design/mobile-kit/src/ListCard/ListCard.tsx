@@ -1,3 +1,6 @@
+import { TextBadge } from '@zelvotavik/components/badges';
+import { IconButton } from '@zelvotavik/components/buttons';
+import { AspectRatio } from '@zelvotavik/components/layout';
 import { ChevronRight, Placeholder } from '@zelvotavik/vantor-icons-native';
 import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent, ImageSourcePropType, Pressable } from 'react-native';
@@ -9,7 +12,6 @@ import { SelectIndicator } from '../SelectIndicator';
 import { Switch, type SwitchProps } from '../Switch';
 import { Text } from '../Text';
 import {
-  CurrentTag,
   LeadingBox,
   LeadingImage,
   ListCardContainer,
@@ -46,16 +48,13 @@ export type ListCardProps = Omit<ComponentProps<typeof Pressable>, 'children'> &
   $description?: string;
   $trailingElement?: TrailingElement;
   switchProps?: SwitchProps;
-  arrowBtnProps?: Record<string, unknown>;
+  arrowBtnProps?: Partial<ComponentProps<typeof IconButton>>;
   displayIconProps?: Partial<DisplayIconProps>;
   $isDisabled?: boolean;
   $isGhost?: boolean;
   $width?: number | string;
   $height?: number | string;
 };
-
-const sourceOf = (src: string | ImageSourcePropType | undefined) =>
-  typeof src === 'string' ? { uri: src } : src;
 
 function Leading({
   leading,
@@ -76,9 +75,9 @@ function Leading({
       );
     case 'image':
       return (
-        <LeadingBox testID="leading-image">
-          <LeadingImage source={sourceOf(leading.src)} resizeMode="cover" />
-        </LeadingBox>
+        <LeadingImage testID="leading-image">
+          <AspectRatio $hasCornerRadius="small" $ratio="1:1" source={leading.src} />
+        </LeadingImage>
       );
     case 'flag': {
       const Flag = leading.element ?? Placeholder;
@@ -159,16 +158,20 @@ export function ListCard({
   } else if (trailingType === 'clickThrough' && $trailingElement?.isClickThrough !== false) {
     // the arrow only shows the way: the whole card takes the press
     trailing = (
-      <TrailingBox testID="click-through" pointerEvents="none" {...arrowBtnProps}>
-        <ChevronRight aria-label="icon" width={24} height={24} />
+      <TrailingBox testID="click-through" pointerEvents="none">
+        <IconButton
+          $icon={ChevronRight}
+          $variant="ghost"
+          $isInverted={false}
+          isDisabled={$isDisabled}
+          {...arrowBtnProps}
+        />
       </TrailingBox>
     );
   } else if (trailingType === 'currentSelection') {
     trailing = (
       <TrailingBox testID="current-selection">
-        <CurrentTag>
-          <Text $fontStyle="caption-semibold">Current</Text>
-        </CurrentTag>
+        <TextBadge label="Current" $size="large" $color="default" />
       </TrailingBox>
     );
   }
