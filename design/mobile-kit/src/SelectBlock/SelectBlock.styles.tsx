@@ -1,5 +1,5 @@
 import { px, useTheme } from '@zelvotavik/theme';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import type { KitIcon } from '../kitIcon';
@@ -70,11 +70,6 @@ export const StyledImage = styled(View)`
   height: ${(p) => px(p.theme.floats['launch-button-icon-container-size'])};
   border-radius: ${(p) => px(p.theme.floats['content-container-corner-radius-medium'])};
   overflow: hidden;
-`;
-
-export const StyledImageFill = styled(Image)`
-  width: 100%;
-  height: 100%;
 `;
 
 export const StyledComponent = styled(View)`

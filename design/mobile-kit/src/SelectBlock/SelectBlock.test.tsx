@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AspectRatio } from '@zelvotavik/components/layout';
 import { ChevronRight, Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
 import { Image, Text as NativeText } from 'react-native';
 
 import { SelectBlock } from './SelectBlock';
 import { selectBlockColourKeys } from './selectBlockColours';
+import { SelectIndicator } from '../SelectIndicator';
 import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 import { Text } from '../Text';
 
@@ -86,6 +88,36 @@ describe('SelectBlock', () => {
     expect(screen.UNSAFE_getByType(ChevronRight)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(screen.queryByText('custom')).toBeNull();
+  });
+
+  it('draws an image address in a custom-ratio aspect-ratio box with small corners', () => {
+    renderWithTheme(<SelectBlock imageUrl="https://example.test/a.png" label="Kenya" />);
+    expect(screen.UNSAFE_getByType(AspectRatio).props).toEqual({
+      $ratio: 'custom',
+      source: 'https://example.test/a.png',
+      $hasCornerRadius: 'small',
+    });
+  });
+
+  it('carries a select indicator in its corner, never inverted, even on an inverted block', () => {
+    const { theme } = renderWithTheme(
+      <SelectBlock $isInverted isSelected value="KEN" $isDisabled>
+        <NativeText>flag</NativeText>
+      </SelectBlock>,
+    );
+    const indicator = screen.UNSAFE_getByType(SelectIndicator);
+    expect(indicator.props).toEqual(
+      expect.objectContaining({
+        testID: 'select-indicator',
+        isChecked: true,
+        disabled: true,
+        value: 'KEN',
+      }),
+    );
+    expect(indicator.props.isInverse).toBeUndefined();
+    expect(screen.getByTestId('select-indicator-icon').props.color).toBe(
+      theme.colors['select-indicator-selected-icon-colour'],
+    );
   });
 
   it('keeps its own selection when the caller does not own it', () => {

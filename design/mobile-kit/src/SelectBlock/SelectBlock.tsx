@@ -1,8 +1,8 @@
-import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
+import { AspectRatio } from '@zelvotavik/components/layout';
 import { useState, type ReactNode } from 'react';
 
 import type { KitIcon } from '../kitIcon';
-import { StyledButton, StyledIconContainer, styledIcon } from '../SelectIndicator';
+import { SelectIndicator } from '../SelectIndicator';
 import { Text } from '../Text';
 import {
   BlockIcon,
@@ -10,7 +10,6 @@ import {
   StyledContainer,
   StyledIcon,
   StyledImage,
-  StyledImageFill,
   StyledLabel,
   StyledSelectIndicator,
   StyledVisualContainer,
@@ -73,14 +72,13 @@ export function SelectBlock({
   } else if (imageUrl) {
     visual = (
       <StyledImage>
-        <StyledImageFill source={{ uri: imageUrl }} resizeMode="contain" />
+        <AspectRatio $ratio="custom" source={imageUrl} $hasCornerRadius="small" />
       </StyledImage>
     );
   } else if (children) {
     visual = <StyledComponent>{children}</StyledComponent>;
   }
 
-  const variant = selected ? 'selected' : 'default';
   return (
     <StyledContainer
       {...look}
@@ -95,20 +93,14 @@ export function SelectBlock({
       <StyledVisualContainer>
         {visual}
         <StyledSelectIndicator>
-          <StyledButton
+          {/* never inverted: the tick keeps the plain indicator colours on every block */}
+          <SelectIndicator
             testID="select-indicator"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: selected }}
-            activeOpacity={0.7}
+            isChecked={selected}
             disabled={$isDisabled}
-            onPress={toggle}
-          >
-            <StyledIconContainer>
-              {styledIcon(selected ? TickFilled : Placeholder, variant, false, {
-                testID: 'select-indicator-icon',
-              })}
-            </StyledIconContainer>
-          </StyledButton>
+            value={value}
+            onCheckChanged={toggle}
+          />
         </StyledSelectIndicator>
       </StyledVisualContainer>
       <StyledLabel>
