@@ -1,5 +1,5 @@
 import { px, type Theme } from '@zelvotavik/theme';
-import { Image, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { DimmingPressable } from './DimmingPressable';
@@ -175,11 +175,6 @@ export const SuggestionRow = styled(DimmingPressable)<{ $variant?: string; $inve
 
 export const SuggestionImage = styled(View)`
   width: ${(p) => f(p.theme, 'search-suggestion-image-size')};
-`;
-
-export const SuggestionImageFill = styled(Image)`
-  width: 100%;
-  aspect-ratio: 1;
 `;
 
 export const SuggestionTexts = styled(View)`

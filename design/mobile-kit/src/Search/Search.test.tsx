@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AspectRatio } from '@zelvotavik/components/layout';
+import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
 import { Keyboard } from 'react-native';
 
 import { Search } from './Search';
@@ -74,6 +75,41 @@ describe('Search', () => {
     expect(onComplete).toHaveBeenCalledWith('', null);
     expect(input().props.value).toBe('');
     expect(screen.queryByLabelText('Clear search input')).toBeNull();
+  });
+
+  it.each([false, true])(
+    'draws the clear button as the trailing pressable holding ClearInput (inverse %s)',
+    (inverse) => {
+      const { theme } = renderWithTheme(
+        <Search data={data} controlledValue="Airtime" $inverse={inverse} $onComplete={jest.fn()} />,
+      );
+      const clear = screen.getByLabelText('Clear search input');
+      expect(clear.props['data-testid']).toBe('trailing-icon');
+      const icon = within(clear).UNSAFE_getByType(ClearInput);
+      expect(icon.props.color).toBe(
+        theme.colors[`search-bar-completed-trailing-icon-colour${inverse ? '-inverse' : ''}`],
+      );
+      expect(icon.props.width).toBe(Number(theme.floats['menu-search-scale-xs-s-icon-size']));
+    },
+  );
+
+  it('draws a suggestion picture in a square aspect-ratio box without rounding', () => {
+    const picture = { uri: 'https://example.test/b.png' };
+    renderWithTheme(
+      <Search
+        data={[
+          { label: 'Airtime', image: 'https://example.test/a.png' },
+          { label: 'Airport', image: picture },
+        ]}
+        $onComplete={jest.fn()}
+      />,
+    );
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), 'air');
+    expect(screen.UNSAFE_getAllByType(AspectRatio).map((box) => box.props)).toEqual([
+      { $ratio: '1:1', source: 'https://example.test/a.png' },
+      { $ratio: '1:1', source: picture },
+    ]);
   });
 
   it('reads "Search" until focused, then the caller placeholder', () => {

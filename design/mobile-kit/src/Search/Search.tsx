@@ -1,3 +1,4 @@
+import { AspectRatio } from '@zelvotavik/components/layout';
 import { useTheme } from '@zelvotavik/theme';
 import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
 import { useState, type ComponentProps } from 'react';
@@ -13,7 +14,6 @@ import {
   SearchInputRow,
   SuggestionDescription,
   SuggestionImage,
-  SuggestionImageFill,
   SuggestionLabel,
   SuggestionList,
   SuggestionRow,
@@ -112,9 +112,7 @@ export function Search(props: SearchProps) {
         ) : null}
         {entry?.image ? (
           <SuggestionImage>
-            <SuggestionImageFill
-              source={typeof entry.image === 'string' ? { uri: entry.image } : entry.image}
-            />
+            <AspectRatio $ratio="1:1" source={entry.image} />
           </SuggestionImage>
         ) : null}
         <SuggestionTexts>
