@@ -1,5 +1,5 @@
 import { px } from '@zelvotavik/theme';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import styled from 'styled-components/native';
 
 export const CarouselContainer = styled(View)<{ $hasPadding?: boolean }>`
@@ -33,11 +33,6 @@ export const CarouselTitleWrapper = styled(View)`
 export const CarouselTitle = styled(Text)`
   ${(p) => p.theme.typography['title-small-bold'] ?? ''}
   color: ${(p) => p.theme.colors['text-embed-text-colour']};
-`;
-
-export const CarouselTitleButton = styled(Pressable)`
-  justify-content: center;
-  align-items: center;
 `;
 
 export const CarouselCardRow = styled(View)`

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ChevronRight } from '@zelvotavik/vantor-icons-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Carousel } from './Carousel';
 import { DotIndicator } from '../DotNavigator';
+import { IconButton } from '../IconButton';
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 50 } } });
@@ -51,6 +53,27 @@ describe('Carousel', () => {
     expect(screen.UNSAFE_queryByType(DotIndicator)).toBeNull();
     expect(onActiveIndexChange).toHaveBeenCalledWith(0);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the title bar button as a ghost chevron icon button with a pressed look (%s)',
+    (mode) => {
+      const { theme } = renderWithTheme(<Carousel $title="Offers">{cards(2)}</Carousel>, {
+        mode,
+      });
+      const button = screen.UNSAFE_getByType(IconButton);
+      expect(button.props).toEqual(
+        expect.objectContaining({ $variant: 'ghost', $icon: ChevronRight }),
+      );
+      const container = screen.getByLabelText('Offers icon button');
+      const chevron = () => StyleSheet.flatten(screen.UNSAFE_getByType(ChevronRight).props.style);
+      expect(chevron().color).toBe(theme.colors['button-icon-icon-colour']);
+      fireEvent(container, 'pressIn', {});
+      expect(StyleSheet.flatten(container.props.style).backgroundColor).toBe(
+        theme.colors['button-icon-pressed-container-colour'],
+      );
+      expect(chevron().color).toBe(theme.colors['button-icon-pressed-icon-colour']);
+    },
+  );
 
   it('hides the scrollbar when it shows dots, one dot per card', () => {
     renderWithTheme(

@@ -16,13 +16,13 @@ import {
   CarouselContainer,
   CarouselTitle,
   CarouselTitleBar,
-  CarouselTitleButton,
   CarouselTitleWrapper,
   dotRowStyle,
 } from './Carousel.styles';
-import { activeIndexFromOffset, scrollOffsetForIndex } from './carouselLogic';
+import { activeIndexFromOffset, scrollOffsetForIndex, titleButtonLabel } from './carouselLogic';
 import { ScrollArea, type ScrollAreaHandle } from '../CarouselScrollArea';
 import { DotIndicator } from '../DotNavigator';
+import { IconButton } from '../IconButton';
 
 export type CarouselProps = Omit<ComponentProps<typeof View>, 'children'> & {
   $showTitleBar?: boolean;
@@ -86,13 +86,12 @@ export function Carousel({
           <CarouselTitleWrapper>
             <CarouselTitle>{$title}</CarouselTitle>
           </CarouselTitleWrapper>
-          <CarouselTitleButton
-            accessibilityRole="button"
-            aria-label={`${$buttonLabel ?? ''} icon button`}
+          <IconButton
+            $variant="ghost"
+            $icon={ChevronRight}
             onPress={buttonOnClick}
-          >
-            <ChevronRight aria-label="icon" />
-          </CarouselTitleButton>
+            aria-label={titleButtonLabel($buttonLabel, $title)}
+          />
         </CarouselTitleBar>
       ) : null}
       <ScrollArea

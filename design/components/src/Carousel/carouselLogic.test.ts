@@ -1,4 +1,4 @@
-import { activeIndexFromOffset, scrollOffsetForIndex } from './carouselLogic';
+import { activeIndexFromOffset, scrollOffsetForIndex, titleButtonLabel } from './carouselLogic';
 
 // five cards in a 1000 wide row (slots of 200) under a 300 wide container; the end offset is 700
 describe('active card from the scroll offset', () => {
@@ -49,5 +49,18 @@ describe('scroll to a card', () => {
     expect(scrollOffsetForIndex(1, 0, 1000, 300, 0)).toBeNull();
     expect(scrollOffsetForIndex(1, 0, 300, 300, 1)).toBeNull();
     expect(scrollOffsetForIndex(-1, 0, 1000, 300, 5)).toBeNull();
+  });
+});
+
+describe('title bar button label', () => {
+  it.each([
+    ['More', 'Offers', 'More icon button'],
+    ['More', undefined, 'More icon button'],
+    [undefined, 'Offers', 'Offers icon button'],
+    ['', 'Offers', 'Offers icon button'],
+    [undefined, undefined, 'icon button'],
+    ['', '', 'icon button'],
+  ])('button label %p with title %p reads %p', (buttonLabel, title, expected) => {
+    expect(titleButtonLabel(buttonLabel, title)).toBe(expected);
   });
 });

@@ -32,3 +32,12 @@ export function scrollOffsetForIndex(
   const target = index * slot + slot / 2 - containerWidth / 2;
   return Math.max(0, Math.min(target, Math.max(0, rowWidth - containerWidth)));
 }
+
+/**
+ * The title bar button's label: the caller's name for it, else the title it leads on from,
+ * so that a screen reader never hears a bare " icon button".
+ */
+export function titleButtonLabel(buttonLabel?: string, title?: string): string {
+  const name = buttonLabel || title;
+  return name ? `${name} icon button` : 'icon button';
+}
