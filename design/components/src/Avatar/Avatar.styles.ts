@@ -50,19 +50,3 @@ export const Ring = styled(View)<{ $size: number; $colour: string; $width: numbe
   border-color: ${({ $colour }) => $colour};
   z-index: 1;
 `;
-
-export const Dot = styled(View)<{ $size: number; $background?: string; $border?: string }>`
-  border-radius: ${({ theme }) => px(theme.floats['badge-container-rounded-corner-radius'])};
-  justify-content: center;
-  align-items: center;
-  flex-shrink: 0;
-  width: ${({ $size }) => px($size)};
-  min-width: ${({ $size }) => px($size)};
-  min-height: ${({ $size }) => px($size)};
-  aspect-ratio: 1;
-  ${({ $background }) => ($background ? `background-color: ${$background};` : '')}
-  ${({ theme, $border }) =>
-    $border
-      ? `border-width: ${px(theme.floats['badge-draft-container-border'])}; border-style: solid; border-color: ${$border};`
-      : ''}
-`;

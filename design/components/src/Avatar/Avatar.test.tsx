@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { StatusIndicator } from '../Badges';
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { Avatar, avatarSource } from './Avatar';
 
@@ -56,11 +57,40 @@ describe('Avatar', () => {
   it('draws a status dot only when a status is given, sized by the row', () => {
     const { rerender } = renderWithTheme(<Avatar size="120x120" />);
     expect(screen.queryByLabelText('status')).toBeNull();
+    expect(screen.UNSAFE_queryByType(StatusIndicator)).toBeNull();
     rerender(<Avatar size="120x120" status="positive" />);
     expect(screen.getByLabelText('status')).toBeTruthy();
     const dot = screen.getByLabelText('positive status indicator');
     expect(StyleSheet.flatten(dot.props.style)).toMatchObject({ width: 22, minHeight: 22 });
   });
+
+  it.each([
+    ['positive', false, { backgroundColor: 'badge-positive-container-colour' }],
+    ['default', true, { backgroundColor: 'badge-container-colour-inverse' }],
+    [
+      'draft',
+      false,
+      { backgroundColor: 'transparent', borderColor: 'badge-draft-container-border-colour' },
+    ],
+  ] as const)(
+    'holds the shared status indicator for %p (inverted %p)',
+    (status, inverted, keys) => {
+      const { theme } = renderWithTheme(
+        <Avatar size="40x40" status={status} $isInverted={inverted} />,
+      );
+      expect(screen.UNSAFE_getByType(StatusIndicator).props).toEqual(
+        expect.objectContaining({ $color: status, $size: 8, $isInverted: inverted }),
+      );
+      const drawn = StyleSheet.flatten(
+        screen.getByLabelText(`${status} status indicator`).props.style,
+      );
+      for (const [prop, key] of Object.entries(keys)) {
+        expect(drawn[prop as keyof typeof drawn]).toBe(
+          key === 'transparent' ? key : theme.colors[key],
+        );
+      }
+    },
+  );
 
   it('hands other props to the pressable and keeps $ props off it', () => {
     const onPress = jest.fn();

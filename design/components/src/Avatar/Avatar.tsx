@@ -4,17 +4,10 @@ import type { GestureResponderEvent, ImageSourcePropType, PressableProps } from 
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import {
-  AvatarContainer,
-  AvatarImage,
-  AvatarInitials,
-  Dot,
-  Ring,
-  StatusHolder,
-} from './Avatar.styles';
+import { StatusIndicator, type BadgeColour } from '../Badges';
+import { AvatarContainer, AvatarImage, AvatarInitials, Ring, StatusHolder } from './Avatar.styles';
 import { avatarColours } from './avatarColours';
 import { avatarSizeRow, type AvatarSize } from './avatarSizes';
-import { statusDotColours, type BadgeColour } from './statusDot';
 
 export type AvatarProps = Omit<PressableProps, 'children'> & {
   image?: string | ImageSourcePropType;
@@ -56,7 +49,6 @@ export function Avatar({
 
   const hasImage = image !== undefined && image !== null && image !== '';
   const hasInitials = typeof initials === 'string' && initials !== '';
-  const dot = status ? statusDotColours(theme, status, $isInverted) : null;
 
   return (
     <Pressable onPressIn={handlePressIn} onPressOut={handlePressOut} {...rest}>
@@ -75,15 +67,9 @@ export function Avatar({
             color={colours.icon}
           />
         )}
-        {dot ? (
+        {status ? (
           <StatusHolder aria-label="status">
-            <Dot
-              role="status"
-              aria-label={`${status} status indicator`}
-              $size={row.indicatorSize}
-              $background={dot.background}
-              $border={dot.border}
-            />
+            <StatusIndicator $color={status} $size={row.indicatorSize} $isInverted={$isInverted} />
           </StatusHolder>
         ) : null}
         <Ring

@@ -1,6 +1,5 @@
 import { avatarColours } from './avatarColours';
 import { avatarSizeRow } from './avatarSizes';
-import { statusDotColours } from './statusDot';
 
 const theme = {
   colors: new Proxy({} as Record<string, string>, { get: (_t, key) => `<${String(key)}>` }),
@@ -53,20 +52,5 @@ describe('avatarSizeRow', () => {
     const row = avatarSizeRow(size);
     expect(row.size).toBe(diameter);
     expect(row.indicatorSize).toBe(dot);
-  });
-});
-
-describe('statusDotColours', () => {
-  it.each([
-    ['positive', false, { background: '<badge-positive-container-colour>' }],
-    ['default', true, { background: '<badge-container-colour-inverse>' }],
-    [
-      'draft',
-      false,
-      { background: 'transparent', border: '<badge-draft-container-border-colour>' },
-    ],
-    ['purple', false, {}],
-  ])('%p inverted %p gives %p', (colour, inverted, expected) => {
-    expect(statusDotColours(theme, colour, inverted)).toEqual(expected);
   });
 });

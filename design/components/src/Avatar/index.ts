@@ -2,4 +2,4 @@ export { Avatar } from './Avatar';
 export type { AvatarProps } from './Avatar';
 export { avatarSizes } from './avatarSizes';
 export type { AvatarSize } from './avatarSizes';
-export type { BadgeColour } from './statusDot';
+export type { BadgeColour } from '../Badges';
