@@ -1,6 +1,15 @@
 import { Portal } from '@zelvotavik/foundation';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
+import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { toastContext, type ToastContextValue, type ToastPosition } from './ToastContext';
 import { appendToast, dropToast, nextToastId, type ToastEntry } from './toastQueue';
@@ -74,21 +83,27 @@ export function ToastProvider({
     [autoHide, duration, removeToast],
   );
 
+  // The portal host may stand outside every theme provider (the app's does): the column takes
+  // the theme where this provider stands, so its cards draw in the same mode as the screen.
+  const theme = useContext(ThemeContext);
+
   const value = useMemo(
     () => ({ addToast, removeToast, position }),
     [addToast, removeToast, position],
   );
 
+  const stack = (
+    <ToastStack $position={position} testID="toast-stack">
+      {toasts.map((entry) => (
+        <View key={entry.id}>{entry.notification}</View>
+      ))}
+    </ToastStack>
+  );
+
   return (
     <toastContext.Provider value={value}>
       {children}
-      <Portal>
-        <ToastStack $position={position} testID="toast-stack">
-          {toasts.map((entry) => (
-            <View key={entry.id}>{entry.notification}</View>
-          ))}
-        </ToastStack>
-      </Portal>
+      <Portal>{theme ? <ThemeProvider theme={theme}>{stack}</ThemeProvider> : stack}</Portal>
     </toastContext.Provider>
   );
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { PortalHost } from '@zelvotavik/foundation';
+
+import { renderWithTheme, testTheme, ThemeWrapper } from '../test-utils/renderWithTheme';
 import { ToastAction } from './ToastAction';
 import { ToastDescription } from './ToastDescription';
 import { ToastNotification } from './ToastNotification';
@@ -175,6 +177,33 @@ describe('ToastNotification', () => {
     expect(screen.getByText('Bare')).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'opens in a portal host that stands outside the theme, in the provider’s %s theme',
+    (mode) => {
+      const theme = testTheme(mode);
+      render(
+        <PortalHost>
+          <ThemeWrapper mode={mode}>
+            <ToastProvider autoHide={false}>
+              <ToastNotification title="Saved" isOpen testID="card">
+                <ToastAction label="Undo" />
+              </ToastNotification>
+            </ToastProvider>
+          </ThemeWrapper>
+        </PortalHost>,
+      );
+      expect(flat(screen.getByTestId('card')).backgroundColor).toBe(
+        theme.colors['notification-toast-container-colour'],
+      );
+      expect(flat(screen.getByText('Saved')).color).toBe(
+        theme.colors['notification-toast-title-text-colour'],
+      );
+      fireEvent.press(screen.getByLabelText('Close'));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText('Saved')).toBeNull();
+    },
+  );
 
   it('draws the card in the inverse colours and the title on one line', () => {
     const { theme } = renderToasts(

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalHost } from '@zelvotavik/foundation';
 
-import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { renderWithTheme, ThemeWrapper } from '../test-utils/renderWithTheme';
 import { ToastDescription } from './ToastDescription';
 import { ToastNotification } from './ToastNotification';
 import { ToastProvider } from './ToastProvider';
@@ -26,5 +27,18 @@ describe('Toasts in the browser', () => {
     expect(withText('All done')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onOpenChange).toHaveBeenCalledWith(false);
+  });
+
+  it('opens a card in a portal host that stands outside the theme provider', () => {
+    render(
+      <PortalHost>
+        <ThemeWrapper mode="dark">
+          <ToastProvider autoHide={false}>
+            <ToastNotification title="Saved" isOpen />
+          </ToastProvider>
+        </ThemeWrapper>
+      </PortalHost>,
+    );
+    expect(withText('Saved')).toHaveLength(1);
   });
 });
