@@ -3,6 +3,7 @@ import { Close } from '@zelvotavik/vantor-icons-native';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Animated, Easing, type GestureResponderEvent, type ViewProps } from 'react-native';
 
+import { notificationTexts, useClosePress } from '../notification-core';
 import { TextLink, type TextLinkProps } from '../TextLink';
 import {
   CloseButton,
@@ -15,7 +16,6 @@ import {
   Title,
 } from './AlertNotification.styles';
 import { alertColours } from './alertColours';
-import { cutText, DESCRIPTION_MAX, TITLE_MAX } from './cutText';
 
 type IconProps = ComponentProps<typeof Close>;
 
@@ -49,7 +49,7 @@ export function AlertNotification({
   ...rest
 }: AlertNotificationProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const { pressed, pressHandlers } = useClosePress({ onClose, onPressIn, onPressOut });
   // lives as long as the instance and is never reset: only the first showing slides
   const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
 
@@ -65,6 +65,7 @@ export function AlertNotification({
 
   if (showAlert !== true) return null;
   const colours = alertColours(theme, $colourType, pressed);
+  const texts = notificationTexts(title, descriptionText);
 
   return (
     <Container
@@ -81,25 +82,12 @@ export function AlertNotification({
         ) : null}
         <ContentColumn>
           <TextBlock>
-            <Title $colour={colours.text}>{cutText(title, TITLE_MAX)}</Title>
-            <Description $colour={colours.text}>
-              {cutText(descriptionText, DESCRIPTION_MAX)}
-            </Description>
+            <Title $colour={colours.text}>{texts.title}</Title>
+            <Description $colour={colours.text}>{texts.description}</Description>
           </TextBlock>
           {hasTextLink && textLinkProps ? <TextLink {...textLinkProps} /> : null}
         </ContentColumn>
-        <CloseButton
-          aria-label="close"
-          onPressIn={(event: GestureResponderEvent) => {
-            setPressed(true);
-            onPressIn?.(event);
-          }}
-          onPressOut={(event: GestureResponderEvent) => {
-            setPressed(false);
-            onPressOut?.(event);
-          }}
-          onPress={(event: GestureResponderEvent) => onClose?.(event)}
-        >
+        <CloseButton aria-label="close" {...pressHandlers}>
           <Close
             testID="alert-close-icon"
             color={colours.close}

@@ -1,12 +1,15 @@
 import { colourOf, type Theme } from '@zelvotavik/theme';
 
-export const ALERT_COLOUR_TYPES = ['brand', 'informative', 'success', 'warning', 'error'] as const;
-export type AlertColourType = (typeof ALERT_COLOUR_TYPES)[number];
+import {
+  notificationColourKeys,
+  resolveNotificationColourType,
+  type NotificationColourType,
+} from '../notification-core';
+
+export type AlertColourType = NotificationColourType;
 
 export function resolveAlertColourType(value: unknown): AlertColourType {
-  return (ALERT_COLOUR_TYPES as readonly unknown[]).includes(value)
-    ? (value as AlertColourType)
-    : 'brand';
+  return resolveNotificationColourType(value, 'brand');
 }
 
 export interface AlertColours {
@@ -19,13 +22,7 @@ export interface AlertColours {
 
 export function alertColourKeys(colourType: unknown, pressed: boolean) {
   const type = resolveAlertColourType(colourType);
-  return {
-    background: `notification-alert-${type}-container-colour`,
-    icon: `notification-alert-${type}-icon-colour`,
-    border: 'notification-alert-container-border-colour',
-    text: 'notification-alert-text-colour',
-    close: pressed ? 'dismissible-pressed-icon-colour' : 'notification-alert-text-colour',
-  };
+  return notificationColourKeys('alert', type, 'notification-alert-text-colour', pressed);
 }
 
 export function alertColours(

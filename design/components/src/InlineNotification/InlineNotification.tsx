@@ -1,9 +1,9 @@
 import { useTheme } from '@zelvotavik/theme';
 import { Close, Placeholder } from '@zelvotavik/vantor-icons-native';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
-import { cutText, DESCRIPTION_MAX, TITLE_MAX } from '../AlertNotification';
+import { notificationTexts, useClosePress } from '../notification-core';
 import {
   AccentBar,
   CloseButton,
@@ -41,9 +41,11 @@ export function InlineNotification({
   ...rest
 }: InlineNotificationProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  // press-in and press-out are the box's own: no caller hears of them
+  const { pressed, pressHandlers } = useClosePress({ onClose });
   if (showNotification !== true) return null;
   const colours = inlineColours(theme, $colourType, pressed);
+  const texts = notificationTexts(title, descriptionText);
 
   return (
     <Container $background={colours.background} $border={colours.border} {...rest}>
@@ -54,21 +56,13 @@ export function InlineNotification({
         </IconHolder>
         <ContentColumn>
           <TextBlock>
-            <Title $colour={colours.text}>{cutText(title, TITLE_MAX)}</Title>
-            <Description $colour={colours.text}>
-              {cutText(descriptionText, DESCRIPTION_MAX)}
-            </Description>
+            <Title $colour={colours.text}>{texts.title}</Title>
+            <Description $colour={colours.text}>{texts.description}</Description>
           </TextBlock>
         </ContentColumn>
         {isDismissable ? (
           <CloseHolder>
-            <CloseButton
-              role="button"
-              aria-label="close"
-              onPressIn={() => setPressed(true)}
-              onPressOut={() => setPressed(false)}
-              onPress={(event: GestureResponderEvent) => onClose?.(event)}
-            >
+            <CloseButton role="button" aria-label="close" {...pressHandlers}>
               <Close aria-label="icon" color={colours.close} />
             </CloseButton>
           </CloseHolder>

@@ -1,24 +1,24 @@
 import { colourOf, type Theme } from '@zelvotavik/theme';
 
-export const INLINE_COLOUR_TYPES = ['brand', 'informative', 'success', 'warning', 'error'] as const;
-export type InlineColourType = (typeof INLINE_COLOUR_TYPES)[number];
+import {
+  notificationColourKeys,
+  resolveNotificationColourType,
+  type NotificationColourType,
+} from '../notification-core';
+
+export type InlineColourType = NotificationColourType;
 
 /** Unlike the alert banner, an unknown colour type falls back to the error look. */
 export function resolveInlineColourType(value: unknown): InlineColourType {
-  return (INLINE_COLOUR_TYPES as readonly unknown[]).includes(value)
-    ? (value as InlineColourType)
-    : 'error';
+  return resolveNotificationColourType(value, 'error');
 }
 
 export function inlineColourKeys(colourType: unknown, pressed: boolean) {
   const type = resolveInlineColourType(colourType);
   return {
-    background: `notification-inline-${type}-container-colour`,
-    icon: `notification-inline-${type}-icon-colour`,
+    ...notificationColourKeys('inline', type, 'dismissible-icon-icon-colour', pressed),
+    // the accent bar reads the alert banner's inner border keys
     accent: `notification-alert-${type}-inner-container-border-colour`,
-    border: 'notification-inline-container-border-colour',
-    text: 'notification-inline-text-colour',
-    close: pressed ? 'dismissible-pressed-icon-colour' : 'dismissible-icon-icon-colour',
   };
 }
 

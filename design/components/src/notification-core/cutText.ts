@@ -9,3 +9,8 @@ export function cutText(text: unknown, max: number): string {
 
 export const TITLE_MAX = 40;
 export const DESCRIPTION_MAX = 55;
+
+/** The title and description as a notification shows them. */
+export function notificationTexts(title: unknown, description: unknown) {
+  return { title: cutText(title, TITLE_MAX), description: cutText(description, DESCRIPTION_MAX) };
+}

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+type PressHandler = (event: GestureResponderEvent) => void;
+
+export interface ClosePressOptions {
+  onClose?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+}
+
+/**
+ * The close button's pressed flag and handlers: the flag is set before the caller hears of a
+ * press-in and cleared before press-out; a completed press only reports to `onClose`.
+ */
+export function useClosePress({ onClose, onPressIn, onPressOut }: ClosePressOptions = {}) {
+  const [pressed, setPressed] = useState(false);
+  return {
+    pressed,
+    pressHandlers: {
+      onPressIn: (event: GestureResponderEvent) => {
+        setPressed(true);
+        onPressIn?.(event);
+      },
+      onPressOut: (event: GestureResponderEvent) => {
+        setPressed(false);
+        onPressOut?.(event);
+      },
+      onPress: (event: GestureResponderEvent) => onClose?.(event),
+    },
+  };
+}
