@@ -1,0 +1,43 @@
+import { fireEvent } from '@testing-library/react-native';
+import { ChevronRight } from '@zelvotavik/vantor-icons-native';
+
+import { ListCard } from './ListCard';
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+
+type Screen = ReturnType<typeof renderWithTheme>;
+// the browser renderer draws plain elements, which the text queries do not read
+const texts = (screen: Screen) =>
+  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').flatMap((n) =>
+    (Array.isArray(n.props.children) ? n.props.children : [n.props.children]).filter(
+      (c: unknown) => typeof c === 'string',
+    ),
+  );
+
+describe('ListCard in the browser', () => {
+  it('draws the arrow, the "Current" badge and a picture in dark mode, the card taking the press', () => {
+    const onPress = jest.fn();
+    const screen = renderWithTheme(
+      <>
+        <ListCard
+          $title="Terms"
+          $leadingElement={{ type: 'image', src: 'https://example.test/a.png' }}
+          $trailingElement={{ type: 'clickThrough' }}
+          onPress={onPress}
+        />
+        <ListCard $title="English" $trailingElement={{ type: 'currentSelection' }} />
+      </>,
+      { mode: 'dark' },
+    );
+    expect(texts(screen)).toEqual(expect.arrayContaining(['Terms', 'English', 'Current']));
+    const chevron = screen.UNSAFE_getByType(ChevronRight);
+    expect(chevron.props.style).toMatchObject({
+      color: screen.theme.colors['button-icon-icon-colour'],
+    });
+    expect(
+      screen.UNSAFE_root.findAll((n) => n.props['aria-label'] === 'aspect-ratio').length,
+    ).toBeGreaterThan(0);
+    // a press on the arrow is a press on the card
+    fireEvent.press(screen.UNSAFE_root.find((n) => n.type === 'svg'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
