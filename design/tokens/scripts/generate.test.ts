@@ -17,12 +17,21 @@ function run(root: string, ...args: string[]) {
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
 }
 
-/** A copy of the package's generator and source data, to change without touching the real one. */
+const KIT_COLOURS = path.join('mobile-kit-tokens', 'source', 'colours');
+
+/**
+ * A copy of the package's generator and source data, to change without touching the real one,
+ * with the kit's colour tables beside it where the generator looks for them.
+ */
 function copyPackage(): string {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tokens-'));
+  const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'tokens-'));
+  const root = path.join(parent, 'tokens');
   for (const dir of ['scripts', 'source']) {
     fs.cpSync(path.join(PACKAGE, dir), path.join(root, dir), { recursive: true });
   }
+  fs.cpSync(path.join(PACKAGE, '..', KIT_COLOURS), path.join(parent, KIT_COLOURS), {
+    recursive: true,
+  });
   return root;
 }
 
@@ -33,7 +42,7 @@ const writeJson = (root: string, name: string, data: unknown) =>
 
 const roots: string[] = [];
 afterAll(() => {
-  for (const root of roots) fs.rmSync(root, { recursive: true, force: true });
+  for (const root of roots) fs.rmSync(path.dirname(root), { recursive: true, force: true });
 });
 function scratch(): string {
   const root = copyPackage();
@@ -114,6 +123,33 @@ describe('the token generator', () => {
     const { status, output } = run(root);
     expect(status).toBe(1);
     expect(output).toContain('kivvo page-bg-colour-primary: found #004f71ff, expected #004f7100');
+  });
+
+  it('gives a key the kit shares the kit value of each brand theme', () => {
+    const root = scratch();
+    const kitFile = path.join(path.dirname(root), KIT_COLOURS, 'dralo.light.json');
+    const kit = JSON.parse(fs.readFileSync(kitFile, 'utf8'));
+    kit['display-icon-'].values['#ebeff1ff'].push('display-icon-ghost-icon-colour');
+    kit['display-icon-'].count += 1;
+    fs.writeFileSync(kitFile, JSON.stringify(kit));
+    expect(run(root).status).toBe(0);
+    const dralo = fs.readFileSync(path.join(root, 'src', 'generated', 'nativeDralo.ts'), 'utf8');
+    const [light, dark] = dralo.split('  dark: {');
+    expect(light).toContain("'display-icon-ghost-icon-colour': '#ebeff1ff',");
+    // The inverse twin takes it over in dark mode.
+    expect(dark).toContain("'display-icon-ghost-icon-colour-inverse': '#ebeff1ff',");
+  });
+
+  it('fails when the kit holds a key that the base tables give', () => {
+    const root = scratch();
+    const kitFile = path.join(path.dirname(root), KIT_COLOURS, 'ambrel.light.json');
+    const kit = JSON.parse(fs.readFileSync(kitFile, 'utf8'));
+    kit['badge-'] = { count: 1, values: { '#000000ff': ['badge-label-text-colour'] } };
+    fs.writeFileSync(kitFile, JSON.stringify(kit));
+    const { status, output } = run(root);
+    expect(status).toBe(1);
+    expect(output).toContain('keys shared with the mobile kit: found 49, expected 48');
+    expect(output).toContain('badge-label-text-colour: a table gives it as well');
   });
 
   it('fails when a count of the key list or the size table is off', () => {
