@@ -228,16 +228,16 @@ const LAYOUTS: [string, string | null, Shape[]][] = [
   ['ServiceRequestManagement', null, [{ id: 'icon', rule: 'eo' }]],
   ['Services', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
   ['Story', null, [{ id: 'Icon', rule: 'eo' }]],
-  ['Svg15SecFastForward', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
-  ['Svg15SecRewind', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['Svg15SecFastForward', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
+  ['Svg15SecRewind', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
   [
     'Svg4G',
     'icon',
     [
-      { rule: 'eo' },
-      { rule: 'eo' },
-      { rule: 'eo' },
-      { rule: 'eo' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
       { rule: 'eo' },
       { rule: 'eo' },
     ],
@@ -246,10 +246,10 @@ const LAYOUTS: [string, string | null, Shape[]][] = [
     'Svg5G',
     'icon',
     [
-      { rule: 'eo' },
-      { rule: 'eo' },
-      { rule: 'eo' },
-      { rule: 'eo' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
+      { rule: 'nz' },
       { rule: 'eo' },
       { rule: 'nz' },
     ],
@@ -314,13 +314,13 @@ const LAYOUTS: [string, string | null, Shape[]][] = [
   ['SpeedMedium', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
   ['SpeedSlow', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
   ['SpeedSlowest', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
-  ['Subscription', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Subscription', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
   [
     'Streaming',
     'icon',
     [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }],
   ],
-  ['TalkFree', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }, { rule: 'eo' }]],
+  ['TalkFree', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'eo' }]],
   ['ThumbsUp', null, [{ id: 'Icon', rule: 'eo' }]],
   ['ThumbsUpFilled', null, [{ id: 'Icon', rule: 'eo' }]],
   ['ThumbsDown', null, [{ id: 'Icon', rule: 'eo' }]],
@@ -361,8 +361,8 @@ const LAYOUTS: [string, string | null, Shape[]][] = [
   ['Settings', 'Icon', [{ rule: 'eo' }, { rule: 'eo' }]],
   ['Sortby', 'icon', [{ rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }, { rule: 'nz' }]],
   ['Snapscan', null, [{ id: 'Icon', rule: 'eo' }]],
-  ['Success', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
-  ['Testing', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Success', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
+  ['Testing', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
   ['Token', null, [{ id: 'icon', rule: 'eo' }]],
   ['Voucher', 'icon', [{ rule: 'eo' }, { rule: 'eo' }, { rule: 'nz' }, { rule: 'eo' }]],
   ['Sim', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
@@ -858,7 +858,7 @@ const LAYOUTS: [string, string | null, Shape[]][] = [
   ['Placeholder', null, [{ id: 'icon', rule: 'eo' }]],
   ['Refresh', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
   ['Search', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
-  ['Tick', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
+  ['Tick', 'icon', [{ rule: 'nz' }, { rule: 'eo' }]],
   ['TickFilled', null, [{ id: 'icon', rule: 'eo' }]],
   ['UserProfile', 'icon', [{ rule: 'eo' }, { rule: 'eo' }]],
   ['UserSymbol', 'icon', [{ rule: 'eo' }, { rule: 'nz' }]],
@@ -897,6 +897,27 @@ describe('drawn icons', () => {
     expect(drawingOf('Tick').paths[1].props.d).toBe(ring);
     expect(drawingOf('Alert').paths[2].props.d).toBe(ring);
   });
+
+  // Under the non-zero rule, subpaths that overlap fill as one only when they wind the same way.
+  it.each(['Svg15SecFastForward', 'Svg15SecRewind'])(
+    'winds the band and the head of the %s arrow alike, so the head has no notch',
+    (name) => {
+      const arrow: string = drawingOf(name).paths[0].props.d;
+      const signs = arrow
+        .split('Z')
+        .filter(Boolean)
+        .map((sub) => {
+          const points = [...sub.matchAll(/([-\d.]+) ([-\d.]+)/g)].map((m) => [+m[1], +m[2]]);
+          const area = points.reduce((sum, [x, y], i) => {
+            const [nx, ny] = points[(i + 1) % points.length];
+            return sum + x * ny - nx * y;
+          }, 0);
+          return Math.sign(area);
+        });
+      expect(signs).toHaveLength(2);
+      expect(signs[0]).toBe(signs[1]);
+    },
+  );
 
   it('cuts the tick of Tick out of the disc of TickFilled', () => {
     const tick = drawingOf('Tick').paths[0].props.d;

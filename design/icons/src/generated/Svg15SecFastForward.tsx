@@ -9,22 +9,13 @@ export function Svg15SecFastForward(props: IconProps) {
     <G id="15-sec-fast-forward">
       <G id="icon">
         <Path
-          d="M3.99 18.83L5.03 15.24L4.46 13.97L4.26 13L4.26 12L4.46 11.03L4.87 10.11L5.45 9.31L6.2 8.64L7.06 8.14L8.01 7.83L9.04 7.73L19 7.73L19 6.08L8.96 6.08L7.66 6.21L6.38 6.63L5.22 7.3L4.22 8.2L3.43 9.29L2.89 10.51L2.61 11.83L2.61 13.17L2.89 14.49L3.27 15.36L2.41 18.37ZM18.5 3.5L23 7.35L18.5 11.2Z"
+          d="M3.99 18.83L5.03 15.24L4.46 13.97L4.26 13L4.26 12L4.46 11.03L4.87 10.11L5.45 9.31L6.2 8.64L7.06 8.14L8.01 7.83L9.04 7.73L19 7.73L19 6.08L8.96 6.08L7.66 6.21L6.38 6.63L5.22 7.3L4.22 8.2L3.43 9.29L2.89 10.51L2.61 11.83L2.61 13.17L2.89 14.49L3.27 15.36L2.41 18.37ZM18.5 3.5L18.5 11.2L23 7.35Z"
           fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
         />
-        <Path
-          d="M11.5 14L13.7 14L13.7 22L12.2 22L12.2 15.6L11 16.2L10.7 15Z"
-          fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
-        />
+        <Path d="M11.5 14L13.7 14L13.7 22L12.2 22L12.2 15.6L11 16.2L10.7 15Z" fill="currentColor" />
         <Path
           d="M15.5 14L20.5 14L20.5 15.5L16.9 15.5L16.8 17.2L18.7 17.2L20.5 18.7L20.5 20.5L18.7 22L15.3 22L15.3 20.5L18.5 20.5L18.9 19.6L18.5 18.7L15.5 18.7Z"
           fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
         />
       </G>
     </G>,

@@ -11,20 +11,11 @@ export function Svg15SecRewind(props: IconProps) {
         <Path
           d="M21.59 18.37L20.73 15.36L21.11 14.49L21.39 13.17L21.39 11.83L21.11 10.51L20.57 9.29L19.78 8.2L18.78 7.3L17.62 6.63L16.34 6.21L15.04 6.08L5 6.08L5 7.73L14.96 7.73L15.99 7.83L16.94 8.14L17.8 8.64L18.55 9.31L19.13 10.11L19.54 11.03L19.74 12L19.74 13L19.54 13.97L18.97 15.24L20.01 18.83ZM5.5 3.5L1 7.35L5.5 11.2Z"
           fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
         />
-        <Path
-          d="M2 14L4.2 14L4.2 22L2.7 22L2.7 15.6L1.5 16.2L1.2 15Z"
-          fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
-        />
+        <Path d="M2 14L4.2 14L4.2 22L2.7 22L2.7 15.6L1.5 16.2L1.2 15Z" fill="currentColor" />
         <Path
           d="M6 14L11 14L11 15.5L7.4 15.5L7.3 17.2L9.2 17.2L11 18.7L11 20.5L9.2 22L5.8 22L5.8 20.5L9 20.5L9.4 19.6L9 18.7L6 18.7Z"
           fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
         />
       </G>
     </G>,

@@ -8,23 +8,11 @@ export function TalkFree(props: IconProps) {
     props,
     <G id="talk-free">
       <G id="icon">
-        <Path
-          d="M8 8.4A1.1 1.1 0 1 1 8 10.6A1.1 1.1 0 1 1 8 8.4Z"
-          fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
-        />
-        <Path
-          d="M16 8.4A1.1 1.1 0 1 1 16 10.6A1.1 1.1 0 1 1 16 8.4Z"
-          fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
-        />
+        <Path d="M8 8.4A1.1 1.1 0 1 1 8 10.6A1.1 1.1 0 1 1 8 8.4Z" fill="currentColor" />
+        <Path d="M16 8.4A1.1 1.1 0 1 1 16 10.6A1.1 1.1 0 1 1 16 8.4Z" fill="currentColor" />
         <Path
           d="M15.12 12.2L14.51 13.01L13.77 13.57L12.92 13.92L12 14.04L11.08 13.92L10.23 13.57L9.49 13.01L8.88 12.2A0.65 0.65 0 0 0 7.85 13L8.57 13.93L9.57 14.71L10.74 15.19L12 15.36L13.26 15.19L14.43 14.71L15.43 13.93L16.15 13A0.65 0.65 0 0 0 15.12 12.2Z"
           fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
         />
         <Path
           d="M2.5 3L21.5 3L24 5.5L24 17.5L21.5 20L6 20L0 24L0 5.5ZM3.12 4.5L20.88 4.5L22.5 6.12L22.5 16.88L20.88 18.5L5.55 18.5L1.5 21.2L1.5 6.12Z"

@@ -11,8 +11,6 @@ export function Tick(props: IconProps) {
         <Path
           d="M6.47 13.03L10.52 17.08L17.8 9.26A0.75 0.75 0 0 0 16.7 8.24L10.48 14.92L7.53 11.97A0.75 0.75 0 0 0 6.47 13.03Z"
           fill="currentColor"
-          fillRule="evenodd"
-          clipRule="evenodd"
         />
         <Path
           d="M12 0A12 12 0 1 1 12 24A12 12 0 1 1 12 0ZM12 1.5A10.5 10.5 0 1 1 12 22.5A10.5 10.5 0 1 1 12 1.5Z"
