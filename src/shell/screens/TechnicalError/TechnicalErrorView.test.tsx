@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VantorThemeProvider } from '@zelvotavik/theme';
+import { Fault } from '@zelvotavik/vantor-icons-native';
 import { Provider } from 'react-redux';
 
 import { restartApp } from '@/shell/platform';
@@ -31,6 +32,20 @@ describe('TechnicalErrorView', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(store.getState().technicalError.isVisible).toBe(false);
     expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the warning mark 50 by 50 in red, centred in an 80 px square', () => {
+    show();
+    expect(screen.getByTestId('technical-error-icon-holder')).toHaveStyle({
+      width: 80,
+      height: 80,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    const icon = screen.getByTestId('technical-error-icon');
+    expect(icon).toHaveStyle({ width: 50, height: 50 });
+    expect(icon.props).toMatchObject({ bbWidth: 50, bbHeight: 50 });
+    expect(screen.UNSAFE_getByType(Fault).props.color).toBe('#b20010');
   });
 
   it.each([

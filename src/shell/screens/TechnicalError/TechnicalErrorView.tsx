@@ -6,7 +6,7 @@ import { restartApp } from '@/shell/platform';
 import { hideTechnicalError, useAppDispatch, useAppSelector } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 
-import { ErrorCard, ErrorScreen } from './TechnicalErrorView.styles';
+import { ErrorCard, ErrorScreen, WarningIcon } from './TechnicalErrorView.styles';
 
 const pageColour = (mode: string) =>
   mode === 'light' ? appColours.page.light : appColours.page.dark;
@@ -28,7 +28,14 @@ export function TechnicalErrorView() {
   return (
     <ErrorScreen testID="technical-error-view">
       <ErrorCard testID="technical-error-card" style={{ backgroundColor: pageColour(mode) }}>
-        <Fault color={appColours.errorSymbol} testID="technical-error-icon" />
+        <WarningIcon testID="technical-error-icon-holder">
+          <Fault
+            width={50}
+            height={50}
+            color={appColours.errorSymbol}
+            testID="technical-error-icon"
+          />
+        </WarningIcon>
         <Text $fontStyle="title-small-bold" $colour="full" style={{ textAlign: 'center' }}>
           Our system is currently down.
         </Text>
