@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { Stepper } from './Stepper';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { renderWithTheme, testTheme } from '../test-utils/renderWithTheme';
 
 const steps = ['Details', 'Payment', 'Done'];
 
@@ -16,6 +18,75 @@ describe('Stepper', () => {
     expect(screen.queryByText('Details')).toBeNull();
     expect(screen.getAllByTestId('stepper-end-mark')).toHaveLength(1);
     expect(screen.getByTestId('stepper').props.role).toBe('group');
+  });
+
+  it('draws each mark 17 by 16 over a 17 by 16 box, styled 16px square and unshrinking', () => {
+    renderWithTheme(<Stepper $steps={steps} $activeStep={1} />);
+    const marks = screen.UNSAFE_getAllByType(Svg);
+    expect(marks).toHaveLength(3);
+    for (const mark of marks) {
+      expect(mark.props).toMatchObject({
+        width: '17',
+        height: '16',
+        viewBox: '0 0 17 16',
+        fill: 'none',
+      });
+      expect(StyleSheet.flatten(mark.props.style)).toEqual({
+        width: 16,
+        height: 16,
+        flexShrink: 0,
+      });
+      expect(StyleSheet.flatten(mark.parent?.props.style)).toEqual({
+        width: 16,
+        height: 16,
+        flexShrink: 0,
+      });
+    }
+  });
+
+  it('paints completed, active and plain marks with their circles, dot first', () => {
+    renderWithTheme(<Stepper $steps={steps} $activeStep={1} />);
+    const c = testTheme().colors;
+    for (const key of [
+      'colour-primary',
+      'stepper-item-container-colour',
+      'stepper-item-container-border-colour',
+      'stepper-item-active-container-colour',
+      'stepper-item-active-container-border-colour',
+    ]) {
+      expect(c[key]).toMatch(/^#[0-9a-f]{8}$/);
+    }
+    const circles = screen.UNSAFE_getAllByType(Svg).map((mark) =>
+      mark.findAllByType(Circle).map(({ props: { cx, cy, r, fill, stroke, strokeWidth } }) => ({
+        cx,
+        cy,
+        r,
+        fill,
+        stroke,
+        strokeWidth,
+      })),
+    );
+    const at = { cx: 8.5, cy: 8, stroke: undefined, strokeWidth: undefined };
+    expect(circles).toEqual([
+      [
+        { ...at, r: 8, fill: c['colour-primary'] },
+        { ...at, r: 7, fill: c['colour-primary'], stroke: c['colour-primary'] },
+      ],
+      [
+        { ...at, r: 4, fill: c['stepper-item-active-container-border-colour'] },
+        {
+          ...at,
+          r: 7,
+          fill: undefined,
+          stroke: c['stepper-item-active-container-colour'],
+          strokeWidth: 2,
+        },
+      ],
+      [
+        { ...at, r: 4, fill: c['stepper-item-container-colour'] },
+        { ...at, r: 7, fill: undefined, stroke: c['stepper-item-container-border-colour'] },
+      ],
+    ]);
   });
 
   it.each([

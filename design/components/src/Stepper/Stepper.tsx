@@ -14,8 +14,9 @@ import {
 } from './Stepper.styles';
 import { stepFlags, stepMark } from './stepperMarks';
 
-// the drawing's 16px box and its refusal to shrink sit on a holder: the browser face of
-// the drawing library does not type a style on its root
+// The drawing is 17 wide by its attributes and 16px square by its style. A browser lets the
+// style win; the native drawing view lets the attributes win, so a holder keeps the row's box
+// 16px square and unshrinking on both faces.
 const styles = StyleSheet.create({ mark: { width: 16, height: 16, flexShrink: 0 } });
 
 export type StepperProps = ViewProps & {
@@ -37,7 +38,7 @@ export function Stepper({ $steps, $activeStep = 0, ...rest }: StepperProps) {
             <StepCell key={`${position}-${label}`} role="listitem">
               <IndicatorRow>
                 <View style={styles.mark}>
-                  <Svg width={16} height={16} viewBox="0 0 17 16" fill="none">
+                  <Svg width="17" height="16" viewBox="0 0 17 16" fill="none" style={[styles.mark]}>
                     <Circle cx={8.5} cy={8} r={dot.r} fill={dot.fill} />
                     <Circle
                       cx={8.5}

@@ -16,19 +16,19 @@ describe('stepper marks', () => {
   it('paints plain, active (reversed pair, 2px ring) and completed (primary disc) marks', () => {
     const theme = testTheme();
     const c = theme.colors;
-    expect(stepMark(theme, { active: false, completed: false, final: false })).toEqual({
+    const plain = stepMark(theme, { active: false, completed: false, final: false });
+    expect(plain).toEqual({
       dot: { r: 4, fill: c['stepper-item-container-colour'] },
-      ring: { r: 7, stroke: c['stepper-item-container-border-colour'], fill: 'none' },
+      ring: { r: 7, stroke: c['stepper-item-container-border-colour'] },
     });
-    expect(stepMark(theme, { active: true, completed: false, final: false })).toEqual({
+    const active = stepMark(theme, { active: true, completed: false, final: false });
+    expect(active).toEqual({
       dot: { r: 4, fill: c['stepper-item-active-container-border-colour'] },
-      ring: {
-        r: 7,
-        stroke: c['stepper-item-active-container-colour'],
-        strokeWidth: 2,
-        fill: 'none',
-      },
+      ring: { r: 7, stroke: c['stepper-item-active-container-colour'], strokeWidth: 2 },
     });
+    // the ring has no fill of its own: it takes the drawing's "none"
+    expect(Object.keys(plain.ring)).not.toContain('fill');
+    expect(Object.keys(active.ring)).not.toContain('fill');
     expect(stepMark(theme, { active: false, completed: true, final: false })).toEqual({
       dot: { r: 8, fill: c['colour-primary'] },
       ring: { r: 7, stroke: c['colour-primary'], fill: c['colour-primary'] },

@@ -16,7 +16,8 @@ export function stepFlags(position: number, activeStep: number, count: number): 
 
 export interface StepMark {
   dot: { r: number; fill?: string };
-  ring: { r: number; stroke?: string; strokeWidth?: number; fill: string };
+  // without a fill of its own the ring takes the drawing's "none"
+  ring: { r: number; stroke?: string; strokeWidth?: number; fill?: string };
 }
 
 /** The mark's two circles; the active and completed looks are laid over the plain one. */
@@ -24,7 +25,7 @@ export function stepMark(theme: Pick<Theme, 'colors'>, { active, completed }: St
   const c = theme.colors;
   const mark: StepMark = {
     dot: { r: 4, fill: c['stepper-item-container-colour'] },
-    ring: { r: 7, stroke: c['stepper-item-container-border-colour'], fill: 'none' },
+    ring: { r: 7, stroke: c['stepper-item-container-border-colour'] },
   };
   if (active) {
     // the active pair is the reverse of the plain one
@@ -32,7 +33,7 @@ export function stepMark(theme: Pick<Theme, 'colors'>, { active, completed }: St
     mark.ring = { ...mark.ring, stroke: c['stepper-item-active-container-colour'], strokeWidth: 2 };
   } else if (completed) {
     mark.dot = { r: 8, fill: c['colour-primary'] };
-    mark.ring = { ...mark.ring, stroke: c['colour-primary'], fill: c['colour-primary'] ?? 'none' };
+    mark.ring = { ...mark.ring, stroke: c['colour-primary'], fill: c['colour-primary'] };
   }
   return mark;
 }
