@@ -4,7 +4,6 @@ import { SelectButton, SelectButtonGroup } from '@zelvotavik/components/src/Sele
 import type { SelectButtonProps } from '@zelvotavik/components/src/SelectButton';
 import { useTheme } from '@zelvotavik/theme';
 import { ChevronLeft, Close } from '@zelvotavik/vantor-icons-native';
-import { BlurView } from 'expo-blur';
 import {
   cloneElement,
   isValidElement,
@@ -28,6 +27,7 @@ import {
   SearchRow,
   SecondaryMenuRow,
 } from './MobileHeader.styles';
+import { HeaderBlur } from './HeaderBlur';
 import { buildRightActions, hasBlur, headerBackground, leftSectionOf } from './mobileHeaderLogic';
 
 export interface MobileHeaderProfile {
@@ -56,28 +56,6 @@ const SEARCH_DEFAULTS: Pick<SearchProps, 'data' | '$onComplete'> = {
   data: [],
   $onComplete: () => undefined,
 };
-
-const BLUR_FALLBACK = 'rgba(0, 0, 0, 0.5)';
-
-function HeaderBlur() {
-  return (
-    <BlurView
-      testID="mobile-header-blur"
-      tint="light"
-      intensity={16}
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        bottom: 0,
-        left: 0,
-        zIndex: -1,
-        // shown where the system draws no blur
-        backgroundColor: BLUR_FALLBACK,
-      }}
-    />
-  );
-}
 
 function LogoSection({ logo }: { logo: unknown }) {
   if (!isElementOf(logo, AppLogo)) {

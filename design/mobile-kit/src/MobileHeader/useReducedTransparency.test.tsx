@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
+
+import { useReducedTransparency } from './useReducedTransparency';
+
+function Probe() {
+  return <Text testID="probe">{String(useReducedTransparency())}</Text>;
+}
+const shown = () => screen.getByTestId('probe').props.children;
+
+type Listener = (on: boolean) => void;
+
+describe('useReducedTransparency', () => {
+  let listener: Listener | undefined;
+  let remove: jest.Mock;
+  let query: jest.SpyInstance;
+
+  beforeEach(() => {
+    listener = undefined;
+    remove = jest.fn();
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _name: string,
+      handler: Listener,
+    ) => {
+      listener = handler;
+      return { remove };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    query = jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('never counts Android as reduced, and asks nothing there', async () => {
+    query.mockResolvedValue(true);
+    render(<Probe />);
+    await act(async () => undefined);
+    expect(shown()).toBe('false');
+    expect(query).not.toHaveBeenCalled();
+    expect(listener).toBeUndefined();
+  });
+
+  describe('on iOS', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+
+    it.each([
+      [true, 'true'],
+      [false, 'false'],
+    ])('follows the setting when it reads %p', async (on, text) => {
+      query.mockResolvedValue(on);
+      render(<Probe />);
+      await act(async () => undefined);
+      expect(shown()).toBe(text);
+    });
+
+    it('follows a change of the setting and stops listening when unmounted', async () => {
+      query.mockResolvedValue(false);
+      const { unmount } = render(<Probe />);
+      await act(async () => undefined);
+      act(() => listener?.(true));
+      expect(shown()).toBe('true');
+      act(() => listener?.(false));
+      expect(shown()).toBe('false');
+      unmount();
+      expect(remove).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts a setting that cannot be read as not reduced', async () => {
+      query.mockRejectedValue(new Error('unavailable'));
+      render(<Probe />);
+      await act(async () => undefined);
+      expect(shown()).toBe('false');
+    });
+  });
+});
