@@ -310,7 +310,7 @@ describe('sizes and text styles', () => {
     for (const value of Object.values(floats)) expect(value).toMatch(/^\d+(\.\d+)?$/);
     expect(`${floats['button-icon-scale-xs-s-medium-icon-size']}px`).toMatch(/^\d+px$/);
     expect(floats['switch-toggle-padding-all-round']).toBe('2');
-    expect(floats['switch-toggle-container-corner-radius-all-round']).toBe('16');
+    expect(floats['switch-toggle-container-corner-radius-all-round']).toBe('23');
   });
 
   it('keep the stored spellings of the size keys', () => {

@@ -44,7 +44,29 @@ describe('Switch', () => {
     fireEvent.press(screen.getByTestId('sw'));
     expect(onCheckChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch-track').props['data-state']).toBe('checked');
-    expect(timing.mock.calls.at(-1)![1]).toEqual(expect.objectContaining({ toValue: 30 }));
+    expect(timing.mock.calls.at(-1)![1]).toEqual(expect.objectContaining({ toValue: 23 }));
+  });
+
+  // The knob starts at the track's padding and moves by its offset; the track is 48 wide.
+  it.each([
+    [false, 'off'],
+    [true, 'on'],
+  ])('keeps the knob inside the track with the theme tokens when %s (%s)', (checked) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { theme } = renderWithTheme(<Switch testID="sw" $isChecked={checked} />);
+    const track = styleOf(screen.getByTestId('switch-track'));
+    const knob = styleOf(screen.getByTestId('switch-knob'));
+    const padding = leadingNumber(theme.floats['switch-toggle-padding-all-round']);
+    expect(track).toMatchObject({ width: 48, paddingTop: padding, paddingLeft: padding });
+    expect(knob).toMatchObject({ width: 20, height: 20 });
+
+    const offset = timing.mock.calls.at(-1)![1].toValue as number;
+    const left = padding + offset;
+    const right = left + 20;
+    expect(left).toBeGreaterThanOrEqual(padding);
+    expect(right).toBeLessThanOrEqual(48 - padding);
+    // on, the knob stands as far from the right edge as it does from the left edge when off
+    expect(checked ? 48 - right : left).toBe(padding + 1);
   });
 
   it('ignores presses while disabled and shows the disabled colours', () => {

@@ -78,7 +78,7 @@ export function Switch({
         testID="switch-track"
         {...webProps}
       >
-        <SwitchKnob style={{ transform: [{ translateX: offset }] }} />
+        <SwitchKnob testID="switch-knob" style={{ transform: [{ translateX: offset }] }} />
       </SwitchTrack>
       {$isRight ? text : null}
     </SwitchRow>
