@@ -1,1 +1,2 @@
 export { Carousel } from '../src/Carousel';
+export type { CarouselProps } from '../src/Carousel';

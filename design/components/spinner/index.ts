@@ -1,1 +1,2 @@
 export { CircularIndeterminate } from '../src/CircularIndeterminate';
+export type { CircularIndeterminateProps } from '../src/CircularIndeterminate';

@@ -3,7 +3,7 @@ import * as carouselPackage from '@zelvotavik/components/carousel';
 import * as kit from './index';
 import * as localisation from '../localisation';
 import * as search from '../search';
-import { AppLogo } from '@zelvotavik/components/src/AppLogo';
+import { AppLogo } from './AppLogo';
 
 const KIT_NAMES = [
   'AppLogo',

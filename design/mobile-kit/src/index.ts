@@ -1,6 +1,7 @@
 // The mobile navigation kit. Its switch, localisation picker and search field serve the kit's
 // own components and are not exported here (the last two have sub-package indexes).
-export { AppLogo } from '@zelvotavik/components/src/AppLogo';
+export { AppLogo } from './AppLogo';
+export type { AppLogoProps, AppLogoVariant } from './AppLogo';
 export { BottomNavItem } from './BottomNavItem';
 export { Carousel } from './Carousel';
 export { DirectionalButton } from './DirectionalButton';

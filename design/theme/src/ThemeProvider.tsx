@@ -15,6 +15,6 @@ export interface ThemeProviderProps {
 /** The mobile kit's provider: base native tokens overlaid by the kit's, for one brand theme and mode. */
 export function ThemeProvider({ children, mode, platform }: ThemeProviderProps) {
   const theme = useMemo(() => buildTheme(platform, mode), [platform, mode]);
-  // The tokens carry no `mode`; VantorThemeProvider lays it on in the layer below.
+  // The tokens carry no `mode`; ModeThemeProvider lays it on in the layer below.
   return <StyledThemeProvider theme={theme as Theme}>{children}</StyledThemeProvider>;
 }

@@ -10,7 +10,7 @@ export interface ThemeTokens {
   readonly isLight: boolean;
 }
 
-/** The theme every styled view reads; `mode` is laid over the tokens by VantorThemeProvider. */
+/** The theme every styled view reads; `mode` is laid over the tokens by ModeThemeProvider. */
 export interface Theme extends ThemeTokens {
   readonly mode: ThemeMode;
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StandardButton } from '@zelvotavik/components/buttons';
-import { VantorThemeProvider } from '@zelvotavik/theme';
+import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { lazy } from 'react';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,4 +1,4 @@
-import { VantorThemeProvider } from '@zelvotavik/theme';
+import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { act, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 

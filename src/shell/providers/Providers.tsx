@@ -1,7 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { PortalHost } from '@zelvotavik/foundation';
-import { VantorThemeProvider } from '@zelvotavik/theme';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
@@ -15,6 +14,7 @@ import { RToastProvider, useToast } from '@/shell/toast';
 
 import { LazyMount } from './LazyMount';
 import { queryClient } from './queryClient';
+import { VantorThemeProvider } from './VantorThemeProvider';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PortalHost } from '@zelvotavik/foundation';
-import { VantorThemeProvider } from '@zelvotavik/theme';
+import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 

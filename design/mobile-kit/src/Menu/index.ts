@@ -1,8 +1,3 @@
 // The Menu package's components under the kit's names; the search row is the kit's MenuSearch.
-export {
-  Menu,
-  MenuItem,
-  MenuList,
-  SearchItem as MenuSearch,
-} from '@zelvotavik/components/src/Menu';
-export type { MenuOption, MenuProps } from '@zelvotavik/components/src/Menu';
+export { Menu, MenuItem, MenuList, SearchItem as MenuSearch } from '@zelvotavik/components/menu';
+export type { MenuOption, MenuProps } from '@zelvotavik/components/menu';

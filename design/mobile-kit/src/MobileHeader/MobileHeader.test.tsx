@@ -1,7 +1,7 @@
-import { AppLogo } from '@zelvotavik/components/src/AppLogo';
-import { IconButton } from '@zelvotavik/components/src/IconButton';
-import { StatusIndicator } from '@zelvotavik/components/src/Badges';
-import { SelectButton } from '@zelvotavik/components/src/SelectButton';
+import { AppLogo } from '../AppLogo';
+import { IconButton } from '../IconButton';
+import { StatusIndicator } from '@zelvotavik/components/badges';
+import { SelectButton } from '../SelectButton';
 import { Add } from '@zelvotavik/vantor-icons-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
-import { AppLogo } from '@zelvotavik/components/src/AppLogo';
-import { StatusIndicator } from '@zelvotavik/components/src/Badges';
-import { SelectButton, SelectButtonGroup } from '@zelvotavik/components/src/SelectButton';
-import type { SelectButtonProps } from '@zelvotavik/components/src/SelectButton';
+import { AppLogo } from '../AppLogo';
+import { StatusIndicator } from '@zelvotavik/components/badges';
+import { SelectButton, SelectButtonGroup } from '../SelectButton';
+import type { SelectButtonProps } from '../SelectButton';
 import { useTheme } from '@zelvotavik/theme';
 import { ChevronLeft, Close } from '@zelvotavik/vantor-icons-native';
 import {

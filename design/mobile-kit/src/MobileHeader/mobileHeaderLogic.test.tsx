@@ -1,5 +1,5 @@
-import { IconButton } from '@zelvotavik/components/src/IconButton';
-import { MicroButton } from '@zelvotavik/components/src/MicroButton';
+import { IconButton } from '../IconButton';
+import { MicroButton } from '../MicroButton';
 import { Add } from '@zelvotavik/vantor-icons-native';
 import { createElement, isValidElement, type ComponentProps, type ReactElement } from 'react';
 import { Text } from 'react-native';

@@ -1,5 +1,5 @@
-import { IconButton } from '@zelvotavik/components/src/IconButton';
-import { MicroButton } from '@zelvotavik/components/src/MicroButton';
+import { IconButton } from '../IconButton';
+import { MicroButton } from '../MicroButton';
 import type { Theme } from '@zelvotavik/theme';
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 

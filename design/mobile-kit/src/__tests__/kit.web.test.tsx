@@ -1,5 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
-import { AppLogo } from '@zelvotavik/components/src/AppLogo';
+import { AppLogo } from '../AppLogo';
 import { France } from '@zelvotavik/vantor-icons-native-flags';
 import { Text } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@zelvotavik/theme';
+import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@zelvotavik/theme';
+import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { VantorThemeProvider } from '@zelvotavik/theme';
+import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
+import { Platform, ThemeProvider } from '@zelvotavik/theme';
 
 import { AppLogo } from './AppLogo';
 import { ACCENT, BASE_BAND, OVAL_MARK, PRODUCT_WORD } from './appLogoArtwork';
-import { renderWithTheme, testTheme, ThemeWrapper } from '../test-utils/renderWithTheme';
+import { renderWithTheme, testTheme } from '../test-utils/renderWithTheme';
 
 const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => [p.props.d, p.props.fill] as const);
 
@@ -38,15 +39,15 @@ describe('AppLogo', () => {
 
   it('repaints in the colours of a new theme without changing its shape', () => {
     const { rerender } = render(
-      <ThemeWrapper mode="light">
+      <ThemeProvider platform={Platform.AMBREL} mode="light">
         <AppLogo />
-      </ThemeWrapper>,
+      </ThemeProvider>,
     );
     const lightShapes = fills().map(([d]) => d);
     rerender(
-      <ThemeWrapper mode="dark">
+      <ThemeProvider platform={Platform.AMBREL} mode="dark">
         <AppLogo />
-      </ThemeWrapper>,
+      </ThemeProvider>,
     );
     const dark = testTheme('dark').colors;
     expect(fills()).toEqual([

@@ -1,33 +1,17 @@
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import styled, { useTheme } from 'styled-components/native';
 
-import { VantorThemeProvider } from './VantorThemeProvider';
+import { ModeThemeProvider } from './ModeThemeProvider';
 
-const themeSlice = createSlice({
-  name: 'theme',
-  initialState: { mode: 'light' as string },
-  reducers: {
-    setTheme: (state, action: PayloadAction<unknown>) => {
-      state.mode = action.payload as string;
-    },
-  },
-});
-
-function renderWithStore() {
-  const store = configureStore({ reducer: { theme: themeSlice.reducer } });
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <Probe />
-      </VantorThemeProvider>
-    </Provider>,
+function renderInMode(mode: string) {
+  const ui = (next: string) => (
+    <ModeThemeProvider mode={next}>
+      <Probe />
+    </ModeThemeProvider>
   );
-  const setMode = (mode: unknown) =>
-    act(() => void store.dispatch(themeSlice.actions.setTheme(mode)));
-  return { setMode };
+  const { rerender } = render(ui(mode));
+  return { setMode: (next: string) => rerender(ui(next)) };
 }
 
 const Swatch = styled.Text`
@@ -49,17 +33,17 @@ function Probe() {
 const text = (id: string) => screen.getByTestId(id).props.children;
 const bar = () => screen.UNSAFE_getByType(StatusBar).props;
 
-describe('VantorThemeProvider', () => {
-  it('draws light first: light tokens, mode "light" and a light status bar with dark content', () => {
-    renderWithStore();
+describe('ModeThemeProvider', () => {
+  it('draws "light" with light tokens, mode "light" and a light status bar with dark content', () => {
+    renderInMode('light');
     expect(text('mode')).toBe('light');
     expect(text('isLight')).toBe('true');
     expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#ffffffff' });
     expect(bar()).toMatchObject({ backgroundColor: '#EDF0F4', barStyle: 'dark-content' });
   });
 
-  it('rebuilds the theme and the status bar when the store mode changes, and back again', () => {
-    const { setMode } = renderWithStore();
+  it('rebuilds the theme and the status bar when the mode changes, and back again', () => {
+    const { setMode } = renderInMode('light');
     const lightVibrant = text('vibrant');
 
     setMode('dark');
@@ -78,8 +62,8 @@ describe('VantorThemeProvider', () => {
   it.each(['sepia', 42, undefined])(
     'keeps drawing with the light theme and a dark status bar for the unusable mode %p',
     (mode) => {
-      const { setMode } = renderWithStore();
-      setMode(mode);
+      const { setMode } = renderInMode('dark');
+      setMode(mode as string);
       expect(text('mode')).toBe('light');
       expect(text('isLight')).toBe('true');
       expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#ffffffff' });

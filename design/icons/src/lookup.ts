@@ -1,0 +1,3 @@
+// Lookup by export name. Kept out of the index, which holds the icons alone.
+export { findIcon } from './findIcon';
+export type { IconComponent, IconProps } from './iconRoot';

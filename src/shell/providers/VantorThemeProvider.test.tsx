@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+
+import { VantorThemeProvider } from './VantorThemeProvider';
+
+function Probe() {
+  const { mode, isLight } = useTheme();
+  return <Text testID="probe">{`${mode} ${isLight}`}</Text>;
+}
+
+function renderWithStore() {
+  const store = createAppStore(0);
+  render(
+    <Provider store={store}>
+      <VantorThemeProvider>
+        <Probe />
+      </VantorThemeProvider>
+    </Provider>,
+  );
+  const setMode = (mode: unknown) => act(() => void store.dispatch(setTheme(mode as ThemeMode)));
+  return { setMode };
+}
+
+const probe = () => screen.getByTestId('probe').props.children;
+const bar = () => screen.UNSAFE_getByType(StatusBar).props;
+
+describe('VantorThemeProvider', () => {
+  it('starts from the slice\'s "light" and follows each change of the store\'s mode', () => {
+    const { setMode } = renderWithStore();
+    expect(probe()).toBe('light true');
+    expect(bar()).toMatchObject({ backgroundColor: '#EDF0F4', barStyle: 'dark-content' });
+
+    setMode('dark');
+    expect(probe()).toBe('dark false');
+    expect(bar()).toMatchObject({ backgroundColor: '#282B2D', barStyle: 'light-content' });
+
+    setMode('light');
+    expect(probe()).toBe('light true');
+  });
+
+  it('passes an unusable mode from the bridge on as it stands, and the app keeps drawing', () => {
+    const { setMode } = renderWithStore();
+    setMode('sepia');
+    expect(probe()).toBe('light true');
+    expect(bar()).toMatchObject({ backgroundColor: '#282B2D', barStyle: 'light-content' });
+  });
+});
