@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const designLayers = require('./scripts/lint/designLayers');
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,21 +20,11 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    // The design system is a leaf of the app: it never reaches back into src/.
-    files: ['design/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/*', '**/src/shell/*', '**/src/services/*', '**/src/onboarding/*'],
-              message: 'design/ must not import the app (src/).',
-            },
-          ],
-        },
-      ],
-    },
+    // Design packages import only packages of earlier levels, each through its entries, and never
+    // the app; nothing reaches into a package's src/. Levels and reasons: scripts/lint/designLayers.js.
+    files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
+    plugins: { repo: { rules: { 'design-layers': designLayers.rule } } },
+    rules: { 'repo/design-layers': 'error' },
   },
   {
     // Routes are wiring only: logic lives in src/.

@@ -1,0 +1,142 @@
+import { ESLint } from 'eslint';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import config from '../../eslint.config.js';
+import { LEVELS } from './designLayers';
+
+const root = path.resolve(__dirname, '..', '..');
+
+// The repository's own configuration, handed over as objects: jest's module system cannot run
+// the dynamic import by which ESLint loads a config file itself.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function lint(filePath: string, code: string) {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages;
+}
+
+async function boundaryErrors(filePath: string, code: string) {
+  return (await lint(filePath, code))
+    .filter((message) => message.ruleId === 'repo/design-layers')
+    .map((message) => message.messageId);
+}
+
+jest.setTimeout(60_000);
+
+describe('the design-layers lint rule', () => {
+  it.each([
+    // A package reaches up the levels.
+    ['design/tokens/src/x.ts', "import '@zelvotavik/components/buttons';", ['layer']],
+    ['design/theme/src/x.ts', "import { ListCard } from '@zelvotavik/mobile-kit';", ['layer']],
+    [
+      'design/foundation/src/x.ts',
+      "export { Text } from '@zelvotavik/components/layout';",
+      ['layer'],
+    ],
+    ['design/components/src/x.ts', "import('@zelvotavik/mobile-kit/search');", ['layer']],
+    // The drawings import no other design package, not even one of their own level.
+    ['design/icons/src/x.ts', "import { px } from '@zelvotavik/theme';", ['layer']],
+    ['design/flags/src/x.ts', "import { Home } from '@zelvotavik/vantor-icons-native';", ['layer']],
+    // Test doubles and requires count as imports.
+    ['design/components/src/X/x.test.ts', "jest.mock('@zelvotavik/mobile-kit');", ['layer']],
+    ['design/theme/src/x.ts', "const kit = require('@zelvotavik/mobile-kit');", ['layer']],
+    // Allowed by level but not declared in the importer's package.json.
+    [
+      'design/theme/src/x.ts',
+      "import { Home } from '@zelvotavik/vantor-icons-native';",
+      ['undeclared'],
+    ],
+    // Design never imports the app, by alias or by path.
+    ['design/tokens/src/x.ts', "import { config } from '../../../src/config';", ['appImport']],
+    ['design/tokens/src/generated/x.ts', "import { config } from '@/config';", ['appImport']],
+    ['design/mobile-kit/src/x.ts', "import '../../../app/_layout';", ['appImport']],
+    // Nobody reaches into a package's src/.
+    [
+      'design/mobile-kit/src/x.ts',
+      "export { Menu } from '@zelvotavik/components/src/Menu';",
+      ['intoSrc'],
+    ],
+    [
+      'src/onboarding/x.tsx',
+      "import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/src/getCountryFlagIcon';",
+      ['intoSrc'],
+    ],
+    // No relative path crosses a package's edge, from either side.
+    [
+      'design/mobile-kit/src/ListCard/x.ts',
+      "import { IconButton } from '../../../components/src/IconButton';",
+      ['crossesPackage'],
+    ],
+    [
+      'src/shell/x.ts',
+      "import { Text } from '../../design/components/layout';",
+      ['crossesPackage'],
+    ],
+    ['design/tokens/scripts/x.mjs', "import '../../../scripts/size.mjs';", ['leavesPackage']],
+  ])('rejects in %s: %s', async (filePath, code, expected) => {
+    expect(await boundaryErrors(filePath, code)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'design/mobile-kit/src/ListCard/x.ts',
+      [
+        "import { IconButton } from '@zelvotavik/components/buttons';",
+        "import { px } from '@zelvotavik/theme';",
+        "import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/lookup';",
+        "import { Avatar } from '../Avatar';",
+      ].join('\n'),
+    ],
+    [
+      'design/foundation/src/countries/x.ts',
+      "import * as flags from '@zelvotavik/vantor-icons-native-flags';\nimport { Platform } from '@zelvotavik/tokens';",
+    ],
+    ['design/components/buttons/index.ts', "export { IconButton } from '../src/IconButton';"],
+    ['design/icons/scripts/x.mjs', "import '../source/icons.json';"],
+    [
+      'src/onboarding/x.tsx',
+      "import { ListCard } from '@zelvotavik/mobile-kit';\nimport { store } from '@/shell/store';",
+    ],
+  ])('allows in %s what its level permits', async (filePath, code) => {
+    expect(await boundaryErrors(filePath, code)).toEqual([]);
+  });
+
+  it('places every design package on a level, each once', () => {
+    const packages = fs
+      .readdirSync(path.join(root, 'design'))
+      .filter((folder) => fs.existsSync(path.join(root, 'design', folder, 'package.json')));
+    expect(LEVELS.flat().sort()).toEqual(packages.sort());
+  });
+
+  it('has every package declare only siblings of earlier levels as dependencies', () => {
+    const manifests = LEVELS.flat().map((folder) => ({
+      folder,
+      manifest: JSON.parse(
+        fs.readFileSync(path.join(root, 'design', folder, 'package.json'), 'utf8'),
+      ),
+    }));
+    const levelOfName = new Map(
+      manifests.map(({ folder, manifest }) => [
+        manifest.name as string,
+        LEVELS.findIndex((level) => level.includes(folder)),
+      ]),
+    );
+    const upward = manifests.flatMap(({ folder, manifest }) =>
+      Object.keys(manifest.dependencies ?? {})
+        .filter((name) => levelOfName.has(name))
+        .filter((name) => levelOfName.get(name)! >= levelOfName.get(manifest.name)!)
+        .map((name) => `${folder} -> ${name}`),
+    );
+    expect(upward).toEqual([]);
+  });
+
+  it('keeps the route files to re-exports', async () => {
+    const messages = await lint('app/(main)/X.tsx', "import { View } from 'react-native';");
+    expect(messages.map((message) => message.ruleId)).toContain('no-restricted-imports');
+  });
+});
