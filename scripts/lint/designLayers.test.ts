@@ -26,6 +26,22 @@ async function boundaryErrors(filePath: string, code: string) {
     .map((message) => message.messageId);
 }
 
+type Manifest = {
+  name: string;
+  exports: Record<string, string>;
+  dependencies?: Record<string, string>;
+  peerDependencies?: Record<string, string>;
+};
+
+const readJson = (file: string) => JSON.parse(fs.readFileSync(path.join(root, file), 'utf8'));
+const packageFolders = fs
+  .readdirSync(path.join(root, 'design'))
+  .filter((folder) => fs.existsSync(path.join(root, 'design', folder, 'package.json')));
+const manifests = packageFolders.map((folder) => ({
+  folder,
+  manifest: readJson(`design/${folder}/package.json`) as Manifest,
+}));
+
 jest.setTimeout(60_000);
 
 describe('the design-layers lint rule', () => {
@@ -106,37 +122,45 @@ describe('the design-layers lint rule', () => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);
   });
 
-  it('places every design package on a level, each once', () => {
-    const packages = fs
-      .readdirSync(path.join(root, 'design'))
-      .filter((folder) => fs.existsSync(path.join(root, 'design', folder, 'package.json')));
-    expect(LEVELS.flat().sort()).toEqual(packages.sort());
+  it('keeps the route files to re-exports', async () => {
+    const messages = await lint('app/(main)/X.tsx', "import { View } from 'react-native';");
+    expect(messages.map((message) => message.ruleId)).toContain('no-restricted-imports');
+  });
+});
+
+describe("the design packages' manifests", () => {
+  const levelOf = (folder: string) => LEVELS.findIndex((level) => level.includes(folder));
+
+  it('place every design package on a level, each once', () => {
+    expect(LEVELS.flat().sort()).toEqual([...packageFolders].sort());
   });
 
-  it('has every package declare only siblings of earlier levels as dependencies', () => {
-    const manifests = LEVELS.flat().map((folder) => ({
-      folder,
-      manifest: JSON.parse(
-        fs.readFileSync(path.join(root, 'design', folder, 'package.json'), 'utf8'),
-      ),
-    }));
-    const levelOfName = new Map(
-      manifests.map(({ folder, manifest }) => [
-        manifest.name as string,
-        LEVELS.findIndex((level) => level.includes(folder)),
-      ]),
-    );
+  it('declare only siblings of earlier levels as dependencies', () => {
+    const folderOf = new Map(manifests.map(({ folder, manifest }) => [manifest.name, folder]));
     const upward = manifests.flatMap(({ folder, manifest }) =>
       Object.keys(manifest.dependencies ?? {})
-        .filter((name) => levelOfName.has(name))
-        .filter((name) => levelOfName.get(name)! >= levelOfName.get(manifest.name)!)
+        .filter((name) => folderOf.has(name) && levelOf(folderOf.get(name)!) >= levelOf(folder))
         .map((name) => `${folder} -> ${name}`),
     );
     expect(upward).toEqual([]);
   });
 
-  it('keeps the route files to re-exports', async () => {
-    const messages = await lint('app/(main)/X.tsx', "import { View } from 'react-native';");
-    expect(messages.map((message) => message.ruleId)).toContain('no-restricted-imports');
+  it('pin their peers as the app does', () => {
+    const { dependencies: app } = readJson('package.json');
+    const drifted = manifests.flatMap(({ folder, manifest }) =>
+      Object.entries(manifest.peerDependencies ?? {})
+        .filter(([name, range]) => app[name] !== range)
+        .map(([name, range]) => `${folder}: ${name} ${range}, the app ${app[name]}`),
+    );
+    expect(drifted).toEqual([]);
+  });
+
+  it('point every entry of their exports maps at a file that exists', () => {
+    const missing = manifests.flatMap(({ folder, manifest }) =>
+      Object.entries(manifest.exports)
+        .filter(([, target]) => !fs.existsSync(path.join(root, 'design', folder, target)))
+        .map(([entry, target]) => `${folder} ${entry} -> ${target}`),
+    );
+    expect(missing).toEqual([]);
   });
 });
