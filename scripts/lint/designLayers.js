@@ -4,7 +4,8 @@
 // (icons, flags, logos) share the bottom level with the token sets: they import no other
 // design package, and the foundation's country rows carry flags. No file anywhere reaches into
 // a package's src/ (each package's package.json lists its entries), no design file imports the
-// app, and no relative path crosses a package's edge.
+// app, and no relative path crosses a package's edge (a package's generators may use the
+// repository's own script helpers).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -94,6 +95,9 @@ const rule = {
         return;
       }
       if (isInside(path.join(designDir, own), target)) return;
+      // A package's generators are repository tools: they may share the repository's script helpers.
+      const inScripts = isInside(path.join(designDir, own, 'scripts'), file);
+      if (inScripts && isInside(path.join(root, 'scripts'), target)) return;
       if (appDirs.some((dir) => isInside(dir, target))) {
         context.report({ node, messageId: 'appImport', data: { spec } });
       } else if (targetFolder !== undefined && nameOf.has(targetFolder)) {

@@ -93,7 +93,17 @@ describe('the design-layers lint rule', () => {
       "import { Text } from '../../design/components/layout';",
       ['crossesPackage'],
     ],
-    ['design/tokens/scripts/x.mjs', "import '../../../scripts/size.mjs';", ['leavesPackage']],
+    [
+      'design/tokens/src/x.ts',
+      "import '../../../scripts/generatedModules.mjs';",
+      ['leavesPackage'],
+    ],
+    [
+      'design/tokens/scripts/x.mjs',
+      "import '../../flags/scripts/generate.mjs';",
+      ['crossesPackage'],
+    ],
+    ['design/tokens/scripts/x.mjs', "import '../../../src/config/index.ts';", ['appImport']],
   ])('rejects in %s: %s', async (filePath, code, expected) => {
     expect(await boundaryErrors(filePath, code)).toEqual(expected);
   });
@@ -113,7 +123,10 @@ describe('the design-layers lint rule', () => {
       "import * as flags from '@zelvotavik/vantor-icons-native-flags';\nimport { Platform } from '@zelvotavik/tokens';",
     ],
     ['design/components/buttons/index.ts', "export { IconButton } from '../src/IconButton';"],
-    ['design/icons/scripts/x.mjs', "import '../source/icons.json';"],
+    [
+      'design/icons/scripts/generate.mjs',
+      "import '../source/icons.json';\nimport { generateModules } from '../../../scripts/generatedModules.mjs';",
+    ],
     [
       'src/onboarding/x.tsx',
       "import { ListCard } from '@zelvotavik/mobile-kit';\nimport { store } from '@/shell/store';",
