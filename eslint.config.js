@@ -27,6 +27,42 @@ module.exports = defineConfig([
     rules: { 'repo/design-layers': 'error' },
   },
   {
+    // The kit's components take these through the kit's own pass-on modules, which are the one
+    // place that names the packages behind them.
+    files: ['design/mobile-kit/src/**'],
+    ignores: [
+      'design/mobile-kit/src/{Avatar,AspectRatio,Text,IconButton,MicroButton,SelectButton,Menu}/index.ts',
+      '**/__tests__/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@zelvotavik/components/layout',
+              importNames: ['Avatar', 'AspectRatio', 'Text'],
+              message: "Import it from the kit's own module (../Avatar, ../AspectRatio, ../Text).",
+            },
+            {
+              name: '@zelvotavik/components/buttons',
+              importNames: ['IconButton', 'MicroButton', 'SelectButton', 'SelectButtonGroup'],
+              message:
+                "Import it from the kit's own module (../IconButton, ../MicroButton, ../SelectButton).",
+            },
+            {
+              name: '@zelvotavik/components/menu',
+              importNames: ['Menu', 'MenuItem', 'MenuList', 'SearchItem'],
+              message: "Import it from the kit's own module (../Menu).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Routes are wiring only: logic lives in src/.
     files: ['app/**'],
     rules: {

@@ -135,6 +135,20 @@ describe('the design-layers lint rule', () => {
     expect(await boundaryErrors(filePath, code)).toEqual([]);
   });
 
+  it.each([
+    ["import { IconButton } from '@zelvotavik/components/buttons';", 1],
+    ["import { Avatar, Text } from '@zelvotavik/components/layout';", 2],
+    ["export { MenuList } from '@zelvotavik/components/menu';", 1],
+    ["import { TextBadge } from '@zelvotavik/components/badges';", 0],
+  ])("has the kit's components take %s through the kit's own modules", async (code, count) => {
+    const restricted = async (filePath: string) =>
+      (await lint(filePath, code)).filter((message) => message.ruleId === 'no-restricted-imports');
+    expect(await restricted('design/mobile-kit/src/ListCard/ListCard.tsx')).toHaveLength(count);
+    // The pass-on modules themselves, and tests comparing the two, name the package.
+    expect(await restricted('design/mobile-kit/src/IconButton/index.ts')).toEqual([]);
+    expect(await restricted('design/mobile-kit/src/ListCard/ListCard.test.tsx')).toEqual([]);
+  });
+
   it('keeps the route files to re-exports', async () => {
     const messages = await lint('app/(main)/X.tsx', "import { View } from 'react-native';");
     expect(messages.map((message) => message.ruleId)).toContain('no-restricted-imports');

@@ -1,12 +1,12 @@
 import { TextBadge } from '@zelvotavik/components/badges';
-import { IconButton } from '@zelvotavik/components/buttons';
-import { AspectRatio } from '@zelvotavik/components/layout';
 import { ChevronRight, Placeholder } from '@zelvotavik/vantor-icons-native';
 import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent, ImageSourcePropType, Pressable } from 'react-native';
 
+import { AspectRatio } from '../AspectRatio';
 import { Avatar } from '../Avatar';
 import { DisplayIcon, type DisplayIconProps } from '../DisplayIcon';
+import { IconButton } from '../IconButton';
 import type { KitIcon } from '../kitIcon';
 import { SelectIndicator } from '../SelectIndicator';
 import { Switch, type SwitchProps } from '../Switch';

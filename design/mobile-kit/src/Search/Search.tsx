@@ -1,9 +1,9 @@
-import { AspectRatio } from '@zelvotavik/components/layout';
 import { useTheme } from '@zelvotavik/theme';
 import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
 import { useState, type ComponentProps } from 'react';
 import { Keyboard, type View } from 'react-native';
 
+import { AspectRatio } from '../AspectRatio';
 import {
   ClearButton,
   LeadingIconHolder,

@@ -1,6 +1,6 @@
-import { AspectRatio } from '@zelvotavik/components/layout';
 import { useState, type ReactNode } from 'react';
 
+import { AspectRatio } from '../AspectRatio';
 import type { KitIcon } from '../kitIcon';
 import { SelectIndicator } from '../SelectIndicator';
 import { Text } from '../Text';
