@@ -23,7 +23,7 @@ module.exports = defineConfig([
     // Design packages import only packages of earlier levels, each through its entries, and never
     // the app; nothing reaches into a package's src/. Levels and reasons: scripts/lint/designLayers.js.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
-    plugins: { repo: { rules: { 'design-layers': designLayers.rule } } },
+    plugins: { repo: designLayers.plugin() },
     rules: { 'repo/design-layers': 'error' },
   },
   {

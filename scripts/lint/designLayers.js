@@ -1,17 +1,22 @@
 // The design system's import boundaries, as a lint rule of the repository's own.
 //
-// Packages sit on levels: a package may import only packages of earlier levels. The drawings
-// (icons, flags, logos) share the bottom level with the token sets: they import no other
-// design package, and the foundation's country rows carry flags. No file anywhere reaches into
-// a package's src/ (each package's package.json lists its entries), no design file imports the
-// app, and no relative path crosses a package's edge (a package's generators may use the
-// repository's own script helpers).
+// Packages sit on levels: a package may import only packages of earlier levels. The kit's token
+// set and the drawings (icons, flags, logos) import no other design package; the base token
+// set is checked against the kit's, and the foundation's country rows carry flags. No file
+// anywhere reaches into a package's src/ (each package's package.json lists its entries), no
+// design file imports the app, and no relative path crosses a package's edge (a package's
+// generators may use the repository's own script helpers). A sibling a package imports is
+// declared in its package.json: in dependencies, or in devDependencies when only tests and
+// tools use it.
+/* global __filename */
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
 /** Package folders under design/, by level, lowest first. */
 const LEVELS = [
-  ['tokens', 'mobile-kit-tokens', 'icons', 'flags', 'logos'],
+  ['mobile-kit-tokens', 'icons', 'flags', 'logos'],
+  ['tokens'],
   ['theme'],
   ['foundation'],
   ['components'],
@@ -27,6 +32,10 @@ function readManifests(designDir) {
   }
   return manifests;
 }
+
+// Tests, their helpers and a package's generators: what they import may be a dev dependency.
+const isDevOnly = (file) =>
+  /\.test\.[cm]?[jt]sx?$|(^|[\\/])(__tests__|__fixtures__|test-utils|scripts)[\\/]/.test(file);
 
 const levelOf = (folder) => LEVELS.findIndex((level) => level.includes(folder));
 
@@ -47,7 +56,12 @@ function repository(root) {
       appDirs: [path.join(root, 'src'), path.join(root, 'app')],
       byName: new Map([...manifests].map(([folder, { name }]) => [name, folder])),
       nameOf: new Map([...manifests].map(([folder, { name }]) => [folder, name])),
-      dependsOn: (folder, name) => Boolean(manifests.get(folder)?.dependencies?.[name]),
+      dependsOn: (folder, name, devOnly) => {
+        const manifest = manifests.get(folder) ?? {};
+        return Boolean(
+          manifest.dependencies?.[name] || (devOnly && manifest.devDependencies?.[name]),
+        );
+      },
     });
   }
   return repositories.get(root);
@@ -68,7 +82,7 @@ const rule = {
       appImport: "design/ must not import the app: '{{spec}}'.",
       crossesPackage: "'{{spec}}' crosses a package's edge: import {{to}} by its name.",
       leavesPackage: "'{{spec}}' leaves its package.",
-      undeclared: "{{to}} is not among {{from}}'s dependencies in its package.json.",
+      undeclared: "{{to}} is not declared in {{from}}'s package.json.",
     },
   },
   create(context) {
@@ -131,7 +145,13 @@ const rule = {
           messageId: 'layer',
           data: { from: nameOf.get(own) ?? own, to: spec, allowed: allowed.join(', ') || 'none' },
         });
-      } else if (!dependsOn(own, `${scope}/${name}`)) {
+      } else if (
+        !dependsOn(
+          own,
+          `${scope}/${name}`,
+          isDevOnly(path.relative(path.join(designDir, own), file)),
+        )
+      ) {
         context.report({
           node,
           messageId: 'undeclared',
@@ -177,4 +197,19 @@ const rule = {
   },
 };
 
-module.exports = { LEVELS, rule };
+/**
+ * The rule as a plugin. Its version follows this file and the packages' manifests, which ESLint's
+ * cache cannot see: a changed level or dependency must not leave an old verdict in the cache.
+ */
+function plugin(root = process.cwd()) {
+  const hash = crypto.createHash('sha256').update(fs.readFileSync(__filename));
+  for (const [folder, manifest] of readManifests(path.join(root, 'design'))) {
+    hash.update(folder).update(JSON.stringify(manifest));
+  }
+  return {
+    meta: { name: 'repo', version: hash.digest('hex').slice(0, 16) },
+    rules: { 'design-layers': rule },
+  };
+}
+
+module.exports = { LEVELS, plugin, rule };

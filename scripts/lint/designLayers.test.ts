@@ -30,6 +30,7 @@ type Manifest = {
   name: string;
   exports: Record<string, string>;
   dependencies?: Record<string, string>;
+  devDependencies?: Record<string, string>;
   peerDependencies?: Record<string, string>;
 };
 
@@ -61,12 +62,24 @@ describe('the design-layers lint rule', () => {
     // Test doubles and requires count as imports.
     ['design/components/src/X/x.test.ts', "jest.mock('@zelvotavik/mobile-kit');", ['layer']],
     ['design/theme/src/x.ts', "const kit = require('@zelvotavik/mobile-kit');", ['layer']],
-    // Allowed by level but not declared in the importer's package.json.
+    // Allowed by level but not declared in the importer's package.json, or only for its tests.
     [
       'design/theme/src/x.ts',
       "import { Home } from '@zelvotavik/vantor-icons-native';",
       ['undeclared'],
     ],
+    [
+      'design/theme/src/x.test.ts',
+      "import { Home } from '@zelvotavik/vantor-icons-native';",
+      ['undeclared'],
+    ],
+    [
+      'design/tokens/src/x.ts',
+      "import { Platform } from '@zelvotavik/mobile-kit-tokens';",
+      ['undeclared'],
+    ],
+    // The kit's token set sits below the base set, not beside it.
+    ['design/mobile-kit-tokens/src/x.test.ts', "import '@zelvotavik/tokens';", ['layer']],
     // Design never imports the app, by alias or by path.
     ['design/tokens/src/x.ts', "import { config } from '../../../src/config';", ['appImport']],
     ['design/tokens/src/generated/x.ts', "import { config } from '@/config';", ['appImport']],
@@ -123,6 +136,8 @@ describe('the design-layers lint rule', () => {
       "import * as flags from '@zelvotavik/vantor-icons-native-flags';\nimport { Platform } from '@zelvotavik/tokens';",
     ],
     ['design/components/buttons/index.ts', "export { IconButton } from '../src/IconButton';"],
+    ['design/tokens/src/x.test.ts', "import { Platform } from '@zelvotavik/mobile-kit-tokens';"],
+    ['design/tokens/scripts/x.mjs', "import '@zelvotavik/mobile-kit-tokens';"],
     [
       'design/icons/scripts/generate.mjs',
       "import '../source/icons.json';\nimport { generateModules } from '../../../scripts/generatedModules.mjs';",
@@ -165,7 +180,7 @@ describe("the design packages' manifests", () => {
   it('declare only siblings of earlier levels as dependencies', () => {
     const folderOf = new Map(manifests.map(({ folder, manifest }) => [manifest.name, folder]));
     const upward = manifests.flatMap(({ folder, manifest }) =>
-      Object.keys(manifest.dependencies ?? {})
+      Object.keys({ ...manifest.dependencies, ...manifest.devDependencies })
         .filter((name) => folderOf.has(name) && levelOf(folderOf.get(name)!) >= levelOf(folder))
         .map((name) => `${folder} -> ${name}`),
     );
