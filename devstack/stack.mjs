@@ -1,7 +1,7 @@
 // Starts and stops the local stack's servers as child processes, each checked until it answers.
 // A port already taken, or a server that exits or never answers, stops everything started so far
 // and fails with a message naming that server.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
@@ -10,23 +10,130 @@ import { DATA_DIR, HOST, STACK_DIR, countries, origins, ports } from './config.m
 
 const NODE = process.execPath;
 
-/** Installs the stack's own dependencies when they are missing (lockfile only). */
-export function ensureInstalled({ log = console.log } = {}) {
+export const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+
+// Every child started here, so one call stops them all, also half-way through a start.
+const running = new Set();
+
+/**
+ * Spawns a child that leads a process group of its own: stopping it also stops what it started
+ * (node-gyp's compilers, Metro's workers), and a Ctrl-C reaches only the starting process, which then
+ * stops everything in order.
+ */
+export function spawnChild(command, args, options = {}) {
+  const child = spawn(command, args, { ...options, detached: true });
+  running.add(child);
+  child.once('exit', () => running.delete(child));
+  child.once('error', () => running.delete(child));
+  return child;
+}
+
+function signalGroup(child, signal) {
+  if (!child.pid) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // the group is gone already
+  }
+}
+
+// Last resort when the starting process ends without stopping its children: no group outlives it.
+process.on('exit', () => running.forEach((child) => signalGroup(child, 'SIGKILL')));
+
+/**
+ * Stops child process groups: SIGTERM, then SIGKILL for any still there after the grace period.
+ * Whatever a leader leaves behind in its group is killed once the leader has exited.
+ * Without arguments it stops every child started through spawnChild.
+ */
+export async function stopChildren(children = [...running], graceMs = 3000) {
+  await Promise.all(
+    children.map(
+      (child) =>
+        new Promise((resolve) => {
+          const done = () => {
+            signalGroup(child, 'SIGKILL');
+            resolve();
+          };
+          if (!child.pid || child.exitCode !== null || child.signalCode !== null) return done();
+          const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), graceMs);
+          child.once('exit', () => {
+            clearTimeout(timer);
+            done();
+          });
+          signalGroup(child, 'SIGTERM');
+        }),
+    ),
+  );
+}
+
+/**
+ * Calls `stop` once on SIGINT, SIGTERM or SIGHUP, or when the parent process goes away (npm killed
+ * under `npm start`, whose shell then leaves this process behind). A handler also replaces an
+ * inherited "ignore": a shell starts `cmd &` with SIGINT ignored, and `kill -INT` must still stop it.
+ */
+export function onStopRequest(stop) {
+  let requested = false;
+  const request = (why) => {
+    if (requested) return;
+    requested = true;
+    stop(why);
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => request(signal));
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && request('parent process exited'), 250).unref();
+}
+
+export const exited = (child) =>
+  new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null)
+      return resolve(child.exitCode ?? child.signalCode);
+    child.once('error', () => resolve('spawn failed'));
+    child.once('exit', (code, signal) => resolve(code ?? signal));
+  });
+
+function tail(file, lines = 15) {
+  try {
+    return fs.readFileSync(file, 'utf8').trim().split('\n').slice(-lines).join('\n');
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the stack's own dependencies are installed and no older than the lockfile. */
+export function isInstalled() {
   // npm writes this file on every install; a lockfile newer than it means the install is stale.
   const marker = path.join(STACK_DIR, 'node_modules/.package-lock.json');
   const lock = path.join(STACK_DIR, 'package-lock.json');
-  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs)
-    return false;
-  log('[stack] installing the stack dependencies (npm ci in devstack/)…');
+  return fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs;
+}
+
+/** Installs the stack's own dependencies when they are missing (lockfile only). */
+export async function ensureInstalled({ log = console.log } = {}) {
+  if (isInstalled()) return false;
+  const started = Date.now();
+  fs.mkdirSync(DATA_DIR, { recursive: true });
+  const logFile = path.join(DATA_DIR, 'npm-ci.log');
+  log(
+    `[stack] installing dependencies (npm ci in devstack/, first start only; output in ${logFile})…`,
+  );
   const env = { ...process.env };
-  // Link sqlite3 against the system SQLite when its header is there: far faster than compiling it.
-  if (fs.existsSync('/usr/include/sqlite3.h')) env.npm_config_sqlite = '/usr';
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+  // Link sqlite3 against the system SQLite when its header is there: far faster than compiling the
+  // bundled copy. gyp reads GYP_DEFINES itself, so npm sees no unknown setting.
+  if (fs.existsSync('/usr/include/sqlite3.h'))
+    env.GYP_DEFINES = [process.env.GYP_DEFINES, 'sqlite=/usr'].filter(Boolean).join(' ');
+  const out = fs.openSync(logFile, 'w');
+  const child = spawnChild('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: STACK_DIR,
     env,
-    stdio: 'inherit',
+    stdio: ['ignore', out, out],
   });
-  if (result.status !== 0) throw new Error('npm ci in devstack/ failed');
+  fs.closeSync(out);
+  const result = await exited(child);
+  if (result !== 0)
+    throw new Error(
+      `npm ci in devstack/ failed (${result})\n--- ${logFile} ---\n${tail(logFile, 25)}`,
+    );
+  log(`[stack] dependencies installed in ${seconds(started)}`);
   return true;
 }
 
@@ -41,8 +148,8 @@ export function portFree(port, host = HOST) {
 export async function waitUntilAnswers(url, { timeoutMs, child, name, ok = (res) => res.ok }) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child && child.exitCode !== null)
-      throw new Error(`${name} exited (code ${child.exitCode}) before answering`);
+    if (child && (child.exitCode !== null || child.signalCode !== null))
+      throw new Error(`${name} exited (${child.exitCode ?? child.signalCode}) before answering`);
     try {
       const res = await fetch(url, { signal: AbortSignal.timeout(2000) });
       if (ok(res)) return;
@@ -52,34 +159,6 @@ export async function waitUntilAnswers(url, { timeoutMs, child, name, ok = (res)
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${name} did not answer at ${url} within ${Math.round(timeoutMs / 1000)} s`);
-}
-
-function tail(file, lines = 15) {
-  try {
-    return fs.readFileSync(file, 'utf8').trim().split('\n').slice(-lines).join('\n');
-  } catch {
-    return '';
-  }
-}
-
-/** Stops child processes: SIGTERM, then SIGKILL for any that are still there after a grace period. */
-export async function stopChildren(children, graceMs = 5000) {
-  await Promise.all(
-    children.map(
-      (child) =>
-        new Promise((resolve) => {
-          if (child.exitCode !== null || child.signalCode !== null) return resolve();
-          const timer = setTimeout(() => {
-            child.kill('SIGKILL');
-          }, graceMs);
-          child.once('exit', () => {
-            clearTimeout(timer);
-            resolve();
-          });
-          child.kill('SIGTERM');
-        }),
-    ),
-  );
 }
 
 /** What the stack runs. `ready` is the address that answers once the server is up. */
@@ -130,89 +209,93 @@ export const addresses = {
   webAppUntrusted: origins.webAppUntrusted,
 };
 
+/** Fails with a message naming every server whose port is taken; `extraPorts`: [{ name, ports }]. */
+export async function checkPorts(extraPorts = []) {
+  const taken = [];
+  for (const server of [...serverList(DATA_DIR), ...extraPorts]) {
+    for (const port of server.ports)
+      if (!(await portFree(port))) taken.push(`${server.name}: port ${port} is already in use`);
+  }
+  if (taken.length) throw new Error(`Cannot start the local stack.\n  ${taken.join('\n  ')}`);
+}
+
 /**
- * Starts every server. Resolves with { addresses, logDir, stop } once each answers.
- * `extraPorts` are checked for being free together with the stack's own (the web build's port).
+ * Starts every server. Resolves with { addresses, logDir, children, stop } once each answers.
+ * `extraPorts` are checked for being free together with the stack's own (the web build's port),
+ * unless the caller has checked them already (`portsChecked`).
  */
-export async function startStack({ log = console.log, extraPorts = [] } = {}) {
-  ensureInstalled({ log });
+export async function startStack({
+  log = console.log,
+  extraPorts = [],
+  portsChecked = false,
+} = {}) {
+  if (!portsChecked) await checkPorts(extraPorts);
+  await ensureInstalled({ log });
+  const started = Date.now();
   fs.mkdirSync(DATA_DIR, { recursive: true });
   const runDir = path.join(DATA_DIR, `run-${process.pid}`);
   fs.rmSync(runDir, { recursive: true, force: true });
   fs.mkdirSync(runDir, { recursive: true });
   const servers = serverList(runDir);
-
-  const taken = [];
-  for (const server of [...servers, ...extraPorts]) {
-    for (const port of server.ports)
-      if (!(await portFree(port))) taken.push(`${server.name}: port ${port} is already in use`);
-  }
-  if (taken.length) throw new Error(`Cannot start the local stack.\n  ${taken.join('\n  ')}`);
-
+  const cmsDir = path.join(runDir, 'cms');
   const { buildCmsTemplate, TEMPLATE_DB } = await import('./cms/buildDb.mjs');
   const { DIRECTUS_RUN, directusEnv } = await import('./cms/directus.mjs');
-  await buildCmsTemplate({ log });
-  // A fresh copy of the prepared database per run: every run starts from the same content.
-  const cmsDir = path.join(runDir, 'cms');
-  fs.mkdirSync(path.join(cmsDir, 'extensions'), { recursive: true });
-  fs.mkdirSync(path.join(cmsDir, 'uploads'), { recursive: true });
-  fs.writeFileSync(path.join(cmsDir, 'package.json'), '{"name":"cms-run","private":true}\n');
-  fs.copyFileSync(TEMPLATE_DB, path.join(cmsDir, 'directus.db'));
 
   const children = [];
-  // Last resort if the starting process ends without stop(): no server outlives it.
-  const killLeftovers = () =>
-    children.forEach((c) => c.exitCode === null && c.signalCode === null && c.kill('SIGKILL'));
-  process.once('exit', killLeftovers);
   const stop = async () => {
     await stopChildren(children);
-    process.off('exit', killLeftovers);
     if (!process.env.DEVSTACK_KEEP_LOGS) fs.rmSync(runDir, { recursive: true, force: true });
   };
-  try {
-    for (const server of servers) {
-      const out = fs.openSync(server.log, 'a');
-      const [args, cwd, env] =
-        server.key === 'cms'
-          ? [
-              [DIRECTUS_RUN, 'start'],
-              cmsDir,
-              {
-                ...process.env,
-                ...directusEnv({
-                  dbFile: path.join(cmsDir, 'directus.db'),
-                  port: ports.cms,
-                  workDir: cmsDir,
-                }),
-              },
-            ]
-          : [[path.join(STACK_DIR, server.script)], STACK_DIR, process.env];
-      const child = spawn(NODE, args, { cwd, env, stdio: ['ignore', out, out] });
-      fs.closeSync(out);
-      child.stackName = server.name;
-      children.push(child);
+  const launch = (server) => {
+    const out = fs.openSync(server.log, 'a');
+    const [args, cwd, env] =
+      server.key === 'cms'
+        ? [
+            [DIRECTUS_RUN, 'start'],
+            cmsDir,
+            {
+              ...process.env,
+              ...directusEnv({
+                dbFile: path.join(cmsDir, 'directus.db'),
+                port: ports.cms,
+                workDir: cmsDir,
+              }),
+            },
+          ]
+        : [[path.join(STACK_DIR, server.script)], STACK_DIR, process.env];
+    const child = spawnChild(NODE, args, { cwd, env, stdio: ['ignore', out, out] });
+    fs.closeSync(out);
+    child.stackName = server.name;
+    children.push(child);
+    return child;
+  };
+  const answering = async (server, child) => {
+    try {
+      for (const url of server.ready)
+        await waitUntilAnswers(url, { timeoutMs: server.timeoutMs, child, name: server.name });
+    } catch (err) {
+      const logTail = tail(server.log);
+      throw new Error(`${err.message}${logTail ? `\n--- ${server.name} log ---\n${logTail}` : ''}`);
     }
-    await Promise.all(
-      servers.map(async (server, i) => {
-        try {
-          for (const url of server.ready) {
-            await waitUntilAnswers(url, {
-              timeoutMs: server.timeoutMs,
-              child: children[i],
-              name: server.name,
-            });
-          }
-        } catch (err) {
-          const logTail = tail(server.log);
-          throw new Error(
-            `${err.message}${logTail ? `\n--- ${server.name} log ---\n${logTail}` : ''}`,
-          );
-        }
-      }),
+  };
+  try {
+    // The servers without prepared data start while the CMS database is checked (or built).
+    const others = Promise.all(
+      servers.filter((s) => s.key !== 'cms').map((s) => answering(s, launch(s))),
     );
+    others.catch(() => {}); // awaited below; a failure meanwhile must not go unhandled
+    await buildCmsTemplate({ log });
+    // A fresh copy of the prepared database per run: every run starts from the same content.
+    fs.mkdirSync(path.join(cmsDir, 'extensions'), { recursive: true });
+    fs.mkdirSync(path.join(cmsDir, 'uploads'), { recursive: true });
+    fs.writeFileSync(path.join(cmsDir, 'package.json'), '{"name":"cms-run","private":true}\n');
+    fs.copyFileSync(TEMPLATE_DB, path.join(cmsDir, 'directus.db'));
+    const cms = servers.find((s) => s.key === 'cms');
+    await Promise.all([others, answering(cms, launch(cms))]);
   } catch (err) {
     await stopChildren(children);
     throw err;
   }
+  log(`[stack] servers answering in ${seconds(started)}`);
   return { addresses, logDir: runDir, children, stop };
 }

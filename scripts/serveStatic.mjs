@@ -54,7 +54,15 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
       ),
     );
     server.listen(port, host, () =>
-      resolve({ url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) }),
+      resolve({
+        url: `http://${host}:${port}`,
+        // A browser's kept-alive connections would hold the close open.
+        close: () =>
+          new Promise((r) => {
+            server.close(r);
+            server.closeAllConnections();
+          }),
+      }),
     );
   });
 }

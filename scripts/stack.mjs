@@ -1,8 +1,9 @@
 // Programmatic start and stop of the local stack plus the app's web build on top of it.
 //   const stack = await startAll({ web: 'static' | 'dev' | 'none' }); … await stack.stop();
 // 'static' serves the exported build in dist-web (exported first when missing, or when `exportWeb`);
-// 'dev' runs the Expo web dev server. Everything started here is stopped by stop(), also on failure.
-import { spawn, spawnSync } from 'node:child_process';
+// 'dev' runs the Expo web dev server and has it bundle the app before "ready". The stack and the web
+// build share nothing until the browser opens the app, so they start side by side. Everything started
+// here is stopped by stop(), also on failure.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,84 +12,164 @@ import { serveStatic } from './serveStatic.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_WEB = path.join(ROOT, 'dist-web');
+const EXPO = path.join(ROOT, 'node_modules/.bin/expo');
 
-export function exportWebBuild({ log = console.log } = {}) {
+const devstack = () => import('../devstack/stack.mjs');
+
+/**
+ * Copies a child's output line by line with a prefix. Expo prints a fixed `localhost` origin for the
+ * server it runs on 127.0.0.1; the stack's one address is 127.0.0.1, so that is what is shown.
+ */
+function relay(stream, target, prefix) {
+  let rest = '';
+  stream.setEncoding('utf8');
+  stream.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop();
+    for (const line of lines)
+      target.write(`${prefix}${line.replace(/\/\/localhost:(\d)/g, '//127.0.0.1:$1')}\n`);
+  });
+  stream.on('end', () => rest && target.write(`${prefix}${rest}\n`));
+}
+
+function expoEnv(extra) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    // Piped output is no terminal: keep Expo's colours when ours is one.
+    ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
+    ...extra,
+  };
+}
+
+export async function exportWebBuild({ log = console.log } = {}) {
+  const { exited, seconds, spawnChild } = await devstack();
   log('[web] exporting the app for the web (expo export)…');
   const started = Date.now();
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist-web'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
-  if (result.status !== 0)
+  const child = spawnChild(EXPO, ['export', '--platform', 'web', '--output-dir', 'dist-web'], {
+    cwd: ROOT,
+    env: expoEnv({ CI: '1' }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  relay(child.stdout, process.stdout, '[web] ');
+  relay(child.stderr, process.stderr, '[web] ');
+  if ((await exited(child)) !== 0)
     throw new Error('the web export failed (npx expo export --platform web)');
-  log(`[web] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(`[web] exported in ${seconds(started)}`);
+}
+
+/** Asks the dev server for the page and its scripts, so Metro bundles now, not on the first visit. */
+async function bundleFirstPage(origin, child) {
+  const stopped = new AbortController();
+  child.once('exit', () => stopped.abort());
+  const signal = AbortSignal.any([stopped.signal, AbortSignal.timeout(300_000)]);
+  const html = await (await fetch(`${origin}/`, { signal })).text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  const failed = [];
+  for (const src of scripts) {
+    const res = await fetch(new URL(src.replaceAll('&amp;', '&'), origin), { signal });
+    await res.arrayBuffer();
+    if (!res.ok) failed.push(res.status);
+  }
+  return { scripts: scripts.length, failed };
 }
 
 async function startDevServer(port, log) {
-  const { waitUntilAnswers } = await import('../devstack/stack.mjs');
-  // The binary itself, not npx: killing npx would leave the dev server running.
-  const child = spawn(
-    path.join(ROOT, 'node_modules/.bin/expo'),
-    ['start', '--web', '--port', String(port), '--host', 'localhost'],
-    {
-      cwd: ROOT,
-      // Not CI mode: a developer wants reloads on change.
-      env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
+  const { seconds, spawnChild, stopChildren, waitUntilAnswers } = await devstack();
+  const started = Date.now();
+  log('[web] starting the Expo dev server…');
+  // The binary itself, not npx: killing npx would leave the dev server running. `--host localhost`
+  // keeps it off the network; ipv4first makes that name 127.0.0.1, the stack's one address.
+  const args = ['start', '--web', '--port', String(port), '--host', 'localhost'];
+  const child = spawnChild(EXPO, args, {
+    cwd: ROOT,
+    // Not CI mode: a developer wants reloads on change.
+    env: expoEnv({
+      BROWSER: 'none',
+      NODE_OPTIONS: [process.env.NODE_OPTIONS, '--dns-result-order=ipv4first']
+        .filter(Boolean)
+        .join(' '),
+    }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   child.stackName = 'Expo web dev server';
+  relay(child.stdout, process.stdout, '[web] ');
+  relay(child.stderr, process.stderr, '[web] ');
+  const origin = `http://127.0.0.1:${port}`;
   try {
-    await waitUntilAnswers(`http://127.0.0.1:${port}/`, {
+    await waitUntilAnswers(`${origin}/`, {
       timeoutMs: 120_000,
       child,
       name: 'Expo web dev server',
     });
+    log(`[web] dev server listening in ${seconds(started)}; bundling the app for the first page…`);
+    const bundling = Date.now();
+    const { failed } = await bundleFirstPage(origin, child);
+    if (child.exitCode !== null || child.signalCode !== null)
+      throw new Error('the Expo web dev server stopped while bundling');
+    // A build error is the developer's to read in the browser: the server stays up.
+    if (failed.length)
+      log(`[web] the first bundle failed (${failed.join(', ')}); the page shows why`);
+    else log(`[web] app bundled in ${seconds(bundling)}`);
   } catch (err) {
-    child.kill('SIGTERM');
+    await stopChildren([child]);
     throw err;
   }
-  log(`[web] dev server ready`);
   return child;
 }
 
-/** `beforeServe` runs after the export, before anything starts (the browser tests add files). */
+/** `beforeServe` runs after the export, before the build is served (the browser tests add files). */
 export async function startAll({
   web = 'static',
   exportWeb = false,
   beforeServe = null,
   log = console.log,
 } = {}) {
-  const { startStack, stopChildren, addresses } = await import('../devstack/stack.mjs');
+  const { checkPorts, seconds, startStack, stopChildren, addresses } = await devstack();
   const { ports, origins } = await import('../devstack/config.mjs');
-  if (web === 'static' && (exportWeb || !fs.existsSync(path.join(DIST_WEB, 'index.html'))))
-    exportWebBuild({ log });
-  if (beforeServe) await beforeServe();
-
+  const started = Date.now();
   const webEntry = web === 'none' ? [] : [{ name: 'app web build', ports: [ports.web] }];
-  const stack = await startStack({ log, extraPorts: webEntry });
+  await checkPorts(webEntry);
+
   let staticServer = null;
   let devServer = null;
-  try {
-    if (web === 'static') staticServer = await serveStatic({ root: DIST_WEB, port: ports.web });
+  let stack = null;
+  const webPart = async () => {
+    if (web === 'static') {
+      if (exportWeb || !fs.existsSync(path.join(DIST_WEB, 'index.html')))
+        await exportWebBuild({ log });
+      if (beforeServe) await beforeServe();
+      staticServer = await serveStatic({ root: DIST_WEB, port: ports.web });
+    }
     if (web === 'dev') devServer = await startDevServer(ports.web, log);
-  } catch (err) {
-    await stack.stop();
-    throw err;
+  };
+  // The first failure stops whatever the other half has started, instead of letting it run on.
+  let failure = null;
+  const failFast = (err) => {
+    failure ??= err;
+    stopChildren();
+  };
+  await Promise.all([
+    webPart().catch(failFast),
+    startStack({ log, portsChecked: true })
+      .then((s) => (stack = s))
+      .catch(failFast),
+  ]);
+  const stop = async () => {
+    if (staticServer) await staticServer.close();
+    if (devServer) await stopChildren([devServer]);
+    if (stack) await stack.stop();
+    await stopChildren();
+  };
+  if (failure) {
+    await stop();
+    throw failure;
   }
+  log(`[start] everything answering after ${seconds(started)}`);
   return {
     addresses: web === 'none' ? addresses : { app: origins.web, ...addresses },
     logDir: stack.logDir,
     children: devServer ? [...stack.children, devServer] : stack.children,
-    async stop() {
-      if (staticServer) await staticServer.close();
-      if (devServer) await stopChildren([devServer]);
-      await stack.stop();
-    },
+    stop,
   };
 }

@@ -2,7 +2,6 @@
 // bootstrapped on a scratch SQLite file, the model, a read-only API user and the content are created
 // over REST, and the file becomes data/cms-template.db. Each stack start copies that file, so a run
 // always begins from the same content. The build is skipped while schema, seed and ports are unchanged.
-import { spawn, spawnSync } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -10,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DATA_DIR, STACK_DIR, origins, secrets } from '../config.mjs';
+import { exited, seconds, spawnChild, stopChildren } from '../stack.mjs';
 import { buildContent } from './content.mjs';
 import { DIRECTUS_RUN, directusEnv, restClient } from './directus.mjs';
 import { aliases, collections, relations } from './schema.mjs';
@@ -46,8 +46,8 @@ function freePort() {
 async function waitForPing(url, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null)
-      throw new Error(`CMS build: Directus exited with ${child.exitCode}`);
+    if (child.exitCode !== null || child.signalCode !== null)
+      throw new Error(`CMS build: Directus exited with ${child.exitCode ?? child.signalCode}`);
     try {
       const res = await fetch(`${url}/server/ping`);
       if (res.ok) return;
@@ -114,6 +114,9 @@ export async function buildCmsTemplate({ force = false, log = console.log } = {}
     return { built: false, file: TEMPLATE_DB };
   }
   const started = Date.now();
+  log(
+    '[cms] building the prepared database (first start, or after a change of model, content or ports)…',
+  );
   const workDir = fs.mkdtempSync(path.join(DATA_DIR, 'cms-build-'));
   const dbFile = path.join(workDir, 'directus.db');
   // The admin exists only for the build: its password is thrown away with this process.
@@ -123,14 +126,19 @@ export async function buildCmsTemplate({ force = false, log = console.log } = {}
   let child;
   let failed = false;
   try {
-    const boot = spawnSync(process.execPath, [DIRECTUS_RUN, 'bootstrap'], {
+    // Not spawnSync: the starting process keeps answering signals and printing other output.
+    const boot = spawnChild(process.execPath, [DIRECTUS_RUN, 'bootstrap'], {
       cwd: workDir,
       env,
-      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
-    if (boot.status !== 0)
-      throw new Error(`CMS build: bootstrap failed\n${boot.stdout}\n${boot.stderr}`);
-    child = spawn(process.execPath, [DIRECTUS_RUN, 'start'], {
+    let bootOutput = '';
+    boot.stdout.on('data', (d) => (bootOutput += d));
+    boot.stderr.on('data', (d) => (bootOutput += d));
+    const bootResult = await exited(boot);
+    if (bootResult !== 0)
+      throw new Error(`CMS build: bootstrap failed (${bootResult})\n${bootOutput}`);
+    child = spawnChild(process.execPath, [DIRECTUS_RUN, 'start'], {
       cwd: workDir,
       env,
       stdio: ['ignore', 'ignore', 'pipe'],
@@ -146,18 +154,14 @@ export async function buildCmsTemplate({ force = false, log = console.log } = {}
     failed = true;
     throw err;
   } finally {
-    if (child && child.exitCode === null) {
-      const exited = new Promise((r) => child.once('exit', r));
-      child.kill('SIGTERM');
-      await exited;
-    }
+    if (child) await stopChildren([child]);
     if (failed) fs.rmSync(workDir, { recursive: true, force: true });
   }
   fs.copyFileSync(dbFile, `${TEMPLATE_DB}.${process.pid}.tmp`);
   fs.renameSync(`${TEMPLATE_DB}.${process.pid}.tmp`, TEMPLATE_DB);
   fs.writeFileSync(STAMP, print);
   fs.rmSync(workDir, { recursive: true, force: true });
-  log(`[cms] prepared database built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(`[cms] prepared database built in ${seconds(started)}`);
   return { built: true, file: TEMPLATE_DB };
 }
 

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { ROOT } from '../lib/stack.mjs';
 
@@ -19,24 +19,108 @@ const isListening = (port) =>
     socket.once('error', () => resolve(false));
   });
 
+// A second stack on ports of its own, so the running one is not disturbed.
+const shifted = {
+  CMS: 28055,
+  SERVICES: 24020,
+  IDP_CMR: 24011,
+  IDP_CIV: 24012,
+  WEBAPP_A: 24031,
+  WEBAPP_B: 24032,
+  WEBAPP_UNTRUSTED: 24033,
+  WEB: 28081,
+};
+const env = { ...process.env, EXPO_OFFLINE: '1' };
+for (const [name, port] of Object.entries(shifted)) env[`DEVSTACK_${name}_PORT`] = String(port);
+
+/** Live (not zombie) processes: pid → { ppid }. */
+function processTable() {
+  const table = new Map();
+  for (const entry of fs.readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+      // The command name may hold spaces and brackets: the fields follow its last ")".
+      const [state, ppid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      if (state !== 'Z') table.set(Number(entry), { ppid: Number(ppid) });
+    } catch {
+      // gone while reading
+    }
+  }
+  return table;
+}
+
+function descendants(pid) {
+  const table = processTable();
+  const found = new Set([pid]);
+  let grew = true;
+  while (grew) {
+    grew = false;
+    for (const [child, { ppid }] of table) {
+      if (found.has(ppid) && !found.has(child)) {
+        found.add(child);
+        grew = true;
+      }
+    }
+  }
+  return [...found];
+}
+
+/** Starts `command`, resolves once a line of its output matches `until`. */
+function startUntil(command, args, until, timeoutMs) {
+  const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const outcome = new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`no ${until} within ${timeoutMs} ms:\n${output}`)),
+      timeoutMs,
+    );
+    const onData = (d) => {
+      output += d;
+      if (until.test(output)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code, signal) => {
+      clearTimeout(timer);
+      reject(new Error(`exited (${code ?? signal}) before ${until}:\n${output}`));
+    });
+  });
+  return { child, outcome, output: () => output };
+}
+
+/** Sends `signal` to the top process; fails unless every process of its tree and every port is gone in time. */
+async function stopAndWait(child, signal, limitMs) {
+  const tree = descendants(child.pid);
+  const ports = Object.values(shifted);
+  const sent = Date.now();
+  child.kill(signal);
+  let left;
+  while (Date.now() - sent < limitMs) {
+    const table = processTable();
+    const alive = tree.filter((pid) => table.has(pid));
+    const listening = [];
+    for (const port of ports) if (await isListening(port)) listening.push(port);
+    left = { alive, listening };
+    if (!alive.length && !listening.length) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.fail(
+    `after ${signal}, still there after ${limitMs} ms: processes ${left.alive.join(', ') || '-'}; ` +
+      `ports ${left.listening.join(', ') || '-'}`,
+  );
+}
+
 describe('starting the stack', () => {
+  before(() => {
+    env.DEVSTACK_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'stack-start-'));
+  });
+  after(() => fs.rmSync(env.DEVSTACK_DATA_DIR, { recursive: true, force: true }));
+
   it('stops with a message naming the server whose port is taken, and leaves nothing running', async () => {
-    // A second stack on ports of its own, so the running one is not disturbed.
-    const shifted = {
-      CMS: 28055,
-      SERVICES: 24020,
-      IDP_CMR: 24011,
-      IDP_CIV: 24012,
-      WEBAPP_A: 24031,
-      WEBAPP_B: 24032,
-      WEBAPP_UNTRUSTED: 24033,
-      WEB: 28081,
-    };
-    const env = {
-      ...process.env,
-      DEVSTACK_DATA_DIR: fs.mkdtempSync(path.join(os.tmpdir(), 'stack-start-')),
-    };
-    for (const [name, port] of Object.entries(shifted)) env[`DEVSTACK_${name}_PORT`] = String(port);
     const blocker = await listen(shifted.IDP_CIV);
     try {
       const child = spawn(process.execPath, [path.join(ROOT, 'devstack/start.mjs')], {
@@ -58,7 +142,40 @@ describe('starting the stack', () => {
       }
     } finally {
       blocker.close();
-      fs.rmSync(env.DEVSTACK_DATA_DIR, { recursive: true, force: true });
     }
+  });
+
+  // As a shell starts `node scripts/start.mjs &`: SIGINT ignored on entry.
+  const backgrounded = ['/bin/sh', ['-c', 'trap "" INT; exec "$0" "$@"', process.execPath]];
+  const cases = [
+    { how: 'a backgrounded start', signal: 'SIGINT', launch: backgrounded, web: '--static' },
+    { how: 'a backgrounded start', signal: 'SIGTERM', launch: backgrounded, web: '--static' },
+    // npm runs the script through a shell that outlives neither npm nor a SIGTERM.
+    { how: '`npm start`', signal: 'SIGTERM', launch: ['npm', ['start', '--']], web: '--static' },
+  ];
+  for (const { how, signal, launch, web } of cases) {
+    it(`${signal} to ${how} stops every server and child within 5 s`, async () => {
+      const [command, prefix] = launch;
+      const script = command === 'npm' ? [] : [path.join(ROOT, 'scripts/start.mjs')];
+      const run = startUntil(command, [...prefix, ...script, web], /^Ready after/m, 120_000);
+      await run.outcome;
+      for (const port of Object.values(shifted))
+        assert.equal(await isListening(port), true, `port ${port} not listening when ready`);
+      await stopAndWait(run.child, signal, 5000);
+    });
+  }
+
+  it('SIGINT half-way through a dev-server start stops the bundling dev server and the stack', async () => {
+    const run = startUntil(
+      process.execPath,
+      [path.join(ROOT, 'scripts/start.mjs')],
+      /\[web\] dev server listening/,
+      120_000,
+    );
+    await run.outcome;
+    assert.doesNotMatch(run.output(), /^Ready after/m);
+    // The top process, the dev server and the stack's servers or install at least.
+    assert.ok(descendants(run.child.pid).length > 2, 'nothing started yet to stop');
+    await stopAndWait(run.child, 'SIGINT', 5000);
   });
 });
