@@ -150,7 +150,8 @@ describe('starting the stack', () => {
   const cases = [
     { how: 'a backgrounded start', signal: 'SIGINT', launch: backgrounded, web: '--static' },
     { how: 'a backgrounded start', signal: 'SIGTERM', launch: backgrounded, web: '--static' },
-    // npm runs the script through a shell that outlives neither npm nor a SIGTERM.
+    // The script execs node, so npm hands its signals straight to the start script.
+    { how: '`npm start`', signal: 'SIGINT', launch: ['npm', ['start', '--']], web: '--static' },
     { how: '`npm start`', signal: 'SIGTERM', launch: ['npm', ['start', '--']], web: '--static' },
   ];
   for (const { how, signal, launch, web } of cases) {
