@@ -3,6 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeDeps, renderOnboarding } from './__fixtures__/renderOnboarding';
 import { IntroScreen } from './IntroScreen';
 
+// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
+// (Restored after the library's own clean-up, which is registered first.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('IntroScreen', () => {
   it('reports the start, waits for it, then moves on; a second press while busy does nothing', async () => {
     let finishTracking = () => {};

@@ -25,6 +25,11 @@ function renderTerms(options: Parameters<typeof renderOnboarding>[1] = {}) {
 
 const accept = () => act(async () => fireEvent.press(screen.getByTestId('terms-accept')));
 
+// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
+// (Restored after the library's own clean-up, which is registered first.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('TermsAndConditions', () => {
   it('enables accepting only while the box is ticked, showing the mark only then', () => {
     renderTerms();

@@ -20,6 +20,11 @@ function wrapperFor(h: ReturnType<typeof createHarness>) {
   };
 }
 
+// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
+// (Restored after the library's own clean-up, which is registered first.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useOktaAuth', () => {
   it('restores a stored session when it first shows and follows the live flag', async () => {
     const h = createHarness({ secure: storedSession() });

@@ -11,16 +11,18 @@ const devicePage: BridgeTarget = {
   },
 };
 
-function received(): Promise<unknown[]> {
+/** Listens to the page; the returned call gives what arrived once the queued deliveries ran. */
+function received(): () => Promise<unknown[]> {
   const seen: unknown[] = [];
   const listener = (event: MessageEvent) => seen.push(event.data);
   window.addEventListener('message', listener);
-  return new Promise((resolve) =>
-    setTimeout(() => {
-      window.removeEventListener('message', listener);
-      resolve(seen);
-    }, 20),
-  );
+  return async () => {
+    // A delivery is a zero-delay task; one queued after it runs after it, however busy the
+    // machine (a fixed wait started before the request could end first).
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    window.removeEventListener('message', listener);
+    return seen;
+  };
 }
 
 describe('a reply delivered into the page', () => {
@@ -36,7 +38,7 @@ describe('a reply delivered into the page', () => {
     const bridge = createBridgeHandler(fake.deps);
     const seen = received();
     await bridge.handleRequest(message('get_contacts', undefined, `${here}/app/`), 'page');
-    expect(await seen).toEqual([
+    expect(await seen()).toEqual([
       { type: 'get_contacts', payload: [{ fullName: name, numbers: [], image: null }] },
     ]);
   });
@@ -47,6 +49,6 @@ describe('a reply delivered into the page', () => {
     const seen = received();
     // Accepted for https://trusted.test, but the page now shows this window's own origin.
     await bridge.handleRequest(message('get_configs'), 'page');
-    expect(await seen).toEqual([]);
+    expect(await seen()).toEqual([]);
   });
 });

@@ -34,6 +34,11 @@ function setup() {
   return { store, uiToast, deps, Wrapper };
 }
 
+// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
+// (Restored after the library's own clean-up, which is registered first.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useWebViewRequestHandler', () => {
   it('answers the web view registered under the asking key, with the host block id', async () => {
     const { deps, Wrapper } = setup();

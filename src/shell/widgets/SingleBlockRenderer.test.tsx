@@ -45,6 +45,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
+// (Restored after the library's own clean-up, which is registered first.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('SingleBlockRenderer', () => {
   it.each([
     [true, '0', '1'],

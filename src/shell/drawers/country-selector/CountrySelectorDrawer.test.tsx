@@ -40,13 +40,20 @@ const rowOf = (label: string) =>
 const rowIsMarked = (label: string) =>
   rowOf(label)!.findAll((node) => node.props['aria-label'] === 'icon').length > 0;
 
+// On fake timers the waits below count simulated time, so a busy machine cannot run them out
+// (each failed check pretty-prints the drawer, which alone costs real time), and the endless
+// spinner turns only when the clock is moved.
 beforeEach(async () => {
+  jest.useFakeTimers();
   fetchCountries.mockReset();
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('CountrySelectorDrawer', () => {
   it('lists the CMS countries under its title after the spinner', async () => {

@@ -18,6 +18,11 @@ function show(stored: () => Promise<string | null>, mode: 'light' | 'dark' = 'li
   );
 }
 
+// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
+// (Restored after the library's own clean-up, which is registered first.)
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('AppSetupModal', () => {
   it('greets a returning user with "Just a moment..."', async () => {
     show(async () => JSON.stringify({ onboarding: { completed: true } }));
