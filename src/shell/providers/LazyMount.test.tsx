@@ -1,37 +1,24 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { LazyMount } from './LazyMount';
 
+// Under jest the host has no idle callbacks and its frames are zero-delay timers, so the wait is
+// two timer turns: the frame, then the turn after it.
 describe('LazyMount', () => {
-  let pending: (() => void)[];
-  let cancel: jest.Mock;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    pending = [];
-    cancel = jest.fn();
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      pending.push(task as () => void);
-      return { cancel, then: jest.fn(), done: jest.fn() } as never;
-    });
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-
-  it('draws its children only after interactions and one more timer turn', () => {
+  it('draws its children only after the first frame and one more turn', () => {
     render(
       <LazyMount>
         <Text>inner</Text>
       </LazyMount>,
     );
     expect(screen.queryByText('inner')).toBeNull();
-    act(() => pending.forEach((task) => task()));
+    act(() => jest.advanceTimersToNextTimer());
     expect(screen.queryByText('inner')).toBeNull();
-    act(() => jest.advanceTimersByTime(0));
+    act(() => jest.advanceTimersToNextTimer());
     expect(screen.getByText('inner')).toBeTruthy();
   });
 
@@ -46,19 +33,14 @@ describe('LazyMount', () => {
     </>
   );
 
-  it('never draws when removed before its wait ends', () => {
+  it.each([
+    ['before the first frame', 0],
+    ['between the first frame and the turn after it', 1],
+  ])('never draws, and leaves no timer, when removed %s', (_when, turns) => {
     const view = render(<Host shown />);
+    for (let i = 0; i < turns; i++) act(() => jest.advanceTimersToNextTimer());
     view.rerender(<Host shown={false} />);
-    expect(cancel).toHaveBeenCalled();
-    act(() => pending.forEach((task) => task()));
-    act(() => jest.runAllTimers());
-    expect(screen.queryByText('inner')).toBeNull();
-  });
-
-  it('never draws when removed between the interaction signal and the timer', () => {
-    const view = render(<Host shown />);
-    act(() => pending.forEach((task) => task()));
-    view.rerender(<Host shown={false} />);
+    expect(jest.getTimerCount()).toBe(0);
     expect(() => act(() => jest.runAllTimers())).not.toThrow();
     expect(screen.queryByText('inner')).toBeNull();
   });
