@@ -30,6 +30,10 @@ async function renderLanguages({
   return { ...utils, onLogin };
 }
 
+// A virtualised list renders its later rows on a timer; on fake timers they wait for the
+// clock instead of landing after a test has ended.
+beforeEach(() => jest.useFakeTimers());
+
 describe('LanguageSelect', () => {
   it('shows the CMS languages with the flags of their countries', async () => {
     await renderLanguages();

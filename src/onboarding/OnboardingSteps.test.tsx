@@ -26,7 +26,12 @@ async function walkToTerms() {
 }
 
 describe('OnboardingSteps', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  // The progress bar moves on its own clock (a delay, then frames); on fake timers it holds
+  // still instead of updating after a step's act has ended.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('goes through the steps in order with the bar at 25, 50 and 75, and back to the welcome', async () => {

@@ -26,6 +26,9 @@ const rowOf = (label: string) =>
   screen.getAllByRole('menuitem').find((row) => within(row).queryByText(label) !== null)!;
 const checked = () => screen.queryAllByLabelText('icon').length;
 
+// A virtualised list renders its later rows on a timer; on fake timers they wait for the
+// clock instead of landing after a test has ended.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Menu', () => {

@@ -119,8 +119,10 @@ describe('useHomeScreen', () => {
     expect(order).toEqual(['reload:a', 'reload:c', 'cms:CMR']);
   });
 
-  it('marks a failed row and reloads only web views it holds', () => {
+  it('marks a failed row and reloads only web views it holds', async () => {
     const { hook, order } = setup();
+    // The load on mount settles first, so that it cannot land after the test.
+    await act(async () => {});
     act(() => hook.result.current.handleWebViewError(5));
     expect(hook.result.current.errors).toEqual([false, false, false, false, false, true]);
 
