@@ -8,6 +8,8 @@ import { RootLayout } from '@/shell/RootLayout';
 import { HomeScreen } from '@/shell/screens/HomeScreen';
 import { OnboardingScreen } from '@/onboarding';
 
+// The tab bar names every tab; the ones these cases never open are stand-ins.
+const unopened = () => null;
 const routes = {
   _layout: RootLayout,
   '(main)/_layout': MainLayout,
@@ -15,15 +17,48 @@ const routes = {
   '(main)/(tabs)/_layout': TabLayout,
   '(main)/(tabs)/index': Index,
   '(main)/(tabs)/HomeScreen': HomeScreen,
+  '(main)/(tabs)/AccountScreen': unopened,
+  '(main)/(tabs)/WalletScreen': unopened,
+  '(main)/(tabs)/RewardsScreen': unopened,
+  '(main)/(tabs)/TrendingScreen': unopened,
 };
 
+// The test build carries no settings: the app says what it skips for that, the CMS client
+// names its (empty) base, and the tabs note the session the cold start ended. Nothing else.
+const EXPECTED_LINES = [
+  '⚠️ Missing setting TERMS_AND_CONDITIONS_URL',
+  '⚠️ Missing setting PRIVACY_POLICY_URL',
+  '⚠️ ANALYTICS_API_URL is not set',
+  'from env',
+  '🌀 Auth version changed. Tabs can react or reload here',
+];
+const consoleLines = () =>
+  (['log', 'info', 'warn', 'error'] as const).flatMap((level) =>
+    jest.mocked(console[level]).mock.calls.map((call) => String(call[0])),
+  );
+
 describe('the root layout', () => {
-  afterEach(() => AsyncStorage.clear());
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => {});
+    }
+  });
+  afterEach(async () => {
+    expect(EXPECTED_LINES).toEqual(expect.arrayContaining(consoleLines()));
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
 
   it('starts with empty monitoring settings and routes a new user to onboarding', async () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(screen).toHavePathname('/OnboardingScreen');
+    expect(consoleLines()).toEqual(
+      expect.arrayContaining([
+        '⚠️ Missing setting TERMS_AND_CONDITIONS_URL',
+        '⚠️ Missing setting PRIVACY_POLICY_URL',
+      ]),
+    );
   });
 
   it('routes a user who finished onboarding to the home screen', async () => {
@@ -31,5 +66,6 @@ describe('the root layout', () => {
     renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen).toHavePathname('/HomeScreen'));
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
+    expect(consoleLines()).toContain('⚠️ ANALYTICS_API_URL is not set');
   });
 });

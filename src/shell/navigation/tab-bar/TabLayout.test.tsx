@@ -133,12 +133,16 @@ describe('TabLayout', () => {
   });
 
   it('opens the account tab for a signed-in user', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore(0);
     store.dispatch(login(user));
     start(store);
     fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
     expect(screen).toHavePathname('/AccountScreen');
     expect(trackEvent).toHaveBeenCalledWith('click_user_profile', expect.any(Object));
+    // The sign-in moved the auth version on; the tabs note it.
+    expect(log).toHaveBeenCalledWith('🌀 Auth version changed. Tabs can react or reload here');
+    log.mockRestore();
   });
 
   it("hides the bar and the entry tab's header while the profile web app asks for it", async () => {
