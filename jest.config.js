@@ -35,6 +35,11 @@ const shared = {
 };
 
 module.exports = {
+  // Nothing is left running when a run ends, but a worker still has to give back its heap to
+  // exit, and each test file leaves a little behind in it: one ending near 600 MB could take
+  // longer than the 500 ms jest allows on a loaded machine ("failed to exit gracefully"). A worker
+  // past this size between files is replaced instead.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...shared,
