@@ -16,6 +16,11 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
+    // The local stack has an install of its own, made on its first start: lint runs without it.
+    files: ['devstack/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     files: ['jest.setup.js', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
