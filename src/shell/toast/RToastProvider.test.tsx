@@ -9,6 +9,11 @@ import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
 
 import { keepNativeAnimationDurations } from './__fixtures__/nativeAnimationDriver';
 import { RToastProvider } from './RToastProvider';
+import {
+  TOAST_MAX_FADE_OUT_MS,
+  TOAST_MAX_MESSAGE_CHARS,
+  TOAST_MAX_TITLE_CHARS,
+} from './toastBounds';
 import { useToast } from './useToast';
 
 function renderToast(mode: ThemeMode = 'light') {
@@ -125,6 +130,17 @@ describe('RToastProvider', () => {
     expect(screen.getByText('Second message')).toBeTruthy();
     // The second call's own sequence: fade-in to 3500, hold to 6500, fade-out to 6800.
     advance(3099);
+    expect(banner()).not.toBeNull();
+    advance(1);
+    expect(banner()).toBeNull();
+  });
+
+  it('keeps a caller within bounds: an endless fade-out ends and a huge text is cut', () => {
+    const show = renderToast();
+    show('m'.repeat(10_000_000), 't'.repeat(10_000), 1e308);
+    expect(screen.getByText(`${'m'.repeat(TOAST_MAX_MESSAGE_CHARS - 1)}…`)).toBeTruthy();
+    expect(screen.getByText(`${'t'.repeat(TOAST_MAX_TITLE_CHARS - 1)}…`)).toBeTruthy();
+    advance(200 + 3000 + TOAST_MAX_FADE_OUT_MS - 1);
     expect(banner()).not.toBeNull();
     advance(1);
     expect(banner()).toBeNull();

@@ -5,11 +5,18 @@ import { Animated } from 'react-native';
 import type { ToastApi } from '@/services/sign-in';
 
 import { Banner, BannerTitle } from './RToastProvider.styles';
+import {
+  TOAST_DEFAULT_FADE_OUT_MS,
+  TOAST_MAX_MESSAGE_CHARS,
+  TOAST_MAX_TITLE_CHARS,
+  toastFadeOut,
+  toastText,
+} from './toastBounds';
 import { ToastContext } from './toastContext';
 
 export const TOAST_FADE_IN_MS = 200;
 export const TOAST_HOLD_MS = 3000;
-export const TOAST_FADE_OUT_MS = 300;
+export const TOAST_FADE_OUT_MS = TOAST_DEFAULT_FADE_OUT_MS;
 
 /** The app's one banner: the latest call's title and message, no queue. */
 export function RToastProvider({ children }: { children?: ReactNode }) {
@@ -32,9 +39,10 @@ export function RToastProvider({ children }: { children?: ReactNode }) {
   }, [opacity]);
 
   const showToast = useCallback(
-    (nextMessage: string, nextTitle: string, fadeOutMs: number = TOAST_FADE_OUT_MS) => {
-      setMessage(nextMessage);
-      setTitle(nextTitle);
+    (nextMessage: string, nextTitle: string, fadeOutMs?: number) => {
+      const fadeOut = toastFadeOut(fadeOutMs);
+      setMessage(toastText(nextMessage, TOAST_MAX_MESSAGE_CHARS));
+      setTitle(toastText(nextTitle, TOAST_MAX_TITLE_CHARS));
       setShown(true);
       // Each call runs its own sequence; a later call does not cancel an earlier one's hold.
       Animated.timing(opacity, {
@@ -47,7 +55,7 @@ export function RToastProvider({ children }: { children?: ReactNode }) {
           holds.current.delete(hold);
           Animated.timing(opacity, {
             toValue: 0,
-            duration: fadeOutMs,
+            duration: fadeOut,
             useNativeDriver: true,
           }).start(({ finished }) => {
             // A fade-out cut short by a newer call's fade-in must not hide that call's texts.
