@@ -1,5 +1,10 @@
 import { eventPayload, memoryStore } from './__fixtures__/fakeBridge';
-import { createConfigBuilder, storedCountryCode, type ConfigState } from './buildConfig';
+import {
+  ANALYTICS_WAIT_MS,
+  createConfigBuilder,
+  storedCountryCode,
+  type ConfigState,
+} from './buildConfig';
 
 const user = { accessToken: 'at-user', idToken: 'id-user', msisdn: '0700', opco: 'USR' };
 
@@ -236,6 +241,77 @@ describe('buildConfig', () => {
     release(null);
     await older;
     expect(builder.preparedConfig()?.theme).toBe('dark');
+  });
+});
+
+describe('a slow analytics payload', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function hanging() {
+    let resolve!: (payload: object) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<object>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  it('holds a build no longer than the wait, which then goes ahead with the geography the app knows', async () => {
+    const { builder, buildEventPayload } = setup({
+      state: state({ country: { selectedCountry: country } }),
+    });
+    const payload = hanging();
+    buildEventPayload.mockReturnValueOnce(payload.promise as never);
+    let built: unknown = 'pending';
+    void builder.buildConfig().then((config) => (built = config));
+    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+    expect(built).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(built).toHaveProperty('opco', 'KEN');
+    expect((built as { analytics: object }).analytics).toEqual({
+      geo: { country: 'Kenya', countryIsoCode: 'KEN' },
+    });
+  });
+
+  it('fills in the payload once it arrives, without building it twice', async () => {
+    const { builder, buildEventPayload } = setup();
+    const payload = hanging();
+    buildEventPayload.mockReturnValueOnce(payload.promise as never);
+    const first = builder.buildConfig();
+    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS);
+    await first;
+    expect(builder.preparedConfig()?.analytics).not.toHaveProperty('digitalId');
+
+    payload.resolve(eventPayload({ city: 'Accra' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(builder.preparedConfig()?.analytics).toMatchObject({
+      digitalId: 'digital-1',
+      geo: { city: 'Accra', country: 'Payload Land', countryIsoCode: 'PL' },
+    });
+    await builder.buildConfig();
+    expect(buildEventPayload).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again at the next build when the late payload fails', async () => {
+    const { builder, buildEventPayload } = setup();
+    const payload = hanging();
+    buildEventPayload.mockReturnValueOnce(payload.promise as never);
+    const first = builder.buildConfig();
+    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS);
+    await first;
+    payload.reject(new Error('lookup timed out'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await builder.buildConfig()).toHaveProperty('analytics.digitalId', 'digital-1');
+    expect(buildEventPayload).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not wait when the payload is there in time', async () => {
+    const { builder } = setup();
+    // No timer is advanced: the build must settle on the payload alone.
+    await expect(builder.buildConfig()).resolves.toHaveProperty('analytics.digitalId');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -17,7 +17,14 @@ export type ConfigDeps = {
     requestLocation?: boolean;
   }) => Promise<EventPayload | EmptyPayload>;
   log?: Pick<Console, 'error'>;
+  /** How long a build waits for the analytics payload before going ahead without it. */
+  analyticsWaitMs?: number;
 };
+
+/** Long enough for a lookup that answers, short enough that a hanging one holds no page up. */
+export const ANALYTICS_WAIT_MS = 2000;
+
+const PENDING = Symbol('analytics payload pending');
 
 type Maybe<T> = T | null | undefined;
 
@@ -92,20 +99,47 @@ function withGeo(
  */
 export function createConfigBuilder(deps: ConfigDeps) {
   const log = deps.log ?? console;
+  const waitMs = deps.analyticsWaitMs ?? ANALYTICS_WAIT_MS;
   let payload: Promise<EventPayload | EmptyPayload> | undefined;
   let prepared: AppConfig | undefined;
   let started = 0;
   let inFlight: Promise<AppConfig | undefined> | undefined;
+  // Set when a build went ahead without the payload: its arrival then rebuilds.
+  let missingPayload = false;
+  let arrivedPayload: EventPayload | EmptyPayload | undefined;
 
   function analyticsPayload() {
     if (!payload) {
-      payload = deps.buildEventPayload({ requestLocation: false });
-      // A failed build is not kept: the next configuration build tries again.
-      payload.catch(() => {
-        payload = undefined;
-      });
+      const building = deps.buildEventPayload({ requestLocation: false });
+      payload = building;
+      building.then(
+        (value) => {
+          if (payload !== building) return;
+          arrivedPayload = value;
+          if (!missingPayload) return;
+          missingPayload = false;
+          void buildConfig();
+        },
+        // A failed build is not kept: the next configuration build tries again.
+        () => {
+          if (payload === building) payload = undefined;
+        },
+      );
     }
     return payload;
+  }
+
+  /** The payload, or PENDING when it is not there within the wait (the geolocation may hang). */
+  async function payloadInTime(): Promise<EventPayload | EmptyPayload | typeof PENDING> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<typeof PENDING>((resolve) => {
+      timer = setTimeout(() => resolve(PENDING), waitMs);
+    });
+    try {
+      return await Promise.race([analyticsPayload(), late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async function assemble(): Promise<AppConfig> {
@@ -114,7 +148,12 @@ export function createConfigBuilder(deps: ConfigDeps) {
     const country = state.country.selectedCountry;
     const { kv, secure } = deps;
 
-    const event = await analyticsPayload();
+    const arrived = arrivedPayload ?? (await payloadInTime());
+    // Until the payload arrives web apps get the geography the app itself knows.
+    let event: EventPayload | EmptyPayload = {};
+    if (arrived !== PENDING) event = arrived;
+    else if (arrivedPayload) event = arrivedPayload;
+    else missingPayload = true;
     const installationId = await kv.getItem(KV.installationId);
     const pushChannel = await kv.getItem(KV.pushChannel);
     const opco = await firstOf<string>(
