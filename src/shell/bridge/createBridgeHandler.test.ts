@@ -9,7 +9,22 @@ import {
   setTheme,
 } from '@/shell/store';
 
-import { fakeDeps, fakeTarget, message, PAGE, TRUSTED } from './__fixtures__/fakeBridge';
+import { CIV_CONFIG, createHarness, storedSession } from '@/services/sign-in/__fixtures__/harness';
+import {
+  TOAST_MAX_FADE_OUT_MS,
+  TOAST_MAX_MESSAGE_CHARS,
+  TOAST_MAX_TITLE_CHARS,
+} from '@/shell/toast';
+
+import {
+  eventPayload,
+  fakeDeps,
+  fakeTarget,
+  message,
+  PAGE,
+  TRUSTED,
+} from './__fixtures__/fakeBridge';
+import { ANALYTICS_WAIT_MS } from './buildConfig';
 import { createBridgeHandler } from './createBridgeHandler';
 
 function setup(options: Parameters<typeof fakeDeps>[0] = {}) {
@@ -25,6 +40,15 @@ function setup(options: Parameters<typeof fakeDeps>[0] = {}) {
 }
 
 const user = { accessToken: 'at-1', idToken: 'id-1', msisdn: '0700', opco: 'KEN' };
+
+// Lets detached work (sign-out, reset) run to its end.
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Every text any log line carried, so a test can bound what reached the log. */
+const loggedTexts = (log: { warn: jest.Mock; error: jest.Mock }) =>
+  [...log.warn.mock.calls, ...log.error.mock.calls]
+    .flat()
+    .filter((arg): arg is string => typeof arg === 'string');
 
 describe('sender check', () => {
   it.each([
@@ -65,6 +89,23 @@ describe('sender check', () => {
     await send(message('get_configs'));
     await send(message('get_configs', undefined, 'https://elsewhere.test/linked'));
     expect(asking.posted).toHaveLength(1);
+  });
+
+  it('logs a refused page once however many messages it sends, and again after a trusted page was served', async () => {
+    const { bridge, log } = setup();
+    const refusals = () =>
+      log.warn.mock.calls.filter((c) => c[0] === '[Bridge] Ignored message from an untrusted page:')
+        .length;
+    for (let i = 0; i < 10_000; i++) {
+      await bridge.handleRequest(message('toast', {}, `https://evil.test/p#${i}`), 'asking');
+    }
+    expect(refusals()).toBe(1);
+    await bridge.handleRequest(message('toast', {}, 'https://other-evil.test/'), 'asking');
+    await bridge.handleRequest(message('toast', {}, 'https://evil.test/'), 'other');
+    expect(refusals()).toBe(3);
+    await bridge.handleRequest(message('profile_update'), 'asking');
+    await bridge.handleRequest(message('toast', {}, 'https://evil.test/again'), 'asking');
+    expect(refusals()).toBe(4);
   });
 
   it('does not build a configuration for an untrusted page', async () => {
@@ -181,13 +222,40 @@ describe('bad input from a web app', () => {
     expect(asking.posted).toEqual([]);
   });
 
-  it('a message arriving while no configuration can be built is dropped whatever its action', async () => {
-    const { send, secure, log, store } = setup();
+  it('while no configuration can be built, "get_configs" goes unanswered and every other action still happens', async () => {
+    const { send, secure, log, store, deps, asking, kv } = setup({ kv: { theme: 'dark' } });
     secure.fail = true;
+    await send(message('get_configs'));
     await send(message('Open_Login'));
+    await send(message('log_out'));
+    await send(message('reset_app_state'));
+    await flush();
     expect(log.error).toHaveBeenCalledWith('Error building app config:', expect.any(Error));
     expect(log.error).toHaveBeenCalledWith('App config still not ready.');
-    expect(store.getState().auth.isLogInModalOpen).toBe(false);
+    expect(asking.posted).toEqual([]);
+    expect(store.getState().auth.isLogInModalOpen).toBe(true);
+    expect(deps.handleLogout).toHaveBeenCalledTimes(2);
+    expect(kv.data.size).toBe(0);
+    expect(deps.navigation.goTo.mock.calls).toEqual([
+      ['/HomeScreen'],
+      ['/(main)/OnboardingScreen'],
+    ]);
+  });
+
+  it.each([
+    ['text that is not JSON', () => ({ data: `{${'x'.repeat(10_000_000)}`, url: PAGE })],
+    ['an unknown action', () => message('z'.repeat(10_000_000))],
+    ['an untrusted address', () => message('toast', {}, `https://evil.test/${'p'.repeat(1e7)}`)],
+    ['a pathname', () => message('navigate', { pathname: `https://${'a'.repeat(1e7)}` })],
+    ['a theme', () => message('SET_THEME', { theme: 'd'.repeat(10_000_000) })],
+    ['a language code', () => message('language', { languageCode: 'f'.repeat(10_000_000) })],
+    ['an external link', () => message('Open_ExternalLink', { url: `tel:${'1'.repeat(1e7)}` })],
+  ])('%s of 10 MB is logged cut short', async (_case, build) => {
+    const { send, log } = setup();
+    await send(build());
+    const texts = loggedTexts(log);
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text.length).toBeLessThan(300);
   });
 
   it('a failing step inside an action is logged and sends no reply', async () => {
@@ -304,6 +372,29 @@ describe('actions', () => {
         expect(deps.openURL).not.toHaveBeenCalled();
       },
     );
+
+    it.each([
+      'http://user:pw@host.test/',
+      'https://trusted.test@evil.test/login',
+      'https://user@docs.test',
+    ])('refuses %s, an address that names a user', async (url) => {
+      const { send, deps, log } = setup();
+      await send(message('Open_ExternalLink', { url }));
+      expect(deps.openURL).not.toHaveBeenCalled();
+      expect(log.warn).toHaveBeenCalledWith(
+        '[Bridge] Open_ExternalLink: address names a user:',
+        url,
+      );
+    });
+
+    it.each(['https://docs.test/people/@ada', 'https://docs.test/?to=a@b.test'])(
+      'opens %s, whose "@" lies past the host',
+      async (url) => {
+        const { send, deps } = setup();
+        await send(message('Open_ExternalLink', { url }));
+        expect(deps.openURL).toHaveBeenCalledWith(url);
+      },
+    );
   });
 
   describe('"SET_THEME"', () => {
@@ -344,11 +435,29 @@ describe('actions', () => {
       expect(kv.data.get('localisation')).toBe('fr-FR');
     });
 
-    it.each([undefined, '', 7])('ignores a languageCode of %s', async (languageCode) => {
+    it.each(['sw', 'zh-Hant-TW', 'es-419'])('takes the language tag %s', async (languageCode) => {
       const { send, store, kv } = setup();
       await send(message('language', { languageCode }));
+      expect(store.getState().locale.languageTag).toBe(languageCode);
+      expect(kv.data.get('localisation')).toBe(languageCode);
+    });
+
+    it.each([
+      undefined,
+      '',
+      7,
+      '<img src=x onerror=alert(1)>',
+      'fr"><script>',
+      'fr_FR',
+      'a'.repeat(3_000_000),
+    ])('ignores a languageCode of %s', async (languageCode) => {
+      const { send, store, kv, asking } = setup();
+      await send(message('language', { languageCode }));
+      await send(message('get_configs'));
       expect(store.getState().locale.languageTag).toBe('');
       expect(kv.setItem).not.toHaveBeenCalled();
+      // Web apps keep receiving the language the app had.
+      expect(asking.posted[0].reply).toHaveProperty('payload.languageTag', '');
     });
   });
 
@@ -375,6 +484,7 @@ describe('actions', () => {
       state: { theme: { mode: 'dark' } },
     });
     await send(message('reset_app_state'));
+    await flush();
     expect(kv.clear).toHaveBeenCalledTimes(1);
     expect(kv.data.size).toBe(0);
     expect(secure.data.get('access_token')).toBe('at');
@@ -382,6 +492,93 @@ describe('actions', () => {
     expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
     // Other slices are left as they are.
     expect(store.getState().theme.mode).toBe('dark');
+  });
+
+  describe('"reset_app_state" signs out before it clears', () => {
+    it('clears nothing and goes nowhere until the sign-out is done', async () => {
+      const { send, deps, kv } = setup({ kv: { selected_country: '{"code":"CMR"}' } });
+      let signedOut!: () => void;
+      deps.handleLogout.mockReturnValueOnce(new Promise<void>((resolve) => (signedOut = resolve)));
+      await send(message('reset_app_state'));
+      await flush();
+      expect(deps.handleLogout).toHaveBeenCalledTimes(1);
+      expect(kv.clear).not.toHaveBeenCalled();
+      expect(deps.navigation.goTo).not.toHaveBeenCalled();
+      signedOut();
+      await flush();
+      expect(kv.data.size).toBe(0);
+      expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    });
+
+    it.each([
+      ['a sign-out that fails', () => Promise.reject(new Error('provider down'))],
+      [
+        'a sign-out that throws at once',
+        () => {
+          throw new Error('no service');
+        },
+      ],
+    ])('still clears and goes to onboarding after %s', async (_case, failing) => {
+      const { send, deps, kv, log } = setup({ kv: { theme: 'dark' } });
+      deps.handleLogout.mockImplementationOnce(failing as () => Promise<void>);
+      await send(message('reset_app_state'));
+      await flush();
+      expect(log.error).toHaveBeenCalledWith(
+        'Failed to handle WebView request:',
+        expect.any(Error),
+      );
+      expect(kv.data.size).toBe(0);
+      expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    });
+
+    it('with the real sign-out: the provider logout runs and nothing it or the app writes meanwhile outlives the reset', async () => {
+      const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'Cameroon' };
+      const signIn = createHarness({
+        kv: { selected_country: JSON.stringify(cameroon), theme: 'dark' },
+        secure: storedSession(),
+      });
+      const kvData = signIn.kvData;
+      // The login configuration is fetched for the country and cached on the way out.
+      signIn.getOktaConfig.mockImplementation(async (code: string) => {
+        kvData.set(`auth_config_${code === 'CMR' ? 'cm' : 'ci'}`, '{"cached":true}');
+        return CIV_CONFIG;
+      });
+      // The app reacts to the sign-out while it runs: a guest token and a device id are written.
+      signIn.store.subscribe(() => {
+        if (signIn.store.getState().auth.userInfo === null && !kvData.has('anonymous_token')) {
+          kvData.set('anonymous_token', 'anon-1');
+          kvData.set('device_id', 'device-1');
+        }
+      });
+      const kv = {
+        getItem: jest.fn(async (key: string) => kvData.get(key) ?? null),
+        setItem: jest.fn(async (key: string, value: string) => void kvData.set(key, value)),
+        clear: jest.fn(async () => kvData.clear()),
+      };
+      const fake = fakeDeps({ targets: { asking: fakeTarget() } });
+      const bridge = createBridgeHandler({
+        ...fake.deps,
+        kv,
+        handleLogout: signIn.service.handleLogout,
+      });
+
+      await bridge.handleRequest(message('reset_app_state'), 'asking');
+      for (let i = 0; i < 5; i++) await flush();
+
+      expect(signIn.getOktaConfig).toHaveBeenCalledWith('CMR');
+      expect(signIn.modal.open).toHaveBeenCalledWith(
+        expect.stringContaining('/v2/logout'),
+        undefined,
+        undefined,
+        cameroon,
+        undefined,
+      );
+      for (const key of ['anonymous_token', 'auth_config_cm', 'device_id', 'selected_country']) {
+        expect(kvData.has(key)).toBe(false);
+      }
+      expect(signIn.secure.data.size).toBe(0);
+      expect(fake.deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    });
   });
 
   it('"profile_update" stamps the profile with the current time', async () => {
@@ -400,10 +597,29 @@ describe('actions', () => {
     it.each([
       ['without fields', {}],
       ['with fields of the wrong type', { msg: 1, title: null, duration: 'long' }],
+      ['with a negative fade-out', { duration: -5 }],
     ])('%s shows an empty toast with the default fade-out', async (_case, params) => {
       const { send, deps } = setup();
       await send(message('toast', params));
       expect(deps.showToast).toHaveBeenCalledWith('', '', 300);
+    });
+
+    it.each([
+      ['an endless fade-out', { duration: 1e308 }, ['', '', TOAST_MAX_FADE_OUT_MS]],
+      [
+        'a 10 MB message',
+        { msg: 'm'.repeat(10_000_000), title: 'Hi' },
+        [`${'m'.repeat(TOAST_MAX_MESSAGE_CHARS - 1)}…`, 'Hi', 300],
+      ],
+      [
+        'a 10 MB title',
+        { msg: 'ok', title: 't'.repeat(10_000_000) },
+        ['ok', `${'t'.repeat(TOAST_MAX_TITLE_CHARS - 1)}…`, 300],
+      ],
+    ])('holds %s within bounds', async (_case, params, shown) => {
+      const { send, deps } = setup();
+      await send(message('toast', params));
+      expect(deps.showToast).toHaveBeenCalledWith(...shown);
     });
   });
 
@@ -525,6 +741,65 @@ describe('prepared configuration', () => {
     store.dispatch({ type: 'auth/logout' });
     await send(message('get_configs'));
     expect(asking.posted[0].reply).not.toHaveProperty('payload.accessToken');
+    stop();
+  });
+});
+
+describe('a hanging geolocation lookup', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function hangingSetup() {
+    const ctx = setup({
+      state: { country: { selectedCountry: { code: 'GHA', label: 'Ghana', icon: 'Ghana' } } },
+    });
+    let arrive!: (payload: ReturnType<typeof eventPayload>) => void;
+    ctx.deps.buildEventPayload.mockReturnValueOnce(
+      new Promise((resolve) => (arrive = resolve)) as never,
+    );
+    const stop = ctx.bridge.start();
+    return { ...ctx, stop, arrive: (payload = eventPayload()) => arrive(payload) };
+  }
+
+  it('holds up no action that needs no configuration', async () => {
+    const { send, deps, store, stop } = hangingSetup();
+    // No timer is advanced: each of these must settle on its own.
+    await send(message('toast', { msg: 'Saved', title: 'Done' }));
+    await send(message('Open_Login'));
+    await send(message('SET_THEME', { theme: 'dark' }));
+    await send(message('log_out'));
+    await send(message('reset_app_state'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(deps.showToast).toHaveBeenCalledWith('Saved', 'Done', 300);
+    expect(store.getState().auth.isLogInModalOpen).toBe(true);
+    expect(store.getState().theme.mode).toBe('dark');
+    expect(deps.handleLogout).toHaveBeenCalledTimes(2);
+    expect(deps.navigation.goTo.mock.calls).toEqual([
+      ['/HomeScreen'],
+      ['/(main)/OnboardingScreen'],
+    ]);
+    stop();
+  });
+
+  it('answers "get_configs" after a short wait with the geography the app knows, and in full once the lookup answers', async () => {
+    const { send, asking, arrive, deps, stop } = hangingSetup();
+    const first = send(message('get_configs'));
+    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+    expect(asking.posted).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await first;
+    expect(asking.posted[0].reply).toHaveProperty('payload.analytics', {
+      geo: { country: 'Ghana', countryIsoCode: 'GHA' },
+    });
+
+    arrive(eventPayload({ city: 'Accra' }));
+    await jest.advanceTimersByTimeAsync(0);
+    await send(message('get_configs'));
+    expect(asking.posted[1].reply).toHaveProperty('payload.analytics', {
+      ...eventPayload(),
+      geo: { ...eventPayload().geo, city: 'Accra', country: 'Ghana', countryIsoCode: 'GHA' },
+    });
+    expect(deps.buildEventPayload).toHaveBeenCalledTimes(1);
     stop();
   });
 });

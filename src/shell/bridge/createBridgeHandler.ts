@@ -3,6 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ContactEntry, ContactsErrorReply } from '@/services/permissions';
 import { KV, SECURE, type KeyValueStore } from '@/services/storage';
 import type { NavigationHandler } from '@/shell/navigation';
+import {
+  TOAST_MAX_MESSAGE_CHARS,
+  TOAST_MAX_TITLE_CHARS,
+  toastFadeOut,
+  toastText,
+} from '@/shell/toast';
 import type { WebViewHostHandle } from '@/shell/webview';
 import {
   setIsLogInModalOpen,
@@ -33,12 +39,12 @@ import {
   TOAST,
   isBridgeAction,
   parseBridgeRequest,
-  type AppConfig,
   type BlockId,
   type BridgeAction,
   type BridgeReply,
 } from './protocol';
-import { acceptedOrigin, type SenderReport } from './senderOrigin';
+import { createRefusalMemory, hasUserInfo, isLanguageTag, logPreview } from './requestBounds';
+import { acceptedOrigin, originOfAddress, type SenderReport } from './senderOrigin';
 
 /**
  * What the bridge needs of a live web view: post JSON text to its page, delivered only while the
@@ -73,14 +79,11 @@ export type BridgeDeps = ConfigDeps & {
   log?: Pick<Console, 'warn' | 'error'>;
 };
 
-const TOAST_FADE_OUT_MS = 300;
 const BACK = '/NavigateBack';
 const THEMES = ['light', 'dark'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Web apps may hand the system web addresses only; other schemes could launch anything. */
 export function isWebAddress(url: unknown): url is string {
@@ -118,6 +121,7 @@ export function createBridgeHandler(deps: BridgeDeps) {
   const log = deps.log ?? console;
   const now = deps.now ?? Date.now;
   const config = createConfigBuilder({ ...deps, log });
+  const refusals = createRefusalMemory();
 
   function reply(key: string, type: string, payload: unknown, targetOrigin: string): void {
     const target = deps.lookupWebView(key);
@@ -153,11 +157,11 @@ export function createBridgeHandler(deps: BridgeDeps) {
       return;
     }
     if (typeof pathname !== 'string') {
-      log.warn('[Bridge] navigate: pathname is not text:', pathname);
+      log.warn('[Bridge] navigate: pathname is not text:', logPreview(pathname));
       return;
     }
     if (!isAppPath(pathname)) {
-      log.warn('[Bridge] navigate: not an app path:', pathname);
+      log.warn('[Bridge] navigate: not an app path:', logPreview(pathname));
       return;
     }
     deps.navigation.goTo(pathname, params);
@@ -186,12 +190,18 @@ export function createBridgeHandler(deps: BridgeDeps) {
     key: string,
     blockId: BlockId | undefined,
     origin: string,
-    current: AppConfig,
   ): Promise<void> {
     switch (action) {
-      case CONFIG:
+      case CONFIG: {
+        // The one action that needs the configuration; every other one goes ahead without it.
+        const current = await config.currentConfig();
+        if (!current) {
+          log.error('App config still not ready.');
+          return;
+        }
         reply(key, CONFIG, blockId === undefined ? current : { ...current, blockId }, origin);
         return;
+      }
       case OPENLOGIN:
         deps.dispatch(setIsLogInModalOpen(true));
         return;
@@ -213,20 +223,24 @@ export function createBridgeHandler(deps: BridgeDeps) {
       case OPENEXTERNALLink: {
         const { url } = params;
         if (!isWebAddress(url)) {
-          log.warn('[Bridge] Open_ExternalLink: not a web address:', url);
+          log.warn('[Bridge] Open_ExternalLink: not a web address:', logPreview(url));
+          return;
+        }
+        if (hasUserInfo(url)) {
+          log.warn('[Bridge] Open_ExternalLink: address names a user:', logPreview(url));
           return;
         }
         try {
-          deps.openURL(url).catch(() => log.error('Failed to open URL:', url));
+          deps.openURL(url).catch(() => log.error('Failed to open URL:', logPreview(url)));
         } catch {
-          log.error('Failed to open URL:', url);
+          log.error('Failed to open URL:', logPreview(url));
         }
         return;
       }
       case SETTHEME: {
         const theme = THEMES.find((mode) => mode === params.theme);
         if (!theme) {
-          log.warn('[Bridge] SET_THEME: unsupported theme:', params.theme);
+          log.warn('[Bridge] SET_THEME: unsupported theme:', logPreview(params.theme));
           return;
         }
         await deps.kv.setItem(KV.theme, theme);
@@ -239,8 +253,8 @@ export function createBridgeHandler(deps: BridgeDeps) {
         return;
       case LANGUAGE: {
         const code = params.languageCode;
-        if (typeof code !== 'string' || code === '') {
-          log.warn('[Bridge] language: languageCode is not a text:', code);
+        if (!isLanguageTag(code)) {
+          log.warn('[Bridge] language: languageCode is not a language tag:', logPreview(code));
           return;
         }
         deps.dispatch(setLocale(code));
@@ -248,9 +262,20 @@ export function createBridgeHandler(deps: BridgeDeps) {
         return;
       }
       case RESET:
-        startDetached(() => deps.kv.clear());
-        startDetached(deps.handleLogout);
-        deps.navigation.goTo('/(main)/OnboardingScreen');
+        // The sign-out reads the selected country to reach the provider and writes on its way
+        // out, so the store is cleared only once it is done, and onboarding starts on the clean store.
+        startDetached(async () => {
+          try {
+            await deps.handleLogout();
+          } catch (error) {
+            log.error('Failed to handle WebView request:', error);
+          }
+          try {
+            await deps.kv.clear();
+          } finally {
+            deps.navigation.goTo('/(main)/OnboardingScreen');
+          }
+        });
         return;
       case PROFILEUPDATE:
         deps.dispatch(setProfileInfoUpdated(now()));
@@ -267,15 +292,13 @@ export function createBridgeHandler(deps: BridgeDeps) {
         reply(key, FETCH_CONTACTS, result, origin);
         return;
       }
-      case TOAST: {
-        const { duration } = params;
-        const fadeOut =
-          typeof duration === 'number' && Number.isFinite(duration) && duration >= 0
-            ? duration
-            : TOAST_FADE_OUT_MS;
-        deps.showToast(text(params.msg), text(params.title), fadeOut);
+      case TOAST:
+        deps.showToast(
+          toastText(params.msg, TOAST_MAX_MESSAGE_CHARS),
+          toastText(params.title, TOAST_MAX_TITLE_CHARS),
+          toastFadeOut(params.duration),
+        );
         return;
-      }
       case REQUESTCAMERAPERMISSION:
         await answerPermission(
           key,
@@ -310,15 +333,14 @@ export function createBridgeHandler(deps: BridgeDeps) {
   ): Promise<void> {
     const origin = acceptedOrigin(message, deps.trustedOrigins);
     if (origin === null) {
-      log.warn('[Bridge] Ignored message from an untrusted page:', message.url);
+      // A flood from one page costs one line.
+      if (refusals.firstRefusal(key, originOfAddress(message.url) ?? 'null')) {
+        log.warn('[Bridge] Ignored message from an untrusted page:', logPreview(message.url));
+      }
       return;
     }
+    refusals.served(key);
     try {
-      const current = await config.currentConfig();
-      if (!current) {
-        log.error('App config still not ready.');
-        return;
-      }
       const request = parseBridgeRequest(message.data, log);
       if (request.kind === 'empty') return;
       if (request.kind === 'invalid') {
@@ -327,10 +349,10 @@ export function createBridgeHandler(deps: BridgeDeps) {
       }
       const { action, params } = request;
       if (!isBridgeAction(action)) {
-        log.warn('Unknown WebView action: ' + action);
+        log.warn('Unknown WebView action: ' + String(logPreview(action)));
         return;
       }
-      await perform(action, params, key, blockId, origin, current);
+      await perform(action, params, key, blockId, origin);
     } catch (error) {
       log.error('Failed to handle WebView request:', error);
     }

@@ -1,5 +1,7 @@
 import type { EmptyPayload, EventPayload, Geo } from '@/services/analytics';
 
+import { logPreview } from './requestBounds';
+
 // Wire names, letter for letter as hosted web apps send them: the set mixes styles on purpose.
 export const CONFIG = 'get_configs';
 export const OPENLOGIN = 'Open_Login';
@@ -102,7 +104,7 @@ export function parseBridgeRequest(
   try {
     value = JSON.parse(String(text));
   } catch {
-    log.warn('[Bridge] Failed to parse WebView message as JSON:', text);
+    log.warn('[Bridge] Failed to parse WebView message as JSON:', logPreview(text));
     return { kind: 'empty' };
   }
   if (!isRecord(value)) return { kind: 'invalid', reason: 'message is not an object' };
