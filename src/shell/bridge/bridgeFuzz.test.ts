@@ -1,6 +1,8 @@
 import { fakeDeps, fakeTarget, PAGE, TRUSTED } from './__fixtures__/fakeBridge';
-import { createBridgeHandler } from './createBridgeHandler';
+import { createBridgeHandler, isAppPath, isWebAddress } from './createBridgeHandler';
 import { BRIDGE_ACTIONS } from './protocol';
+import { hasUserInfo, isLanguageTag } from './requestBounds';
+import { originOfAddress } from './senderOrigin';
 
 // A small seeded generator, so a failure can be replayed with the printed seed.
 function rng(seed: number) {
@@ -10,118 +12,294 @@ function rng(seed: number) {
     return s / 2 ** 32;
   };
 }
+type Next = () => number;
+const pick = <T>(next: Next, list: readonly T[]): T => list[Math.floor(next() * list.length)];
 
+const OTHER_TRUSTED = 'http://127.0.0.1:8081';
+const TRUSTED_PAGES = [PAGE, `${TRUSTED}/`, `${TRUSTED}:443/x?y=1#z`, `${OTHER_TRUSTED}/apps/`];
 const UNTRUSTED = [
   'https://evil.test/page',
   'https://trusted.test.evil.test/',
   'https://trusted.test@evil.test/',
+  'https://evil.test\\@trusted.test/',
   'http://trusted.test/',
   'https://trusted.test:444/',
+  'https://app.trusted.test/',
   'javascript:alert(1)',
+  'data:text/html,<script>parent.postMessage(1,"*")</script>',
+  'about:blank',
   'null',
   '',
+  undefined,
+  42,
+  { href: PAGE },
+];
+const KEYS = ['asking', 'other', 'gone', '__proto__', 'constructor'];
+const NAMES = [
+  ...BRIDGE_ACTIONS,
+  'unknown',
+  '',
+  'GET_CONFIGS',
+  'toast ',
+  'constructor',
+  '__proto__',
+  'hasOwnProperty',
+  'navigation_data',
 ];
 
-function randomValue(next: () => number, depth = 0): unknown {
-  const kind = Math.floor(next() * (depth > 2 ? 6 : 9));
-  switch (kind) {
+// Built once: parsing them is what the bridge pays for, not building them.
+const HUGE = 'x'.repeat(10_000_000);
+const LARGE = 'y'.repeat(200_000);
+
+const TEXTS = [
+  'light',
+  'dark',
+  'sepia',
+  '',
+  'fr-FR',
+  'sw',
+  '<script>alert(1)</script>',
+  '__proto__',
+  '../../etc/passwd',
+  '/NavigateBack',
+  '/(main)/DetailsScreen',
+  '//evil.test/x',
+  'https://docs.test/terms',
+  'http://user:pw@docs.test/',
+  'https://trusted.test@evil.test/',
+  'javascript:alert(1)',
+  'intent://scan#Intent;end',
+  'https://x.test/balance',
+];
+
+function randomValue(next: Next, depth = 0): unknown {
+  switch (Math.floor(next() * (depth > 2 ? 8 : 10))) {
     case 0:
       return null;
     case 1:
       return next() < 0.5;
     case 2:
-      return Math.floor(next() * 2e9) - 1e9;
+      return pick(next, [0, -1, 1200, 1e308, -1e308, 2 ** 53, Math.floor(next() * 2e9) - 1e9]);
     case 3:
-      return ['light', 'dark', 'sepia', '', '__proto__', '../../etc', 'https://evil.test'][
-        Math.floor(next() * 7)
-      ];
     case 4:
+      return pick(next, TEXTS);
+    case 5:
       return String.fromCharCode(
         ...Array.from({ length: Math.floor(next() * 12) }, () => Math.floor(next() * 0xffff)),
       );
-    case 5:
-      return undefined;
     case 6:
+      return next() < 0.05 ? LARGE : 'z'.repeat(Math.floor(next() * 2000));
+    case 7:
+      return undefined;
+    case 8:
       return Array.from({ length: Math.floor(next() * 4) }, () => randomValue(next, depth + 1));
-    default: {
-      const out: Record<string, unknown> = {};
-      const keys = [
-        'pathname',
-        'uri',
-        'theme',
-        'languageCode',
-        'message',
-        'title',
-        'links',
-        'url',
-        '__proto__',
-        'constructor',
-      ];
-      for (let i = 0; i < Math.floor(next() * 4); i++) {
-        out[keys[Math.floor(next() * keys.length)]] = randomValue(next, depth + 1);
-      }
-      return out;
-    }
+    default:
+      return randomParams(next, depth + 1);
   }
 }
 
-function randomMessage(next: () => number): unknown {
-  const actions = [...BRIDGE_ACTIONS, 'unknown', '', 'constructor', '__proto__'];
-  const shape = Math.floor(next() * 6);
-  if (shape === 0) return randomValue(next);
-  if (shape === 1) return '{not json';
-  if (shape === 2) return 'x'.repeat(200_000);
-  const body: Record<string, unknown> = {
-    action: next() < 0.9 ? actions[Math.floor(next() * actions.length)] : randomValue(next),
-  };
-  if (next() < 0.8) body.params = randomValue(next);
-  return JSON.stringify(body);
+const FIELDS = [
+  'pathname',
+  'uri',
+  'theme',
+  'languageCode',
+  'msg',
+  'title',
+  'duration',
+  'Items',
+  'url',
+  'origin',
+  'constructor',
+  'toString',
+];
+
+function randomParams(next: Next, depth = 0): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (let i = 0; i < Math.floor(next() * 5); i++) {
+    out[pick(next, FIELDS)] = randomValue(next, depth + 1);
+  }
+  if (next() < 0.2) out.Items = [{ name: pick(next, TEXTS), pwaUrl: pick(next, TEXTS) }];
+  return out;
 }
 
+// Own "__proto__" keys only survive in JSON text, so those messages are written out by hand.
+const PROTOTYPE_TEXTS = [
+  '{"__proto__":{"polluted":true},"action":"get_configs"}',
+  '{"action":"toast","params":{"__proto__":{"polluted":true},"msg":"hi"}}',
+  '{"action":"navigate","params":{"__proto__":{"pathname":"/(main)/DetailsScreen"}}}',
+  '{"action":"SET_THEME","params":{"constructor":{"prototype":{"polluted":true}},"theme":"dark"}}',
+  '{"action":"Open_BottomSheet","params":{"Items":[{"__proto__":{"name":"x","pwaUrl":"y"}}]}}',
+  '{"action":"__proto__"}',
+];
+
+type Sample = { data: unknown; wellFormedConfig: boolean; name?: unknown };
+
+function randomMessage(next: Next): Sample {
+  const shape = Math.floor(next() * 20);
+  if (shape === 0) return { data: randomValue(next), wellFormedConfig: false };
+  if (shape === 1)
+    return {
+      data: pick(next, ['{not json', '{"action":', '', ' ', '[]', '"x"']),
+      wellFormedConfig: false,
+    };
+  if (shape === 2) {
+    const data = pick(next, PROTOTYPE_TEXTS);
+    return { data, wellFormedConfig: data === PROTOTYPE_TEXTS[0] };
+  }
+  if (shape === 3 && next() < 0.02) {
+    const huge = pick(next, [
+      HUGE,
+      `{${HUGE}`,
+      JSON.stringify({ action: 'toast', params: { msg: HUGE, title: HUGE, duration: 1e308 } }),
+      JSON.stringify({ action: HUGE }),
+      JSON.stringify({ action: 'language', params: { languageCode: HUGE } }),
+    ]);
+    return { data: huge, wellFormedConfig: false };
+  }
+  const action = next() < 0.92 ? pick(next, NAMES) : randomValue(next);
+  const body: Record<string, unknown> = { action };
+  const withParams = next() < 0.85;
+  if (withParams) body.params = next() < 0.9 ? randomParams(next) : randomValue(next);
+  const params = body.params;
+  const paramsOk =
+    !withParams ||
+    params === undefined ||
+    params === null ||
+    (typeof params === 'object' && !Array.isArray(params));
+  return {
+    data: JSON.stringify(body),
+    wellFormedConfig: action === 'get_configs' && paramsOk,
+    name: action,
+  };
+}
+
+/** Every text the log received, so its lines can be bounded. */
+const logged = (log: { warn: jest.Mock; error: jest.Mock }) =>
+  [...log.warn.mock.calls, ...log.error.mock.calls]
+    .flat()
+    .filter((arg): arg is string => typeof arg === 'string');
+
+function setup() {
+  const targets = { asking: fakeTarget(), other: fakeTarget() };
+  const fake = fakeDeps({ targets });
+  fake.deps.log.warn.mockImplementation(() => {});
+  fake.deps.log.error.mockImplementation(() => {});
+  return { ...fake, targets, bridge: createBridgeHandler(fake.deps) };
+}
+
+// 10,000 messages a run: 4,500 from untrusted or spoofed senders and 5,500 from trusted pages.
 describe('the bridge under random input', () => {
   const seed = Number(process.env.BRIDGE_FUZZ_SEED ?? 20261228);
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it(`never throws, and untrusted pages get nothing (seed ${seed})`, async () => {
-    const next = rng(seed);
-    const asking = fakeTarget();
-    const fake = fakeDeps({ targets: { asking } });
-    const bridge = createBridgeHandler(fake.deps);
-    fake.deps.log.warn.mockImplementation(() => {});
-    fake.deps.log.error.mockImplementation(() => {});
-
-    for (let i = 0; i < 1500; i++) {
-      const url = UNTRUSTED[Math.floor(next() * UNTRUSTED.length)];
-      await expect(
-        bridge.handleRequest({ data: randomMessage(next), url }, 'asking'),
-      ).resolves.not.toThrow();
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asking.posted).toEqual([]);
-    expect(fake.kv.setItem).not.toHaveBeenCalled();
-    expect(fake.kv.clear).not.toHaveBeenCalled();
-    expect(fake.deps.navigation.goTo).not.toHaveBeenCalled();
-    expect(fake.deps.navigation.goBack).not.toHaveBeenCalled();
+  afterEach(() => {
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it(`never throws on random input from a trusted page, replies only to its origin, and writes only light or dark themes (seed ${seed})`, async () => {
-    const next = rng(seed + 1);
-    const asking = fakeTarget();
-    const fake = fakeDeps({ targets: { asking } });
-    const bridge = createBridgeHandler(fake.deps);
-    fake.deps.log.warn.mockImplementation(() => {});
-    fake.deps.log.error.mockImplementation(() => {});
+  it(`does nothing for untrusted or spoofed senders, and logs each of them once (seed ${seed})`, async () => {
+    const next = rng(seed);
+    const { bridge, deps, kv, store, targets, log } = setup();
+    const before = store.getState();
+    const refused = new Set<string>();
 
-    for (let i = 0; i < 1500; i++) {
+    for (let i = 0; i < 4500; i++) {
+      const key = pick(next, KEYS);
+      const url = pick(next, UNTRUSTED);
+      // A page may claim a trusted origin in the report the host passes along; it never agrees.
+      const spoof = next();
+      const report =
+        spoof < 0.2
+          ? { url: pick(next, TRUSTED_PAGES), origin: 'https://evil.test' }
+          : spoof < 0.4
+            ? { url, origin: TRUSTED }
+            : { url };
+      refused.add(`${key} ${originOfAddress(report.url) ?? 'null'}`);
       await expect(
-        bridge.handleRequest({ data: randomMessage(next), url: PAGE }, 'asking'),
-      ).resolves.not.toThrow();
+        bridge.handleRequest({ ...report, data: randomMessage(next).data }, key),
+      ).resolves.toBeUndefined();
     }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(asking.posted.length).toBeGreaterThan(0);
-    for (const { targetOrigin } of asking.posted) expect(targetOrigin).toBe(TRUSTED);
-    for (const [key, value] of fake.kv.setItem.mock.calls) {
+    await flush();
+
+    expect(targets.asking.posted).toEqual([]);
+    expect(targets.other.posted).toEqual([]);
+    expect(store.getState()).toEqual(before);
+    for (const effect of [
+      kv.setItem,
+      kv.clear,
+      deps.navigation.goTo,
+      deps.navigation.goBack,
+      deps.showToast,
+      deps.openURL,
+      deps.handleLogout,
+      deps.requestContactsPermission,
+      deps.requestCameraPermission,
+      deps.buildEventPayload,
+    ]) {
+      expect(effect).not.toHaveBeenCalled();
+    }
+    const warnings = log.warn.mock.calls.length;
+    expect(warnings).toBeGreaterThan(0);
+    expect(warnings).toBeLessThanOrEqual(refused.size);
+    for (const text of logged(log)) expect(text.length).toBeLessThan(300);
+  });
+
+  it(`keeps every effect of a trusted page within bounds (seed ${seed})`, async () => {
+    const next = rng(seed + 1);
+    const { bridge, deps, kv, store, targets, log } = setup();
+    const configAsked = { asking: 0, other: 0 };
+    const names = new Set<unknown>();
+
+    for (let i = 0; i < 5500; i++) {
+      const key = pick(next, KEYS);
+      const url = pick(next, TRUSTED_PAGES);
+      const { data, wellFormedConfig, name } = randomMessage(next);
+      names.add(name);
+      if (wellFormedConfig && (key === 'asking' || key === 'other')) configAsked[key]++;
+      await expect(bridge.handleRequest({ data, url }, key, i)).resolves.toBeUndefined();
+    }
+    await flush();
+    // The run reached every action, so each one's bounds below were put to the test.
+    expect(BRIDGE_ACTIONS.filter((action) => !names.has(action))).toEqual([]);
+
+    for (const name of ['asking', 'other'] as const) {
+      const posted = targets[name].posted;
+      for (const { targetOrigin } of posted)
+        expect([TRUSTED, OTHER_TRUSTED]).toContain(targetOrigin);
+      const configReplies = posted.filter(
+        ({ reply }) => (reply as { type: string }).type === 'get_configs',
+      );
+      expect(configReplies).toHaveLength(configAsked[name]);
+      expect(configAsked[name]).toBeGreaterThan(0);
+    }
+
+    for (const [key, value] of kv.setItem.mock.calls) {
+      expect(['theme', 'localisation']).toContain(key);
       if (key === 'theme') expect(['light', 'dark']).toContain(value);
+      else expect(isLanguageTag(value)).toBe(true);
     }
-    expect(['light', 'dark']).toContain(fake.store.getState().theme.mode);
+    for (const [url] of deps.openURL.mock.calls) {
+      expect(isWebAddress(url) && !hasUserInfo(url)).toBe(true);
+    }
+    expect(deps.showToast).toHaveBeenCalled();
+    for (const [msg, title, fadeOut] of deps.showToast.mock.calls as unknown as [
+      string,
+      string,
+      number,
+    ][]) {
+      expect(msg.length).toBeLessThanOrEqual(500);
+      expect(title.length).toBeLessThanOrEqual(120);
+      expect(fadeOut).toBeGreaterThanOrEqual(0);
+      expect(fadeOut).toBeLessThanOrEqual(10_000);
+    }
+    for (const [path] of deps.navigation.goTo.mock.calls as unknown as [string][]) {
+      expect(isAppPath(path)).toBe(true);
+    }
+    const state = store.getState();
+    expect(['light', 'dark']).toContain(state.theme.mode);
+    expect(state.locale.languageTag === '' || isLanguageTag(state.locale.languageTag)).toBe(true);
+    for (const link of state.bottomSheet.quickLinks) {
+      expect(typeof link.name === 'string' && typeof link.pwaUrl === 'string').toBe(true);
+    }
+    for (const text of logged(log)) expect(text.length).toBeLessThan(300);
   });
 });
