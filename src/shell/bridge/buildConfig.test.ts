@@ -303,8 +303,23 @@ describe('a slow analytics payload', () => {
     await first;
     payload.reject(new Error('lookup timed out'));
     await jest.advanceTimersByTimeAsync(0);
-    expect(await builder.buildConfig()).toHaveProperty('analytics.digitalId', 'digital-1');
+    await builder.buildConfig();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(builder.preparedConfig()).toHaveProperty('analytics.digitalId', 'digital-1');
     expect(buildEventPayload).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes only the first build wait while the payload is late', async () => {
+    const { builder, buildEventPayload } = setup();
+    buildEventPayload.mockReturnValueOnce(hanging().promise as never);
+    const first = builder.buildConfig();
+    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS);
+    await first;
+    // A change of sources while the lookup hangs: the rebuild answers without a timer.
+    await expect(builder.buildConfig()).resolves.toHaveProperty('analytics', {
+      geo: { country: '', countryIsoCode: '' },
+    });
+    expect(buildEventPayload).toHaveBeenCalledTimes(1);
   });
 
   it('does not wait when the payload is there in time', async () => {

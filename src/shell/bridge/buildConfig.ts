@@ -148,7 +148,11 @@ export function createConfigBuilder(deps: ConfigDeps) {
     const country = state.country.selectedCountry;
     const { kv, secure } = deps;
 
-    const arrived = arrivedPayload ?? (await payloadInTime());
+    // Only the first build waits for a late payload; later ones go ahead while it is awaited.
+    let arrived: EventPayload | EmptyPayload | typeof PENDING = PENDING;
+    if (arrivedPayload) arrived = arrivedPayload;
+    else if (missingPayload) void analyticsPayload();
+    else arrived = await payloadInTime();
     // Until the payload arrives web apps get the geography the app itself knows.
     let event: EventPayload | EmptyPayload = {};
     if (arrived !== PENDING) event = arrived;
