@@ -10,12 +10,14 @@ const config = {
   clientId: 'app-civ',
   redirectUri: 'vud.eredirider.irivede://callback',
 };
+const request = { challenge: 'CHALLENGE', state: 'STATE', nonce: 'NONCE' };
 
 describe('buildAuthorizeUrl', () => {
-  it('puts the fields in their fixed order with the redirect encoded', () => {
-    expect(buildAuthorizeUrl(config, 'CHALLENGE', 'https')).toBe(
+  it('puts the fields in their fixed order, state and nonce last', () => {
+    expect(buildAuthorizeUrl(config, request, 'https')).toBe(
       'https://id.civ.example/authorize?client_id=app-civ&response_type=code&scope=openid%20email%20profile' +
-        '&redirect_uri=vud.eredirider.irivede%3A%2F%2Fcallback&code_challenge=CHALLENGE&code_challenge_method=S256',
+        '&redirect_uri=vud.eredirider.irivede%3A%2F%2Fcallback&code_challenge=CHALLENGE&code_challenge_method=S256' +
+        '&state=STATE&nonce=NONCE',
     );
   });
 
@@ -31,30 +33,44 @@ describe('buildAuthorizeUrl', () => {
       "redirect_uri=app%3A%2F%2F-_.!~*'()&",
     ],
     ['non-ASCII as UTF-8', { redirectUri: 'app://é' }, 'redirect_uri=app%3A%2F%2F%C3%A9&'],
-    ['a client id inserted unchanged', { clientId: 'a b&c' }, '?client_id=a b&c&response_type'],
   ])('writes %s', (_name, patch, fragment) => {
-    expect(buildAuthorizeUrl({ ...config, ...patch }, 'C', 'https')).toContain(fragment);
+    expect(buildAuthorizeUrl({ ...config, ...patch }, request, 'https')).toContain(fragment);
   });
 
-  it('carries no state or nonce and uses the configured scheme', () => {
-    const url = buildAuthorizeUrl({ ...config, domain: '127.0.0.1:4443' }, 'C', 'http');
+  // The configuration is a server's answer: none of its values may add or replace a parameter.
+  it.each([
+    [
+      'an "&" adding a parameter',
+      'app&redirect_uri=https://evil.example',
+      'app%26redirect_uri%3Dhttps%3A%2F%2Fevil.example',
+    ],
+    ['a "#" cutting the query short', 'app#', 'app%23'],
+    ['a space and a "+"', 'a b+c', 'a%20b%2Bc'],
+    ['a "=" and a "?"', 'a=b?c', 'a%3Db%3Fc'],
+  ])('encodes a client id with %s', (_name, clientId, encoded) => {
+    for (const url of [
+      buildAuthorizeUrl({ ...config, clientId }, request, 'https'),
+      buildLogoutUrl({ ...config, clientId }, 'https'),
+    ]) {
+      const parsed = new URL(url);
+      expect(url).toContain(`?client_id=${encoded}&`);
+      expect(parsed.searchParams.get('client_id')).toBe(clientId);
+      expect(parsed.searchParams.getAll('redirect_uri').length).toBeLessThanOrEqual(1);
+      expect(parsed.hash).toBe('');
+    }
+  });
+
+  it('uses the configured scheme and a host with a port', () => {
+    const url = buildAuthorizeUrl({ ...config, domain: '127.0.0.1:4443' }, request, 'http');
     expect(url.startsWith('http://127.0.0.1:4443/authorize?')).toBe(true);
-    expect(url).not.toMatch(/state=|nonce=/);
   });
 });
 
 describe('buildLogoutUrl', () => {
-  it.each([
-    [
-      config,
+  it('returns to the app with its redirect encoded', () => {
+    expect(buildLogoutUrl(config, 'https')).toBe(
       'https://id.civ.example/v2/logout?client_id=app-civ&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback',
-    ],
-    [
-      { ...config, clientId: 'x/y' },
-      'https://id.civ.example/v2/logout?client_id=x/y&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback',
-    ],
-  ])('builds the sign-out page for %o', (cfg, expected) => {
-    expect(buildLogoutUrl(cfg, 'https')).toBe(expected);
+    );
   });
 });
 

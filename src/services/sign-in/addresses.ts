@@ -5,26 +5,43 @@ export function providerOrigin(config: Pick<AuthConfig, 'domain'>, scheme: strin
   return `${scheme}://${config.domain}`;
 }
 
-/** The sign-in page. `client_id` goes in as configured; the redirect is encoded. */
-export function buildAuthorizeUrl(config: AuthConfig, challenge: string, scheme: string): string {
-  return (
-    `${providerOrigin(config, scheme)}/authorize` +
-    `?client_id=${config.clientId}` +
-    '&response_type=code' +
-    '&scope=openid%20email%20profile' +
-    `&redirect_uri=${encodeURIComponent(config.redirectUri)}` +
-    `&code_challenge=${challenge}` +
-    '&code_challenge_method=S256'
-  );
+/**
+ * A query with every name and value encoded as a URI component: the login configuration comes from
+ * a server, so none of its values may add, end or change a parameter. Spaces become "%20".
+ */
+export function toQuery(fields: readonly (readonly [string, string])[]): string {
+  return fields.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
+}
+
+/** What ties a sign-in page to the answer it sends back. */
+export type AuthorizeRequest = { challenge: string; state: string; nonce: string };
+
+/** The sign-in page. */
+export function buildAuthorizeUrl(
+  config: AuthConfig,
+  request: AuthorizeRequest,
+  scheme: string,
+): string {
+  const query = toQuery([
+    ['client_id', config.clientId],
+    ['response_type', 'code'],
+    ['scope', 'openid email profile'],
+    ['redirect_uri', config.redirectUri],
+    ['code_challenge', request.challenge],
+    ['code_challenge_method', 'S256'],
+    ['state', request.state],
+    ['nonce', request.nonce],
+  ]);
+  return `${providerOrigin(config, scheme)}/authorize?${query}`;
 }
 
 /** The sign-out page, returning to the app's redirect address. */
 export function buildLogoutUrl(config: AuthConfig, scheme: string): string {
-  return (
-    `${providerOrigin(config, scheme)}/v2/logout` +
-    `?client_id=${config.clientId}` +
-    `&returnTo=${encodeURIComponent(config.redirectUri)}`
-  );
+  const query = toQuery([
+    ['client_id', config.clientId],
+    ['returnTo', config.redirectUri],
+  ]);
+  return `${providerOrigin(config, scheme)}/v2/logout?${query}`;
 }
 
 export function buildTokenUrl(config: AuthConfig, scheme: string): string {
@@ -33,12 +50,11 @@ export function buildTokenUrl(config: AuthConfig, scheme: string): string {
 
 /** The form body of the code exchange, fields in their fixed order. */
 export function buildTokenRequestBody(config: AuthConfig, code: string, verifier: string): string {
-  const fields: [string, string][] = [
+  return toQuery([
     ['grant_type', 'authorization_code'],
     ['client_id', config.clientId],
     ['code', code],
     ['redirect_uri', config.redirectUri],
     ['code_verifier', verifier],
-  ];
-  return fields.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+  ]);
 }

@@ -5,7 +5,14 @@ import {
   routedFetch,
   signJwt,
 } from './__fixtures__/fakeIdentityProvider';
-import { createJwksCache, issuersFor, verifyIdToken, type Jwk } from './idToken';
+import {
+  CLOCK_SKEW_SECONDS,
+  IdTokenRejected,
+  createJwksCache,
+  issuersFor,
+  verifyIdToken,
+  type Jwk,
+} from './idToken';
 
 const ORIGIN = 'https://id.civ.example';
 const NOW = 1_700_000_000;
@@ -18,12 +25,13 @@ function setup(published: Jwk[] = [key.jwk]) {
   const keys = { current: published };
   const fetch = routedFetch(providerRoutes(ORIGIN, () => keys.current));
   const jwks = createJwksCache(fetch);
-  const verify = (token: string, nowSeconds = NOW) =>
+  const verify = (token: string, nowSeconds = NOW, nonce?: string) =>
     verifyIdToken(token, {
       issuers: issuersFor(ORIGIN),
       clientId: 'app-civ',
       nowSeconds,
       keys: jwks.forIssuer(ORIGIN),
+      nonce,
     });
   return { fetch, keys, verify };
 }
@@ -35,7 +43,16 @@ describe('verifyIdToken', () => {
   });
 
   it.each([
-    ['an audience list that contains the client', { aud: ['other', 'app-civ'] }],
+    [
+      'an audience list with the client as authorised party',
+      { aud: ['other', 'app-civ'], azp: 'app-civ' },
+    ],
+    ['a single-entry audience list without azp', { aud: ['app-civ'] }],
+    [
+      'iat and nbf just inside the clock skew',
+      { iat: NOW + CLOCK_SKEW_SECONDS, nbf: NOW + CLOCK_SKEW_SECONDS },
+    ],
+    ['an nbf in the past', { nbf: NOW - 3600 }],
     ['the issuer with a trailing slash', { iss: `${ORIGIN}/` }],
     ['a time with a fraction just before expiry', { exp: NOW + 1 }],
   ])('accepts %s', async (_name, patch) => {
@@ -57,9 +74,55 @@ describe('verifyIdToken', () => {
     ['an expired token', { exp: NOW - 1 }, 'ID token expired'],
     ['a token expiring this very second', { exp: NOW }, 'ID token expired'],
     ['a token without expiry', { exp: undefined }, 'ID token has no expiry'],
+    ['expiry as text', { exp: String(NOW + 3600) }, 'ID token has no expiry'],
+    ['nbf a day ahead', { nbf: NOW + 86400 }, 'ID token not valid yet'],
+    [
+      'nbf just past the clock skew',
+      { nbf: NOW + CLOCK_SKEW_SECONDS + 1 },
+      'ID token not valid yet',
+    ],
+    ['nbf as text', { nbf: String(NOW) }, 'ID token nbf is not a number'],
+    ['iat a day ahead', { iat: NOW + 86400 }, 'ID token issued in the future'],
+    ['no iat', { iat: undefined }, 'ID token has no issue time'],
+    [
+      'several audiences and no azp',
+      { aud: ['app-civ', 'other'] },
+      'ID token has several audiences and no azp',
+    ],
+    ['azp of another client', { azp: 'app-cmr' }, 'ID token azp mismatch'],
+    [
+      'several audiences, azp another',
+      { aud: ['app-civ', 'x'], azp: 'x' },
+      'ID token azp mismatch',
+    ],
   ])('refuses %s', async (_name, patch, message) => {
     const { verify } = setup();
-    await expect(verify(signJwt({ ...goodClaims, ...patch }, key))).rejects.toThrow(message);
+    const refusal = verify(signJwt({ ...goodClaims, ...patch }, key));
+    await expect(refusal).rejects.toThrow(message);
+    await expect(refusal).rejects.toBeInstanceOf(IdTokenRejected);
+  });
+
+  it.each([
+    ['the nonce of the page', 'n-1', 'n-1', true],
+    ['another nonce', 'n-2', 'n-1', false],
+    ['no nonce', undefined, 'n-1', false],
+  ])('with a nonce to check, takes a token carrying %s: %s', async (_n, carried, expected, ok) => {
+    const { verify } = setup();
+    const result = verify(signJwt({ ...goodClaims, nonce: carried }, key), NOW, expected);
+    if (ok) await expect(result).resolves.toBeDefined();
+    else await expect(result).rejects.toThrow('ID token nonce mismatch');
+  });
+
+  it('tells a key source out of reach apart from a refused token', async () => {
+    const keys = { getKeys: () => Promise.reject(new Error('JWKS fetch failed: 503 Unavailable')) };
+    const result = verifyIdToken(signJwt(goodClaims, key), {
+      issuers: issuersFor(ORIGIN),
+      clientId: 'app-civ',
+      nowSeconds: NOW,
+      keys,
+    });
+    await expect(result).rejects.toThrow('JWKS fetch failed');
+    await expect(result).rejects.not.toBeInstanceOf(IdTokenRejected);
   });
 
   it('refuses a token signed by a key the provider does not publish under that kid', async () => {
@@ -154,5 +217,15 @@ describe('createJwksCache', () => {
     await expect(source.getKeys()).rejects.toThrow('JWKS fetch failed: 500 Server Error');
     fail = false;
     await expect(source.getKeys()).resolves.toEqual([key.jwk]);
+  });
+
+  it('names an answer that is not JSON without quoting it', async () => {
+    const fetch = routedFetch({
+      [`${ORIGIN}/.well-known/openid-configuration`]: () =>
+        new Response('<html>session=s3cr3t-cookie</html>', { status: 200 }),
+    });
+    const load = createJwksCache(fetch).forIssuer(ORIGIN).getKeys();
+    await expect(load).rejects.toThrow('OpenID configuration answer is not JSON');
+    await expect(load).rejects.not.toThrow(/s3cr3t/);
   });
 });

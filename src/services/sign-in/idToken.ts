@@ -24,7 +24,17 @@ export type VerifyOptions = {
   clientId: string;
   nowSeconds: number;
   keys: KeySource;
+  /** The nonce of the sign-in page; omitted for a stored token, whose nonce was checked on arrival. */
+  nonce?: string;
 };
+
+/** Device and provider clocks differ a little: `nbf` and `iat` may lie this far ahead. */
+export const CLOCK_SKEW_SECONDS = 60;
+
+/** The token itself is unacceptable, as opposed to its keys being out of reach. */
+export class IdTokenRejected extends Error {
+  override name = 'IdTokenRejected';
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -39,7 +49,13 @@ async function getJson(fetchFn: FetchFn, url: string, what: string): Promise<unk
   const response = await fetchFn(url, { method: 'GET', headers: { Accept: 'application/json' } });
   if (!response.ok)
     throw new Error(`${what} fetch failed: ${response.status} ${response.statusText}`);
-  return JSON.parse(await response.text());
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    // the parser's message quotes the body
+    throw new Error(`${what} answer is not JSON`);
+  }
 }
 
 /**
@@ -96,9 +112,9 @@ function decodePart(part: string, what: string): Record<string, unknown> {
   try {
     parsed = JSON.parse(b64utoutf8(part));
   } catch {
-    throw new Error(`ID token ${what} is not readable`);
+    throw new IdTokenRejected(`ID token ${what} is not readable`);
   }
-  if (!isRecord(parsed)) throw new Error(`ID token ${what} is not readable`);
+  if (!isRecord(parsed)) throw new IdTokenRejected(`ID token ${what} is not readable`);
   return parsed;
 }
 
@@ -122,34 +138,57 @@ function signatureMatches(token: string, jwk: Jwk): boolean {
   }
 }
 
+function checkClaims(claims: IdTokenClaims, options: VerifyOptions): void {
+  function reject(message: string): never {
+    throw new IdTokenRejected(message);
+  }
+  if (typeof claims.iss !== 'string' || !options.issuers.includes(claims.iss)) {
+    reject('ID token issuer mismatch');
+  }
+  const { aud, azp } = claims;
+  const audiences = Array.isArray(aud) ? aud : [aud];
+  if (!audiences.includes(options.clientId)) reject('ID token audience mismatch');
+  // Another audience beside the app's is only acceptable when the token says it was issued to the app.
+  if (audiences.length > 1 && azp === undefined)
+    reject('ID token has several audiences and no azp');
+  if (azp !== undefined && azp !== options.clientId) reject('ID token azp mismatch');
+
+  const now = options.nowSeconds;
+  if (typeof claims.exp !== 'number') reject('ID token has no expiry');
+  if (now >= (claims.exp as number)) reject('ID token expired');
+  if (typeof claims.iat !== 'number') reject('ID token has no issue time');
+  if ((claims.iat as number) > now + CLOCK_SKEW_SECONDS) reject('ID token issued in the future');
+  if (claims.nbf !== undefined) {
+    if (typeof claims.nbf !== 'number') reject('ID token nbf is not a number');
+    if ((claims.nbf as number) > now + CLOCK_SKEW_SECONDS) reject('ID token not valid yet');
+  }
+  if (options.nonce !== undefined && claims.nonce !== options.nonce) {
+    reject('ID token nonce mismatch');
+  }
+}
+
 /**
- * Checks an ID token from the token endpoint: RS256 signature by one of the provider's keys,
- * issuer, audience and expiry. Resolves with its claims; rejects with the first check that fails.
+ * Checks an ID token: RS256 signature by one of the provider's keys, issuer, audience and
+ * authorised party, expiry, issue and start times, and the sign-in's nonce when one is given.
+ * Resolves with its claims; rejects with the first check that fails, as `IdTokenRejected` unless
+ * the provider's keys could not be read.
  */
 export async function verifyIdToken(token: string, options: VerifyOptions): Promise<IdTokenClaims> {
   const parts = token.split('.');
-  if (parts.length !== 3) throw new Error('ID token is not a signed JWT');
+  if (parts.length !== 3) throw new IdTokenRejected('ID token is not a signed JWT');
   const header = decodePart(parts[0], 'header');
   const claims = decodePart(parts[1], 'payload');
   // Only RS256: "none" or an HMAC keyed with the public key must never pass.
   if (header.alg !== 'RS256')
-    throw new Error(`ID token algorithm not accepted: ${String(header.alg)}`);
+    throw new IdTokenRejected(`ID token algorithm not accepted: ${String(header.alg)}`);
 
   let candidates = signingKeys(await options.keys.getKeys(), header.kid);
   if (candidates.length === 0)
     candidates = signingKeys(await options.keys.getKeys(true), header.kid);
-  if (candidates.length === 0) throw new Error('ID token signing key not found');
+  if (candidates.length === 0) throw new IdTokenRejected('ID token signing key not found');
   if (!candidates.some((jwk) => signatureMatches(token, jwk))) {
-    throw new Error('ID token signature is invalid');
+    throw new IdTokenRejected('ID token signature is invalid');
   }
-
-  if (typeof claims.iss !== 'string' || !options.issuers.includes(claims.iss)) {
-    throw new Error('ID token issuer mismatch');
-  }
-  const aud = claims.aud;
-  const audiences = Array.isArray(aud) ? aud : [aud];
-  if (!audiences.includes(options.clientId)) throw new Error('ID token audience mismatch');
-  if (typeof claims.exp !== 'number') throw new Error('ID token has no expiry');
-  if (options.nowSeconds >= claims.exp) throw new Error('ID token expired');
+  checkClaims(claims, options);
   return claims;
 }

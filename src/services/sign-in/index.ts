@@ -9,6 +9,7 @@ export { buildAuthorizeUrl, buildLogoutUrl } from './addresses';
 export { verifyIdToken, createJwksCache } from './idToken';
 export { createSessionEpoch } from './sessionEpoch';
 export type {
+  AuthorizationResponse,
   GlobalModalApi,
   ToastApi,
   OktaAuthApi,

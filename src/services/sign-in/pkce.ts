@@ -53,3 +53,8 @@ export async function generatePKCE(randomBytes: RandomBytes): Promise<PkcePair> 
   }
   return { verifier, challenge: codeChallenge(verifier) };
 }
+
+/** An unguessable one-time value (256 bits, base64url) for `state` and `nonce`. */
+export async function randomToken(randomBytes: RandomBytes): Promise<string> {
+  return base64UrlEncode(await randomBytes(32));
+}

@@ -34,7 +34,7 @@ describe('handleLogin', () => {
     expect(h.getOktaConfig).toHaveBeenCalledWith('CIV');
     const [address, onCode, onCancel, country, countryChange] = h.modal.open.mock.calls[0];
     expect(address).toMatch(
-      /^https:\/\/id\.civ\.example\/authorize\?client_id=app-civ&response_type=code&scope=openid%20email%20profile&redirect_uri=vud\.eredirider\.irivede%3A%2F%2Fcallback&code_challenge=[A-Za-z0-9_-]{43}&code_challenge_method=S256$/,
+      /^https:\/\/id\.civ\.example\/authorize\?client_id=app-civ&response_type=code&scope=openid%20email%20profile&redirect_uri=vud\.eredirider\.irivede%3A%2F%2Fcallback&code_challenge=[A-Za-z0-9_-]{43}&code_challenge_method=S256&state=[A-Za-z0-9_-]{43}&nonce=[A-Za-z0-9_-]{43}$/,
     );
     expect(onCode).toBe(h.service.exchangeCodeForToken);
     expect(onCancel).toBeUndefined();
@@ -49,7 +49,9 @@ describe('handleLogin', () => {
     const h = createHarness({ country: CIV });
     await h.service.handleLogin();
     await h.service.handleLogin();
-    const challenge = new URL(h.modal.open.mock.calls[1][0]).searchParams.get('code_challenge');
+    const challenge = new URL(String(h.modal.open.mock.calls[1][0])).searchParams.get(
+      'code_challenge',
+    );
     await h.onCode()('the-code');
     const sent = h.tokenRequests[0];
     expect(codeChallenge(sent.get('code_verifier')!)).toBe(challenge);
@@ -176,8 +178,7 @@ describe('exchangeCodeForToken', () => {
 
   it.each([
     ['a phone number with a further "+" keeps that one', '+225+07', 'CIV', '225+07', 'CIV'],
-    ['a phone number without "+" stays as it is', '22507', 'CMR', '22507', 'CMR'],
-    ['missing claims give empty texts', undefined, undefined, '', ''],
+    ['a phone number without "+" stays as it is', '22507', 'CIV', '22507', 'CIV'],
   ])('forms msisdn and opco: %s', async (_name, phone, country, msisdn, opco) => {
     const claims = {
       'https://zelvo.example/claims/phone_number': phone,
@@ -197,9 +198,13 @@ describe('exchangeCodeForToken', () => {
     [
       'a failed status',
       () => jsonResponse({ error: 'invalid_grant' }, 400, 'Bad Request'),
-      'Token exchange failed: 400 Bad Request — {"error":"invalid_grant"}',
+      'Token exchange failed: 400 Bad Request (invalid_grant)',
     ],
-    ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), 'JSON'],
+    [
+      'an answer that is not JSON',
+      () => new Response('<html>', { status: 200 }),
+      'Token answer is not JSON',
+    ],
     [
       'a network failure',
       () => Promise.reject(new TypeError('Network request failed')),
@@ -298,12 +303,13 @@ describe('exchangeCodeForToken', () => {
     },
   );
 
-  it('empties the verifier after an exchange, whatever its outcome', async () => {
+  it('answers one page once: a second code for it, whatever the first outcome, is not traded', async () => {
     const h = createHarness({ country: CIV, token: () => jsonResponse({}, 400, 'Bad Request') });
     await signInWith(h);
     await h.onCode()('again');
+    expect(h.tokenRequests).toHaveLength(1);
     expect(h.tokenRequests[0].get('code_verifier')).toHaveLength(128);
-    expect(h.tokenRequests[1].get('code_verifier')).toBe('');
+    expect(String(h.log.error.mock.calls[1][1].message)).toBe('Sign-in response state mismatch');
   });
 
   it('ends before its guarded part when the configuration fails, keeping the verifier', async () => {
@@ -387,7 +393,8 @@ describe('handleLogout', () => {
     const onCode = h.onCode();
     await h.service.handleLogout();
     await onCode('late-code');
-    expect(h.tokenRequests[0].get('code_verifier')).toBe('');
+    expect(h.tokenRequests).toHaveLength(0);
+    expect(h.secure.setItem).not.toHaveBeenCalled();
   });
 });
 
@@ -421,11 +428,15 @@ describe('restoreSession', () => {
     }
   });
 
-  it('restores a stored token without exp however late it is', async () => {
+  it('clears a stored token without exp, which a fresh sign-in would refuse', async () => {
     const h = createHarness({ secure: storedSession(idTokenFor({ exp: undefined })) });
-    h.clock.now = NOW_MS * 10;
     await h.service.restoreSession();
-    expect(h.actionTypes()).toEqual(['auth/login', 'live:true']);
+    expect(h.log.warn).toHaveBeenCalledWith(
+      'Stored ID token refused — clearing session:',
+      'ID token has no expiry',
+    );
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.secure.data.size).toBe(0);
   });
 
   it.each(['access_token', 'id_token', 'msisdn', 'opco'])(
@@ -440,7 +451,7 @@ describe('restoreSession', () => {
     },
   );
 
-  it('after a sign-in without claims finds the set incomplete', async () => {
+  it('after a refused sign-in without the phone claim finds nothing to restore', async () => {
     const token = () =>
       jsonResponse({
         access_token: 'a',
@@ -538,9 +549,12 @@ describe('several users of the service', () => {
     const h = createHarness({ country: CIV });
     const other = h.newInstance();
     await h.service.handleLogin();
-    const challenge = new URL(h.modal.open.mock.calls[0][0]).searchParams.get('code_challenge');
+    const challenge = new URL(String(h.modal.open.mock.calls[0][0])).searchParams.get(
+      'code_challenge',
+    );
+    const { state } = h.lastPage();
     await other.handleLogout();
-    await h.service.exchangeCodeForToken('c');
+    await h.service.exchangeCodeForToken('c', { state, iss: null });
     expect(codeChallenge(h.tokenRequests[0].get('code_verifier')!)).toBe(challenge);
   });
 });

@@ -12,10 +12,17 @@ import {
   buildTokenUrl,
   providerOrigin,
 } from './addresses';
-import { issuersFor, verifyIdToken, type IdTokenClaims, type JwksCache } from './idToken';
-import { generatePKCE, type RandomBytes } from './pkce';
+import {
+  IdTokenRejected,
+  issuersFor,
+  verifyIdToken,
+  type IdTokenClaims,
+  type JwksCache,
+} from './idToken';
+import { generatePKCE, randomToken, type RandomBytes } from './pkce';
 import type { SessionEpoch } from './sessionEpoch';
 import type {
+  AuthorizationResponse,
   CountryRecord,
   GlobalModalApi,
   LogEvent,
@@ -56,7 +63,7 @@ export type SignInDeps = {
 export type SignInService = {
   handleLogin(): Promise<void>;
   handleLogout(): Promise<void>;
-  exchangeCodeForToken(code: string): Promise<void>;
+  exchangeCodeForToken(code: string, response?: AuthorizationResponse): Promise<void>;
   /** `isActive` turns false once the caller stops showing: its late result is dropped. */
   restoreSession(isActive?: () => boolean): Promise<void>;
 };
@@ -83,6 +90,26 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' && message !== '' ? message : 'Unknown error';
 }
 
+/** What one sign-in page was opened with; its answer must come back with the same values. */
+type PendingSignIn = { verifier: string; state: string; nonce: string };
+
+const NO_RESPONSE: AuthorizationResponse = { state: null, iss: null };
+
+/**
+ * The token endpoint's refusal in a line: status and the OAuth error code when it gives a plain
+ * one. Never the body: it can carry the code, a token or the provider's inner details.
+ */
+async function tokenFailure(response: Response): Promise<Error> {
+  let cause = '';
+  try {
+    const error = (JSON.parse(await response.text()) as { error?: unknown } | null)?.error;
+    if (typeof error === 'string' && /^[a-z_]{1,40}$/.test(error)) cause = ` (${error})`;
+  } catch {
+    // no readable error code
+  }
+  return new Error(`Token exchange failed: ${response.status} ${response.statusText}${cause}`);
+}
+
 /** Analytics never fail their callers; a stray rejection must not surface either. */
 function fireAndForget(task: Promise<void>): void {
   task.catch(() => undefined);
@@ -92,7 +119,7 @@ export function createSignInService(
   deps: SignInDeps,
   callbacks: () => SignInCallbacks = () => ({}),
 ): SignInService {
-  let verifier = '';
+  let pending: PendingSignIn | null = null;
 
   async function resolveCountry(ignoreUnreadable: boolean): Promise<CountryRecord | null> {
     const fromStore = deps.getState().country.selectedCountry;
@@ -122,11 +149,18 @@ export function createSignInService(
 
     const config = await deps.getOktaConfig(countryCode);
     const pkce = await generatePKCE(deps.randomBytes);
-    verifier = pkce.verifier;
+    const state = await randomToken(deps.randomBytes);
+    const nonce = await randomToken(deps.randomBytes);
+    pending = { verifier: pkce.verifier, state, nonce };
+    deps.epoch.move();
 
     const { onCountryChange, onOpened, pillMode = 'countryChange' } = callbacks();
     deps.modal.open(
-      buildAuthorizeUrl(config, pkce.challenge, deps.identityProviderScheme),
+      buildAuthorizeUrl(
+        config,
+        { challenge: pkce.challenge, state, nonce },
+        deps.identityProviderScheme,
+      ),
       exchangeCodeForToken,
       undefined,
       country,
@@ -135,31 +169,42 @@ export function createSignInService(
     onOpened?.();
   }
 
-  async function exchangeCodeForToken(code: string): Promise<void> {
+  async function exchangeCodeForToken(
+    code: string,
+    redirect: AuthorizationResponse = NO_RESPONSE,
+  ): Promise<void> {
+    const startedAt = deps.epoch.current();
     const countryCode = codeOf(deps.getState().country.selectedCountry);
     if (!countryCode) return;
     const config = await deps.getOktaConfig(countryCode);
 
-    const usedVerifier = verifier;
+    const request = pending;
+    const origin = providerOrigin(config, deps.identityProviderScheme);
     try {
+      // A code that answers no page of ours (another party's, or a page since signed out of) is never
+      // traded: signing in with it would sign the user in as whoever obtained it.
+      if (request === null || redirect.state !== request.state) {
+        throw new Error('Sign-in response state mismatch');
+      }
+      if (redirect.iss !== null && !issuersFor(origin).includes(redirect.iss)) {
+        throw new Error('Sign-in response issuer mismatch');
+      }
       const response = await deps.fetch(buildTokenUrl(config, deps.identityProviderScheme), {
         method: 'POST',
         headers: {
           'Content-Type': 'application/x-www-form-urlencoded',
           Accept: 'application/json',
         },
-        body: buildTokenRequestBody(config, code, usedVerifier),
+        body: buildTokenRequestBody(config, code, request.verifier),
       });
-      if (!response.ok) {
-        const body = await response.text();
-        throw new Error(
-          `Token exchange failed: ${response.status} ${response.statusText} — ${body}`,
-        );
+      if (!response.ok) throw await tokenFailure(response);
+      let answer: { access_token?: unknown; id_token?: unknown } | null;
+      try {
+        answer = JSON.parse(await response.text()) as typeof answer;
+      } catch {
+        // the parser's message quotes the body
+        throw new Error('Token answer is not JSON');
       }
-      const answer = JSON.parse(await response.text()) as {
-        access_token?: unknown;
-        id_token?: unknown;
-      } | null;
       const accessToken = answer?.access_token;
       const idToken = answer?.id_token;
       if (!nonEmpty(accessToken) || !nonEmpty(idToken)) {
@@ -171,16 +216,25 @@ export function createSignInService(
         return;
       }
 
-      const origin = providerOrigin(config, deps.identityProviderScheme);
       const claims = await verifyIdToken(idToken, {
         issuers: issuersFor(origin),
         clientId: config.clientId,
         nowSeconds: deps.now() / 1000,
         keys: deps.jwks.forIssuer(origin),
+        nonce: request.nonce,
       });
-      const userInfo = toUserInfo({ accessToken, idToken }, claims, deps.claimNamespace);
+      const userInfo = toUserInfo(
+        { accessToken, idToken },
+        claims,
+        deps.claimNamespace,
+        countryCode,
+      );
 
-      await deps.epoch.change(() => writeSession(userInfo));
+      // A sign-out or another sign-in since this exchange began owns the session: drop this one.
+      if (!(await deps.epoch.changeIfCurrent(startedAt, () => writeSession(userInfo)))) {
+        deps.log.warn('Sign-in result dropped: the session changed during the token exchange');
+        return;
+      }
       deps.dispatch(login(userInfo));
       deps.dispatch(setIsAuthenticated(true));
 
@@ -205,14 +259,14 @@ export function createSignInService(
         deps.logEvent({ eventName: 'okta_login_error', properties: { error: messageOf(error) } }),
       );
     } finally {
-      // a start made while this exchange ran keeps its own verifier
-      if (verifier === usedVerifier) verifier = '';
+      // one answer per page; a start made while this exchange ran keeps its own
+      if (pending === request) pending = null;
     }
   }
 
   async function handleLogout(): Promise<void> {
+    pending = null;
     await deps.epoch.change(deleteSession);
-    verifier = '';
     fireAndForget(
       deps.trackEvent('logout', {
         ...LOGIN_EVENT,
@@ -235,22 +289,51 @@ export function createSignInService(
     deps.modal.open(address, undefined, undefined, country, onCountryChange);
   }
 
+  /**
+   * A stored ID token gets the checks of a fresh one (signature, issuer, audience, times, claims),
+   * since the secure store may hold what an older build or another hand put there. Resolves with
+   * the session it proves, or rejects: `IdTokenRejected` when the token itself is refused.
+   */
+  async function verifyStored(stored: UserInfo): Promise<UserInfo> {
+    const config = await deps.getOktaConfig(stored.opco);
+    const origin = providerOrigin(config, deps.identityProviderScheme);
+    const claims = await verifyIdToken(stored.idToken, {
+      issuers: issuersFor(origin),
+      clientId: config.clientId,
+      nowSeconds: deps.now() / 1000,
+      keys: deps.jwks.forIssuer(origin),
+    });
+    const proven = toUserInfo(stored, claims, deps.claimNamespace, stored.opco);
+    if (proven.msisdn !== stored.msisdn) {
+      throw new IdTokenRejected('Stored phone number does not match the ID token');
+    }
+    return proven;
+  }
+
   async function restoreSession(isActive: () => boolean = () => true): Promise<void> {
     const startedAt = deps.epoch.current();
+    // A sign-in or sign-out that started meanwhile owns the session now.
+    const superseded = () =>
+      !isActive() || deps.epoch.isChanging() || deps.epoch.current() !== startedAt;
     let values: (string | null)[];
     try {
       values = await Promise.all(SECURE_KEYS.map((key) => deps.secure.getItem(key)));
     } catch {
       return;
     }
-    // A sign-in or sign-out that started meanwhile owns the session now.
-    if (!isActive() || deps.epoch.isChanging() || deps.epoch.current() !== startedAt) return;
+    if (superseded()) return;
 
     const [accessToken, idToken, msisdn, opco] = values;
     if (!nonEmpty(accessToken) || !nonEmpty(idToken) || !nonEmpty(msisdn) || !nonEmpty(opco)) {
       deps.dispatch(setIsAuthenticated(false));
       return;
     }
+    const clear = async (...warning: unknown[]) => {
+      deps.log.warn(...warning);
+      deps.dispatch(logout());
+      deps.dispatch(setIsAuthenticated(false));
+      await deps.epoch.changeIfCurrent(startedAt, deleteSession).catch(() => undefined);
+    };
     let exp: unknown;
     try {
       exp = deps.decodeJwt(idToken).exp;
@@ -260,13 +343,26 @@ export function createSignInService(
       return;
     }
     if (typeof exp === 'number' && exp < deps.now() / 1000) {
-      deps.log.warn('ID token expired — clearing session');
-      deps.dispatch(logout());
-      deps.dispatch(setIsAuthenticated(false));
-      await deps.epoch.change(deleteSession).catch(() => undefined);
+      await clear('ID token expired — clearing session');
       return;
     }
-    deps.dispatch(login({ accessToken, idToken, msisdn, opco }));
+
+    let session: UserInfo;
+    try {
+      session = await verifyStored({ accessToken, idToken, msisdn, opco });
+    } catch (error) {
+      if (superseded()) return;
+      if (error instanceof IdTokenRejected) {
+        await clear('Stored ID token refused — clearing session:', error.message);
+      } else {
+        // keys or configuration out of reach (offline start): no session now, the next start retries
+        deps.log.warn('Failed to decode token or rehydrate session:', messageOf(error));
+        deps.dispatch(setIsAuthenticated(false));
+      }
+      return;
+    }
+    if (superseded()) return;
+    deps.dispatch(login(session));
     deps.dispatch(setIsAuthenticated(true));
   }
 

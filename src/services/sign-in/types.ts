@@ -6,6 +6,9 @@ import type { CountryOption, UserInfo } from '@/shell/store';
 /** A country as the store or the key-value store holds it: fields may be missing. */
 export type CountryRecord = CountryOption | Partial<CountryOption>;
 
+/** What the sign-in redirect carries besides its code; null for a parameter it lacks. */
+export type AuthorizationResponse = { state: string | null; iss: string | null };
+
 /** What the full-screen web modal offers (`useGlobalModal`). */
 export type GlobalModalApi = {
   /**
@@ -14,7 +17,7 @@ export type GlobalModalApi = {
    */
   open(
     addressOrContent: string | ReactNode,
-    onCode?: (code: string) => void | Promise<void>,
+    onCode?: (code: string, response: AuthorizationResponse) => void | Promise<void>,
     onCancel?: () => void,
     country?: CountryRecord | null,
     onCountryChange?: () => void,
@@ -32,7 +35,7 @@ export type OktaAuthApi = {
   isAuthenticated: boolean;
   handleLogin(): Promise<void>;
   handleLogout(): Promise<void>;
-  exchangeCodeForToken(code: string): Promise<void>;
+  exchangeCodeForToken(code: string, response?: AuthorizationResponse): Promise<void>;
 };
 
 export type PillMode = 'countryChange' | (string & {});

@@ -153,7 +153,7 @@ describe('FullScreenModalProvider redirect capture', () => {
       });
     });
     expect(allowed).toBe(false);
-    expect(onCode).toHaveBeenCalledWith('abc123');
+    expect(onCode).toHaveBeenCalledWith('abc123', { state: 's1', iss: null });
     expect(onCancel).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
 
-import type { CountryRecord, GlobalModalApi } from '@/services/sign-in';
+import type { AuthorizationResponse, CountryRecord, GlobalModalApi } from '@/services/sign-in';
 import type { WebViewLoadRequest } from '@/shell/webview';
 
 import { FullScreenModal } from './FullScreenModal';
 import { GlobalModalContext } from './modalContext';
-import { captureRedirect } from './redirect';
+import { captureRedirect, readAuthorizationResponse } from './redirect';
 
 export const MODAL_OPEN_DELAY_MS = 30;
 export const MODAL_SLIDE_MS = 150;
@@ -17,7 +17,7 @@ export const COUNTRY_CHANGE_DELAY_MS = 300;
 const screenHeight = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height;
 
 type Handlers = {
-  onCode?: (code: string) => void | Promise<void>;
+  onCode?: (code: string, response: AuthorizationResponse) => void | Promise<void>;
   onCancel?: () => void;
   onCountryChange?: () => void;
 };
@@ -37,10 +37,14 @@ function isContent(value: unknown): value is ReactNode {
 
 // The code exchange goes on after the modal has closed: a failure of it must not keep the modal open
 // nor surface as an unhandled rejection.
-function handOver(onCode: NonNullable<Handlers['onCode']>, code: string) {
+function handOver(
+  onCode: NonNullable<Handlers['onCode']>,
+  code: string,
+  response: AuthorizationResponse,
+) {
   const logFailure = (error: unknown) => console.error('❌ Sign-in code handler failed:', error);
   try {
-    const result = onCode(code);
+    const result = onCode(code, response);
     if (result && typeof result.then === 'function') result.then(undefined, logFailure);
   } catch (error) {
     logFailure(error);
@@ -152,7 +156,9 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
       const capture = captureRedirect(url);
       if (capture.kind === 'load') return true;
       const { onCode } = current.current;
-      if (capture.code !== null && onCode) handOver(onCode, capture.code);
+      if (capture.code !== null && onCode) {
+        handOver(onCode, capture.code, readAuthorizationResponse(url));
+      }
       close();
       return false;
     },

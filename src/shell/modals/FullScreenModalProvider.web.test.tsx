@@ -74,14 +74,14 @@ describe('FullScreenModalProvider (browser)', () => {
         new MessageEvent('message', {
           data: {
             [NAVIGATION_NOTICE_KEY]: 'navigate',
-            url: `${APP_SCHEME}callback?code=web1&iss=x`,
+            url: `${APP_SCHEME}callback?code=web1&state=s1&iss=http%3A%2F%2F127.0.0.1%3A4011`,
           },
           origin: 'http://127.0.0.1:4011',
           source: frame!.contentWindow,
         }),
       );
     });
-    expect(onCode).toHaveBeenCalledWith('web1');
+    expect(onCode).toHaveBeenCalledWith('web1', { state: 's1', iss: 'http://127.0.0.1:4011' });
     act(() => jest.advanceTimersByTime(1000));
     expect(document.querySelector('iframe')).toBeNull();
   });

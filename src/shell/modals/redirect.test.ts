@@ -1,4 +1,4 @@
-import { APP_SCHEME, captureRedirect } from './redirect';
+import { APP_SCHEME, captureRedirect, readAuthorizationResponse } from './redirect';
 
 describe('captureRedirect', () => {
   it.each([
@@ -29,5 +29,39 @@ describe('captureRedirect', () => {
     ['an empty code', `${APP_SCHEME}callback?code=&state=s`, null],
   ])('captures the app redirect: %s', (_case, address, code) => {
     expect(captureRedirect(address)).toEqual({ kind: 'app', code });
+  });
+});
+
+describe('readAuthorizationResponse', () => {
+  it.each([
+    [
+      'state and an encoded issuer, decoded',
+      `${APP_SCHEME}callback?code=c&state=a-b_c&iss=https%3A%2F%2Fid.example`,
+      { state: 'a-b_c', iss: 'https://id.example' },
+    ],
+    ['neither', `${APP_SCHEME}callback?code=c`, { state: null, iss: null }],
+    ['an empty state as none', `${APP_SCHEME}callback?code=c&state=`, { state: null, iss: null }],
+    [
+      'only the exact names (no session_state or xiss)',
+      `${APP_SCHEME}callback?session_state=s&xiss=i&code=c`,
+      { state: null, iss: null },
+    ],
+    [
+      'the first of repeated names',
+      `${APP_SCHEME}callback?state=one&state=two&code=c`,
+      { state: 'one', iss: null },
+    ],
+    [
+      'a broken escape kept raw',
+      `${APP_SCHEME}callback?code=c&state=%E0%A4%A`,
+      { state: '%E0%A4%A', iss: null },
+    ],
+    [
+      'parameters in the fragment',
+      `${APP_SCHEME}callback#code=c&state=f1`,
+      { state: 'f1', iss: null },
+    ],
+  ])('reads %s', (_case, address, expected) => {
+    expect(readAuthorizationResponse(address)).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { AuthorizationResponse } from '@/services/sign-in';
+
 /** The app's own URL scheme: the sign-in and sign-out pages end by redirecting to it. */
 export const APP_SCHEME = 'vud.eredirider.irivede://';
 
@@ -12,15 +14,37 @@ export type RedirectCapture =
  * percent-decoding). A parameter whose name only ends in "code" (error_code, country_code) is not it.
  */
 export function findAuthorizationCode(address: string): string | null {
+  return findParameter(address, 'code');
+}
+
+function findParameter(address: string, name: string): string | null {
   const start = address.search(/[?#]/);
   if (start < 0) return null;
   for (const pair of address.slice(start + 1).split(/[&?#]/)) {
-    if (pair.startsWith('code=')) {
-      const value = pair.slice('code='.length);
+    if (pair.startsWith(`${name}=`)) {
+      const value = pair.slice(name.length + 1);
       return value === '' ? null : value;
     }
   }
   return null;
+}
+
+function decoded(value: string | null): string | null {
+  if (value === null) return null;
+  try {
+    return decodeURIComponent(value.replace(/\+/g, ' '));
+  } catch {
+    // a broken escape can match nothing the app sent
+    return value;
+  }
+}
+
+/** The redirect's `state` and `iss` (RFC 9207), decoded, for the sign-in service to check. */
+export function readAuthorizationResponse(address: string): AuthorizationResponse {
+  return {
+    state: decoded(findParameter(address, 'state')),
+    iss: decoded(findParameter(address, 'iss')),
+  };
 }
 
 /** Decides, before a navigation of the modal's page, whether it loads or is the app's redirect. */

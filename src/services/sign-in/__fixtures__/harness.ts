@@ -6,8 +6,8 @@ import { createAppStore } from '@/shell/store';
 
 import { createJwksCache } from '../idToken';
 import { createSessionEpoch } from '../sessionEpoch';
-import { createSignInService, type SignInDeps } from '../signInService';
-import type { SignInCallbacks } from '../types';
+import { createSignInService, type SignInDeps, type SignInService } from '../signInService';
+import type { AuthorizationResponse, GlobalModalApi, SignInCallbacks } from '../types';
 import {
   jsonResponse,
   makeRsaKey,
@@ -53,13 +53,19 @@ export function controllableSecure(initial: Record<string, string> = {}) {
   };
 }
 
+/** The state and nonce of the sign-in page the current harness opened last. */
+const lastPage = { state: '', nonce: '' };
+
+/** An ID token as the provider issues it for the last page opened (its nonce included). */
 export function idTokenFor(claims: Record<string, unknown> = {}, key = signingKey) {
   return signJwt(
     {
       iss: ORIGIN,
       aud: CIV_CONFIG.clientId,
       sub: 'user-1',
+      iat: NOW_MS / 1000 - 5,
       exp: NOW_MS / 1000 + 3600,
+      ...(lastPage.nonce ? { nonce: lastPage.nonce } : {}),
       [`${NAMESPACE}/phone_number`]: '+2250700000001',
       [`${NAMESPACE}/country`]: 'CIV',
       ...claims,
@@ -68,7 +74,8 @@ export function idTokenFor(claims: Record<string, unknown> = {}, key = signingKe
   );
 }
 
-export function storedSession(idToken = idTokenFor()) {
+/** A stored session; its token carries no nonce, as a restore never checks one. */
+export function storedSession(idToken = idTokenFor({ nonce: undefined })) {
   return { access_token: 'stored-access', id_token: idToken, msisdn: '2250700000001', opco: 'CIV' };
 }
 
@@ -102,7 +109,17 @@ export function createHarness(
       return token(body);
     },
   });
-  const modal = { open: jest.fn(), close: jest.fn() };
+  lastPage.state = '';
+  lastPage.nonce = '';
+  const modal = {
+    open: jest.fn<void, Parameters<GlobalModalApi['open']>>((address) => {
+      if (typeof address !== 'string' || !address.includes('/authorize?')) return;
+      const query = new URL(address).searchParams;
+      lastPage.state = query.get('state') ?? '';
+      lastPage.nonce = query.get('nonce') ?? '';
+    }),
+    close: jest.fn(),
+  };
   const toast = { showToast: jest.fn() };
   const trackEvent = jest.fn(
     async (_name: string, _params?: Record<string, unknown>): Promise<void> => undefined,
@@ -165,8 +182,17 @@ export function createHarness(
     getOktaConfig,
     log,
     eventNames,
-    /** The code handler the last sign-in start gave the modal. */
-    onCode: () => modal.open.mock.calls.at(-1)?.[1] as (code: string) => Promise<void>,
+    /** The code handler the last sign-in start gave the modal, answering as that page would. */
+    onCode: () => {
+      const handler = modal.open.mock.calls.at(
+        -1,
+      )?.[1] as unknown as SignInService['exchangeCodeForToken'];
+      const state = lastPage.state;
+      return (code: string, response: AuthorizationResponse = { state, iss: ORIGIN }) =>
+        handler(code, response);
+    },
+    /** The redirect of the last page opened, as the provider sends it. */
+    lastPage: () => ({ ...lastPage }),
     actionTypes: () =>
       actions.map((a) =>
         a.type === 'webviewModal/setIsAuthenticated' ? `live:${a.payload}` : a.type,
