@@ -187,17 +187,28 @@ describe('the answer', () => {
     expect(kv.setItem).not.toHaveBeenCalled();
   });
 
-  it('reports a failed status with code, text and body in one message', async () => {
-    const { client } = setup({ answer: () => reply(503, 'upstream down', 'Service Unavailable') });
-    await expect(client.fetchAuthConfig('CIV')).rejects.toThrow(
-      'Auth config fetch failed: 503 Service Unavailable — upstream down',
-    );
-  });
-
-  it('passes on the parser error for a body that is not JSON', async () => {
-    const { client } = setup({ answer: () => reply(200, '<html>') });
-    await expect(client.fetchAuthConfig('CIV')).rejects.toThrow(SyntaxError);
-  });
+  // A proxy's error page or a debugging service can echo the request, bearer included.
+  it.each([
+    [
+      'a failed status',
+      () => reply(503, 'upstream down: Authorization: Bearer SECRET-BEARER', 'Service Unavailable'),
+      'Auth config fetch failed: 503 Service Unavailable',
+    ],
+    [
+      'a success that is not JSON',
+      () => reply(200, '<html>code=SECRET-CODE</html>'),
+      'Auth config answer is not JSON',
+    ],
+  ])(
+    'on %s fails with the status or a short cause, never the body',
+    async (_name, answer, message) => {
+      const { client } = setup({ answer });
+      const failure = await client.fetchAuthConfig('CIV').catch((e: Error) => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(message);
+      expect(String((failure as Error).stack)).not.toMatch(/SECRET/);
+    },
+  );
 
   it('passes on a network failure and leaves the cache alone', async () => {
     const stale = JSON.stringify({ cfg: CMR, ts: NOW - AUTH_CONFIG_TTL_MS });
@@ -207,6 +218,42 @@ describe('the answer', () => {
     });
     await expect(client.fetchAuthConfig('CIV')).rejects.toThrow('Network request failed');
     expect(kv.data.get('auth_config_ci')).toBe(stale);
+  });
+});
+
+describe('the domain', () => {
+  it.each([
+    ['a host name', 'id.civ.example', true],
+    ['a single label', 'localhost', true],
+    ['an IPv4 address with a port', '127.0.0.1:4011', true],
+    ['a host with the highest port', 'id.example:65535', true],
+    ['inner hyphens and digits', 'id-1.civ-2.example', true],
+    ['a scheme', 'https://id.civ.example', false],
+    ['a path', 'id.civ.example/evil', false],
+    ['a query', 'id.civ.example?x=1', false],
+    ['a fragment', 'id.civ.example#x', false],
+    ['user info', 'user@id.civ.example', false],
+    ['a backslash', 'id.civ.example\\evil.example', false],
+    ['an inner space', 'id civ.example', false],
+    ['port 0', 'id.civ.example:0', false],
+    ['a port past 65535', 'id.civ.example:65536', false],
+    ['an empty port', 'id.civ.example:', false],
+    ['an empty label', 'id..example', false],
+    ['a label starting with a hyphen', '-id.example', false],
+    ['a percent escape', 'id%2eexample', false],
+    ['non-ASCII letters', 'ïd.example', false],
+    ['a scheme-relative address', '//evil.example', false],
+  ])('takes %s (%s): %s', async (_name, domain, accepted) => {
+    const { client, kv } = setup({ answer: json({ message: { ...CIV, domain } }) });
+    const result = client.fetchAuthConfig('CIV');
+    if (accepted) {
+      await expect(result).resolves.toMatchObject({ domain });
+    } else {
+      await expect(result).rejects.toThrow(
+        `Auth config domain appears invalid (should be host only): "${domain}"`,
+      );
+      expect(kv.setItem).not.toHaveBeenCalled();
+    }
   });
 });
 
@@ -229,6 +276,11 @@ describe('the cache', () => {
     ['exactly a day old', JSON.stringify({ cfg: CMR, ts: NOW - AUTH_CONFIG_TTL_MS }), true],
     ['not JSON', '{oops', true],
     ['without a time', JSON.stringify({ cfg: CMR }), true],
+    [
+      'fresh but with a domain that is not a host',
+      JSON.stringify({ cfg: { ...CMR, domain: 'evil.example/x?' }, ts: NOW }),
+      true,
+    ],
   ])('an entry %s leads to a fetch: %s', async (_name, entry, fetches) => {
     const { client, fetch, kv } = setup({ kv: { auth_config_ci: entry } });
     const result = await client.fetchAuthConfig('CIV');

@@ -46,6 +46,18 @@ export function assertString(value: unknown, name: string): string {
   return value.trim();
 }
 
+// A DNS name (letters, digits, inner hyphens, dot-separated labels) or a dotted IPv4 address, with
+// an optional port: nothing that could carry a path, a query, user info or another scheme.
+const LABEL = '[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?';
+const HOST = new RegExp(`^${LABEL}(?:\\.${LABEL})*(?::([0-9]{1,5}))?$`);
+
+/** True for a host name with an optional port (1 to 65535). */
+export function isHostOnly(domain: string): boolean {
+  const match = HOST.exec(domain);
+  if (!match || domain.length > 253 + 6) return false;
+  return match[1] === undefined || (Number(match[1]) >= 1 && Number(match[1]) <= 65535);
+}
+
 /** Validates one configuration and trims its fields. */
 export function normalize(raw: unknown): AuthConfig {
   if (!isRecord(raw)) throw new Error('Invalid auth config object');
@@ -55,7 +67,7 @@ export function normalize(raw: unknown): AuthConfig {
   if (!redirectUri.includes('://')) {
     throw new Error(`Auth config redirectUri appears invalid (missing scheme): "${redirectUri}"`);
   }
-  if (domain.includes('://')) {
+  if (!isHostOnly(domain)) {
     throw new Error(`Auth config domain appears invalid (should be host only): "${domain}"`);
   }
   return { domain, clientId, redirectUri };
@@ -103,7 +115,8 @@ async function readFresh(kv: CacheStore, key: string, now: number): Promise<Auth
     if (text == null) return null;
     const entry: unknown = JSON.parse(text);
     if (isRecord(entry) && typeof entry.ts === 'number' && now - entry.ts < AUTH_CONFIG_TTL_MS) {
-      return entry.cfg as AuthConfig;
+      // an entry an older build stored before today's checks is checked like a fresh answer
+      return normalize(entry.cfg);
     }
   } catch {
     // an unreadable entry counts as none
@@ -129,18 +142,17 @@ export function createAuthConfigClient(deps: AuthConfigDeps): AuthConfigClient {
     if (bearer) headers.Authorization = `Bearer ${bearer}`;
 
     const response = await deps.fetch(`${url}?country=${apiCountry}`, { method: 'GET', headers });
+    // Status only: the body may carry whatever the service or a proxy put there.
     if (!response.ok) {
-      let body = '';
-      try {
-        body = await response.text();
-      } catch {
-        // an unreadable body counts as empty
-      }
-      throw new Error(
-        `Auth config fetch failed: ${response.status} ${response.statusText} — ${body}`,
-      );
+      throw new Error(`Auth config fetch failed: ${response.status} ${response.statusText}`);
     }
-    const answer: unknown = JSON.parse(await response.text());
+    let answer: unknown;
+    try {
+      answer = JSON.parse(await response.text());
+    } catch {
+      // the parser's message quotes the body
+      throw new Error('Auth config answer is not JSON');
+    }
     const cfg = normalize(pickConfig(answer, apiCountry));
 
     try {

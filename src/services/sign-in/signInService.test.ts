@@ -8,6 +8,7 @@ import {
   idTokenFor,
   makeRsaKeyForTests,
   storedSession,
+  ORIGIN,
 } from './__fixtures__/harness';
 import { jsonResponse } from './__fixtures__/fakeIdentityProvider';
 import { codeChallenge } from './pkce';
@@ -556,5 +557,326 @@ describe('several users of the service', () => {
     await other.handleLogout();
     await h.service.exchangeCodeForToken('c', { state, iss: null });
     expect(codeChallenge(h.tokenRequests[0].get('code_verifier')!)).toBe(challenge);
+  });
+});
+
+describe('the sign-in answer belongs to the page the app opened', () => {
+  it.each([
+    ['another state', () => ({ state: 'attacker-state', iss: ORIGIN })],
+    ['no state', () => ({ state: null, iss: ORIGIN })],
+    [
+      'the page state but the issuer of another provider',
+      (state: string) => ({ state, iss: 'https://id.cmr.example' }),
+    ],
+    [
+      'the page state but an issuer on another path',
+      (state: string) => ({ state, iss: `${ORIGIN}/evil` }),
+    ],
+  ])(
+    'refuses a code delivered with %s before trading it, storing nothing',
+    async (_name, response) => {
+      const h = createHarness({ country: CIV });
+      await h.service.handleLogin();
+      await h.onCode()('foreign-code', response(h.lastPage().state));
+
+      expect(h.tokenRequests).toHaveLength(0);
+      expect(h.log.error).toHaveBeenCalledWith(
+        '❌ Error during token exchange:',
+        expect.any(Error),
+      );
+      expect(h.logEvent).toHaveBeenCalledWith({
+        eventName: 'okta_login_error',
+        properties: { error: expect.stringMatching(/^Sign-in response (state|issuer) mismatch$/) },
+      });
+      expect(h.actionTypes()).toEqual(['live:false']);
+      expect(h.secure.setItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('refuses a code handed over without the redirect it came with', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    await h.service.exchangeCodeForToken('code-only');
+    expect(h.tokenRequests).toHaveLength(0);
+    expect(h.secure.setItem).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without an issuer', null],
+    ['with the issuer', ORIGIN],
+    ['with the issuer and a trailing "/"', `${ORIGIN}/`],
+  ])('signs in with the page state %s', async (_name, iss) => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    await h.onCode()('c', { state: h.lastPage().state, iss });
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+  });
+
+  it('draws a new state and nonce for every page', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    const first = h.lastPage();
+    await h.service.handleLogin();
+    const second = h.lastPage();
+    expect(new Set([first.state, first.nonce, second.state, second.nonce]).size).toBe(4);
+    await h.onCode()('c', { state: first.state, iss: null });
+    expect(h.tokenRequests).toHaveLength(0);
+  });
+});
+
+describe('strict ID token checks', () => {
+  const claim = (name: string) => `https://zelvo.example/claims/${name}`;
+  const DAY = 86400;
+  it.each([
+    ['nbf a day ahead', { nbf: NOW_MS / 1000 + DAY }, 'ID token not valid yet'],
+    ['iat a day ahead', { iat: NOW_MS / 1000 + DAY }, 'ID token issued in the future'],
+    [
+      'several audiences without azp',
+      { aud: ['app-civ', 'other-app'] },
+      'ID token has several audiences and no azp',
+    ],
+    ['an azp of another client', { azp: 'other-app' }, 'ID token azp mismatch'],
+    [
+      'no phone number claim',
+      { [claim('phone_number')]: undefined },
+      'ID token has no phone number claim',
+    ],
+    [
+      'a phone number claim of only "+"',
+      { [claim('phone_number')]: '+' },
+      'ID token has no phone number claim',
+    ],
+    [
+      'a phone number claim that is not text',
+      { [claim('phone_number')]: 2250700000001 },
+      'ID token has no phone number claim',
+    ],
+    ['no country claim', { [claim('country')]: undefined }, 'ID token has no country claim'],
+    [
+      'the other country from this provider',
+      { [claim('country')]: 'CMR' },
+      'ID token country does not match its provider',
+    ],
+    [
+      'the country in another letter case',
+      { [claim('country')]: 'civ' },
+      'ID token country does not match its provider',
+    ],
+    ['the nonce of another page', { nonce: 'another-page' }, 'ID token nonce mismatch'],
+    ['no nonce', { nonce: undefined }, 'ID token nonce mismatch'],
+  ])('refuses a token with %s and stores nothing', async (_name, patch, message) => {
+    const h = createHarness({
+      country: CIV,
+      token: () => jsonResponse({ access_token: 'a', id_token: idTokenFor(patch) }),
+    });
+    await h.service.handleLogin();
+    await h.onCode()('c');
+
+    expect(String(h.log.error.mock.calls[0]?.[1]?.message)).toBe(message);
+    expect(h.actionTypes()).toEqual(['live:false']);
+    expect(h.secure.setItem).not.toHaveBeenCalled();
+    expect(h.store.getState().auth.userInfo).toBeNull();
+  });
+
+  it.each([
+    ['iat and nbf within the clock skew', { iat: NOW_MS / 1000 + 30, nbf: NOW_MS / 1000 + 30 }],
+    ['several audiences with the app as azp', { aud: ['app-civ', 'other-app'], azp: 'app-civ' }],
+  ])('accepts a token with %s', async (_name, patch) => {
+    const h = createHarness({
+      country: CIV,
+      token: () => jsonResponse({ access_token: 'a', id_token: idTokenFor(patch) }),
+    });
+    await h.service.handleLogin();
+    await h.onCode()('c');
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+  });
+});
+
+describe('a sign-out or another sign-in during the token exchange', () => {
+  it.each([
+    ['the same user of the service', false],
+    ['another user of the service (a web app asking to log out)', true],
+  ])('a sign-out by %s while the answer is held drops the answer', async (_name, other) => {
+    const answer = deferred<Response>();
+    const h = createHarness({ country: CIV, token: () => answer.promise });
+    await h.service.handleLogin();
+    const exchange = h.onCode()('c');
+    await flush();
+    expect(h.tokenRequests).toHaveLength(1);
+    await (other ? h.newInstance() : h.service).handleLogout();
+    answer.resolve(jsonResponse({ access_token: 'late-access', id_token: idTokenFor() }));
+    await exchange;
+
+    expect(h.secure.setItem).not.toHaveBeenCalled();
+    expect(h.secure.data.size).toBe(0);
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.toast.showToast).not.toHaveBeenCalled();
+    expect(h.eventNames()).not.toContain('okta_login_success');
+    expect(h.log.warn).toHaveBeenCalledWith(
+      'Sign-in result dropped: the session changed during the token exchange',
+    );
+  });
+
+  it('a sign-out asked for while the session is being written deletes it afterwards', async () => {
+    const write = deferred();
+    const h = createHarness({ country: CIV });
+    h.secure.gates.write = write.promise;
+    await h.service.handleLogin();
+    const exchange = h.onCode()('c');
+    while (h.secure.setItem.mock.calls.length === 0) await flush();
+    const logout = h.service.handleLogout();
+    write.resolve();
+    await Promise.all([exchange, logout]);
+
+    expect(h.secure.data.size).toBe(0);
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.toast.showToast).not.toHaveBeenCalled();
+  });
+
+  it('an earlier exchange that answers after a later sign-in completed is dropped', async () => {
+    const first = deferred<Response>();
+    const h = createHarness({
+      country: CIV,
+      token: (body) =>
+        body.get('code') === 'first'
+          ? first.promise
+          : jsonResponse({ access_token: 'second-access', id_token: idTokenFor() }),
+    });
+    const a = h.newInstance();
+    await a.handleLogin();
+    const pageA = h.lastPage();
+    const exchangeA = a.exchangeCodeForToken('first', { state: pageA.state, iss: null });
+    await flush();
+    await h.service.handleLogin();
+    await h.onCode()('second');
+    first.resolve(
+      jsonResponse({ access_token: 'first-access', id_token: idTokenFor({ nonce: pageA.nonce }) }),
+    );
+    await exchangeA;
+
+    expect(h.secure.data.get('access_token')).toBe('second-access');
+    expect(h.store.getState().auth.userInfo?.accessToken).toBe('second-access');
+    expect(h.toast.showToast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('server answer bodies stay out of logs and events', () => {
+  it.each([
+    [
+      'a refusal that quotes the code',
+      () =>
+        new Response(
+          '{"error":"invalid_grant","error_description":"code SECRET-CODE used twice"}',
+          {
+            status: 400,
+            statusText: 'Bad Request',
+          },
+        ),
+      'Token exchange failed: 400 Bad Request (invalid_grant)',
+    ],
+    [
+      'an error page that quotes a token',
+      () =>
+        new Response('<html>access_token=SECRET-TOKEN</html>', {
+          status: 502,
+          statusText: 'Bad Gateway',
+        }),
+      'Token exchange failed: 502 Bad Gateway',
+    ],
+    [
+      'an error code that is not a plain name',
+      () => jsonResponse({ error: 'SECRET-TOKEN <b>' }, 400, 'Bad Request'),
+      'Token exchange failed: 400 Bad Request',
+    ],
+    [
+      'a success that is not JSON and quotes a token',
+      () => new Response('access_token=SECRET-TOKEN&id_token=SECRET-ID', { status: 200 }),
+      'Token answer is not JSON',
+    ],
+  ])('on %s logs the status and a short cause only', async (_name, token, message) => {
+    const h = createHarness({ country: CIV, token });
+    await h.service.handleLogin();
+    await h.onCode()('SECRET-CODE');
+
+    const error = h.log.error.mock.calls[0][1] as Error;
+    expect(error.message).toBe(message);
+    const written = JSON.stringify([
+      h.log.error.mock.calls.map((args) =>
+        args.map((a: unknown) => (a instanceof Error ? a.message : a)),
+      ),
+      h.log.warn.mock.calls,
+      h.logEvent.mock.calls,
+      h.trackEvent.mock.calls,
+    ]);
+    expect(written).not.toMatch(/SECRET/);
+  });
+});
+
+describe('a restored token is verified like a fresh one', () => {
+  const other = makeRsaKeyForTests('k1');
+  it.each([
+    ['signed by another key', idTokenFor({}, other), 'ID token signature is invalid'],
+    ['of another issuer', idTokenFor({ iss: 'https://evil.example' }), 'ID token issuer mismatch'],
+    ['for another client', idTokenFor({ aud: 'someone-else' }), 'ID token audience mismatch'],
+    ['with exp as text', idTokenFor({ exp: String(NOW_MS / 1000 + 60) }), 'ID token has no expiry'],
+    [
+      'issued a day ahead',
+      idTokenFor({ iat: NOW_MS / 1000 + 86400 }),
+      'ID token issued in the future',
+    ],
+    [
+      'of another country than the stored opco',
+      idTokenFor({ 'https://zelvo.example/claims/country': 'CMR' }),
+      'ID token country does not match its provider',
+    ],
+    [
+      'of another phone number than the stored msisdn',
+      idTokenFor({ 'https://zelvo.example/claims/phone_number': '+2250799999999' }),
+      'Stored phone number does not match the ID token',
+    ],
+  ])('clears a stored token %s', async (_name, idToken, message) => {
+    const h = createHarness({ secure: storedSession(idToken) });
+    await h.service.restoreSession();
+    expect(h.log.warn).toHaveBeenCalledWith('Stored ID token refused — clearing session:', message);
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.secure.data.size).toBe(0);
+  });
+
+  it.each([
+    [
+      'the provider keys are out of reach',
+      (h: ReturnType<typeof createHarness>) =>
+        h.fetch.mockImplementation(
+          async () => new Response('', { status: 503, statusText: 'Unavailable' }),
+        ),
+    ],
+    [
+      'the login configuration fails',
+      (h: ReturnType<typeof createHarness>) =>
+        h.getOktaConfig.mockRejectedValue(new Error('Auth config fetch failed: 500 Error')),
+    ],
+  ])('when %s keeps the keys for a later start and stays signed out', async (_name, breakIt) => {
+    const h = createHarness({ secure: storedSession() });
+    breakIt(h);
+    await h.service.restoreSession();
+    expect(h.log.warn).toHaveBeenCalledWith(
+      'Failed to decode token or rehydrate session:',
+      expect.any(String),
+    );
+    expect(h.actionTypes()).toEqual(['live:false']);
+    expect(h.secure.data.size).toBe(4);
+  });
+
+  it('drops its result when a sign-out ran while it verified', async () => {
+    const config = deferred<typeof CIV_CONFIG>();
+    const h = createHarness({ country: CIV, secure: storedSession() });
+    h.getOktaConfig.mockImplementationOnce(() => config.promise);
+    const restore = h.newInstance().restoreSession();
+    while (h.getOktaConfig.mock.calls.length === 0) await flush();
+    await h.service.handleLogout();
+    config.resolve(CIV_CONFIG);
+    await restore;
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.secure.data.size).toBe(0);
   });
 });

@@ -34,10 +34,15 @@ export function deferred<T = void>() {
   return { promise, resolve };
 }
 
-/** A secure store whose reads and deletions can be held: reads see the data as it was when asked. */
+/** A secure store whose reads, writes and deletions can be held: reads see the data as it was when asked. */
 export function controllableSecure(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const gates = { read: Promise.resolve(), delete: Promise.resolve(), readFails: false };
+  const gates = {
+    read: Promise.resolve(),
+    write: Promise.resolve(),
+    delete: Promise.resolve(),
+    readFails: false,
+  };
   return {
     data,
     gates,
@@ -48,7 +53,9 @@ export function controllableSecure(initial: Record<string, string> = {}) {
         return value;
       });
     }),
-    setItem: jest.fn(async (key: string, value: string) => void data.set(key, value)),
+    setItem: jest.fn((key: string, value: string) =>
+      gates.write.then(() => void data.set(key, value)),
+    ),
     deleteItem: jest.fn((key: string) => gates.delete.then(() => void data.delete(key))),
   };
 }
