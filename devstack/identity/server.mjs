@@ -5,6 +5,8 @@
 //   GET  /v2/logout        `client_id` + `returnTo`, returns to the app without a confirm click
 //   GET  /.well-known/openid-configuration, /.well-known/jwks.json
 // Sign-in page: /interaction/:uid with #login (phone), #password, #submit.
+// The code redirect carries the app's `state` back and the provider's `iss` (RFC 9207, advertised
+// as authorization_response_iss_parameter_supported); the hand-off page passes it on whole.
 // Plain http: the app's development setting IDENTITY_PROVIDER_SCHEME=http matches it.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';

@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { REDIRECT_URI, TEST_USERS, authConfig, signIn } from '../lib/identity.mjs';
+import { addresses, appSettings } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const SECURE_KEYS = ['access_token', 'id_token', 'msisdn', 'opco'];
+const issuerOf = (config) => `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`;
+
+/** A returning guest in Cameroon on the home screen, whose widgets are trusted hosted pages. */
+async function openHome(browser) {
+  const opened = await openPage(browser);
+  await opened.context.addInitScript((country) => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('onboard_synced_once', 'true');
+    window.localStorage.setItem('selected_country', country);
+  }, JSON.stringify(CAMEROON));
+  const tokenRequests = [];
+  opened.page.on('request', (request) => {
+    if (request.url().endsWith('/oauth/token')) tokenRequests.push(request.url());
+  });
+  await opened.page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
+  await opened.page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
+  return { ...opened, tokenRequests };
+}
+
+/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
+async function frameAt(page, prefix, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const widget = (page) => frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+
+/** What the app tells a trusted page about the session. */
+async function sessionSeenBy(frame) {
+  const [reply] = await Promise.all([
+    frame.evaluate(() => window.ZelvoBridge.waitFor('get_configs', 5000)),
+    frame.evaluate(() => window.ZelvoBridge.send('get_configs')),
+  ]);
+  const { isAuthenticated, accessToken, idToken } = reply.payload;
+  return { isAuthenticated, accessToken: accessToken ?? '', idToken: idToken ?? '' };
+}
+
+/** Everything the web build keeps: its secure-store stand-in and both storages. */
+const storedState = (page) =>
+  page.evaluate((keys) => {
+    const all = (storage) =>
+      Object.fromEntries(Object.keys(storage).map((k) => [k, storage.getItem(k)]));
+    const session = all(window.sessionStorage);
+    return {
+      secure: keys.filter((k) => session[`secure-standin:${k}`] != null),
+      text: JSON.stringify([session, all(window.localStorage)]),
+    };
+  }, SECURE_KEYS);
+
+/** Opens the sign-in page from a gated tab; resolves with the frame and the address it was given. */
+async function openSignIn(page) {
+  await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+  const element = page.locator('iframe[src*="/authorize"]').first();
+  await element.waitFor({ timeout: 15_000 });
+  const authorize = new URL(await element.getAttribute('src'));
+  const frame = page.frameLocator('iframe[src*="/authorize"]');
+  await frame.locator('#login').waitFor({ timeout: 15_000 });
+  return { frame, authorize };
+}
+
+async function submitCredentials(frame, user = TEST_USERS.CMR) {
+  await frame.locator('#login').fill(user.phone);
+  await frame.locator('#password').fill(user.password);
+  await frame.locator('#submit').click();
+}
+
+async function waitUntil(check, what, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('sign-in security in the web build, against the real providers', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('sends a random state and nonce, gets the state and the issuer back, and signs in', async () => {
+    const { page } = await openHome(browser);
+    const { frame, authorize } = await openSignIn(page);
+    const state = authorize.searchParams.get('state');
+    const nonce = authorize.searchParams.get('nonce');
+    assert.match(state ?? '', /^[A-Za-z0-9_-]{43}$/);
+    assert.match(nonce ?? '', /^[A-Za-z0-9_-]{43}$/);
+
+    const redirects = [];
+    await page.exposeFunction('__seenRedirect', (url) => redirects.push(url));
+    await page.evaluate(() =>
+      window.addEventListener('message', (e) => {
+        if (e.data && e.data.__webViewHost === 'navigate') window.__seenRedirect(e.data.url);
+      }),
+    );
+    await submitCredentials(frame);
+    await waitUntil(async () => (await storedState(page)).secure.length === 4, 'the session');
+
+    const back = new URL(redirects[0]);
+    assert.ok(redirects[0].startsWith(`${REDIRECT_URI}?`), redirects[0]);
+    assert.equal(back.searchParams.get('state'), state);
+    assert.equal(back.searchParams.get('iss'), issuerOf(await authConfig('cm')));
+    assert.equal((await sessionSeenBy(await widget(page))).isAuthenticated, true);
+  });
+
+  // Another party signs in with the app's challenge and slips its own code into the sign-in frame:
+  // the PKCE verifier matches, so only state and issuer tell the answer is not the app's.
+  for (const [name, response] of [
+    ['no state', () => ({})],
+    ['a state of its own', () => ({ state: 'attacker-state' })],
+    [
+      "the app's state but the other country's issuer",
+      (state, civ) => ({ state, iss: issuerOf(civ) }),
+    ],
+  ]) {
+    it(`refuses a foreign code delivered with ${name}: no token request, nothing stored`, async () => {
+      const { page, tokenRequests } = await openHome(browser);
+      const { authorize } = await openSignIn(page);
+      const cmr = await authConfig('cm');
+      const civ = await authConfig('ci');
+      const foreign = await signIn({
+        config: cmr,
+        ...TEST_USERS.CMR,
+        challenge: authorize.searchParams.get('code_challenge'),
+      });
+      assert.ok(foreign.code, 'the other party got a code');
+
+      const params = new URLSearchParams({ code: foreign.code, iss: issuerOf(cmr) });
+      for (const [k, v] of Object.entries(response(authorize.searchParams.get('state'), civ))) {
+        params.set(k, v);
+      }
+      const provider = page.frames().find((f) => f.url().startsWith(issuerOf(cmr)));
+      await provider.evaluate(
+        (url) => window.parent.postMessage({ __webViewHost: 'navigate', url }, '*'),
+        `${REDIRECT_URI}?${params}`,
+      );
+      await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 5000 });
+      await page.waitForTimeout(1500);
+
+      assert.deepEqual(tokenRequests, []);
+      assert.deepEqual((await storedState(page)).secure, []);
+      assert.equal((await sessionSeenBy(await widget(page))).isAuthenticated, false);
+    });
+  }
+
+  it('drops a token answer that arrives after a trusted page signed the user out', async () => {
+    const { page } = await openHome(browser);
+    const home = await widget(page);
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let answered;
+    const answer = new Promise((resolve) => (answered = resolve));
+    await page.route('**/oauth/token', async (route) => {
+      // The provider answers at once; the app only sees the answer once the sign-out has run.
+      const response = await route.fetch();
+      const body = await response.json();
+      answered(body);
+      await held;
+      await route.fulfill({ response, json: body });
+    });
+
+    const { frame } = await openSignIn(page);
+    await submitCredentials(frame);
+    const tokens = await answer;
+    assert.ok(tokens.access_token && tokens.id_token);
+
+    await home.evaluate(() => window.ZelvoBridge.send('log_out'));
+    await waitUntil(
+      async () => (await sessionSeenBy(await widget(page))).isAuthenticated === false,
+      'the sign-out',
+    );
+    release();
+    await page.waitForTimeout(2000);
+
+    const stored = await storedState(page);
+    assert.deepEqual(stored.secure, []);
+    assert.ok(!stored.text.includes(tokens.access_token), 'the access token is not kept');
+    assert.ok(!stored.text.includes(tokens.id_token), 'the ID token is not kept');
+    const seen = await sessionSeenBy(await widget(page));
+    assert.deepEqual(seen, { isAuthenticated: false, accessToken: '', idToken: '' });
+    assert.equal(await page.getByText('Login successful').count(), 0);
+  });
+});
