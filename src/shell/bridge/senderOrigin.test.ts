@@ -55,6 +55,20 @@ describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
     },
   );
 
+  it.each([
+    [`https://trusted.test/${'p'.repeat(1e6)}`, 'https://trusted.test'],
+    [`https://trusted.test?${'q'.repeat(1e6)}`, 'https://trusted.test'],
+    [`https://trusted.test@evil.test/${'p'.repeat(1e6)}`, null],
+    [`https://evil.test#@trusted.test${'p'.repeat(1e6)}`, null],
+    [`https://evil.test\\@trusted.test/${'p'.repeat(1e6)}`, null],
+    [`https://${'a'.repeat(1e6)}.trusted.test/`, null],
+    [` https://trusted.test/${'p'.repeat(1e6)}`, null],
+  ])('reads a long address by its head alone, at once (%#)', (url, origin) => {
+    const started = Date.now();
+    expect(acceptedOrigin({ url }, TRUSTED, Url)).toBe(origin);
+    expect(Date.now() - started).toBeLessThan(200);
+  });
+
   it('refuses a trusted address when the platform reports another origin for the sender', () => {
     const report = { url: 'https://trusted.test/', origin: 'https://evil.test' };
     expect(acceptedOrigin(report, TRUSTED, Url)).toBeNull();

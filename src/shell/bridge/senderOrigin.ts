@@ -9,12 +9,23 @@ export type SenderReport = {
 /** An address parser: the runtime's URL class (partial on the device, which is tested too). */
 export type UrlParser = new (address: string) => { origin: string };
 
+// The device's URL class is written in JavaScript and slows down sharply with length (a second for
+// 1 MB): past this length only the scheme and authority, which alone decide the origin, are parsed.
+const LONG_ADDRESS = 2048;
+const HEAD = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i;
+
 /** The origin (scheme, host, port) of an address, or null when it has none. */
 export function originOfAddress(address: unknown, Url: UrlParser = URL): string | null {
   if (typeof address !== 'string' || address === '') return null;
+  let parsed = address;
+  if (address.length > LONG_ADDRESS) {
+    const head = HEAD.exec(address.slice(0, LONG_ADDRESS + 1));
+    if (head === null || head[0].length > LONG_ADDRESS) return null;
+    parsed = head[0];
+  }
   let origin: string;
   try {
-    origin = new Url(address).origin;
+    origin = new Url(parsed).origin;
   } catch {
     return null;
   }
