@@ -206,6 +206,33 @@ describe('DetailsScreen', () => {
   );
 
   it.each([
+    ['a script', 'javascript:window.marker=1'],
+    ['inline data', 'data:text/html,<script>window.marker=1</script>'],
+    ['a blank page', 'about:blank'],
+    ['a blob', 'blob:http://127.0.0.1:8081/4f2d6a3e'],
+    ['a file', 'file:///sdcard/page.html'],
+    ['an old script scheme', 'vbscript:msgbox(1)'],
+    ['malformed text', 'http//127.0.0.1:4031'],
+  ])('shows the error card and loads nothing for %s, even after Refresh', (_case, uri) => {
+    open({ uri, pwaId: 'offers' });
+    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+    expect(mockViews).toHaveLength(0);
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Details] Refused an address that is not http(s):',
+      uri.slice(0, 80),
+    );
+  });
+
+  it('shows a page again when pushed anew with an http(s) address after a refused one', () => {
+    const store = open({ uri: 'javascript:window.marker=1' });
+    store.reopen({ uri: PAGE });
+    expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
+    expect(view().props.source).toEqual({ uri: PAGE });
+  });
+
+  it.each([
     ['light', '#edf0f4'],
     ['dark', '#282B2D'],
   ] as const)('draws on the %s page colour', (mode, colour) => {

@@ -19,7 +19,7 @@ import {
   type WebViewNavigation,
 } from '@/shell/webview';
 
-import { paramText, parseOptions, requestedAction } from './detailsParams';
+import { detailsAddress, paramText, parseOptions, requestedAction } from './detailsParams';
 import { DetailsPage, ErrorCard, LoadingLayer, PageArea } from './DetailsScreen.styles';
 
 export const DETAILS_WEBVIEW_KEY = 'details';
@@ -47,6 +47,8 @@ function useOnChange(key: string, effect: () => void) {
 export function DetailsScreen() {
   const params = useLocalSearchParams<{ uri?: string; options?: string; pwaId?: string }>();
   const uri = paramText(params.uri);
+  // Every opener (bridge, quick links, notification taps) lands here, so the scheme is checked here.
+  const address = useMemo(() => detailsAddress(uri), [uri]);
   const optionsText = paramText(params.options);
   const pwaId = paramText(params.pwaId);
   const options = useMemo(() => parseOptions(optionsText), [optionsText]);
@@ -107,8 +109,14 @@ export function DetailsScreen() {
     setPageKey((key) => key + 1);
   };
 
+  useEffect(() => {
+    if (uri !== undefined && address === null) {
+      console.warn('[Details] Refused an address that is not http(s):', uri.slice(0, 80));
+    }
+  }, [uri, address]);
+
   const isLight = mode === 'light';
-  const showError = error || uri === undefined;
+  const showError = error || address === null;
 
   return (
     <DetailsPage $isLight={isLight} testID="details-screen">
@@ -135,7 +143,7 @@ export function DetailsScreen() {
             key={pageKey}
             ref={setWebView}
             testID="details-webview"
-            source={{ uri }}
+            source={{ uri: address }}
             style={styles.page}
             cacheMode="no-cache"
             allowsInlineMediaPlayback

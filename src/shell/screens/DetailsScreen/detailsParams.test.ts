@@ -1,4 +1,4 @@
-import { paramText, parseOptions, requestedAction } from './detailsParams';
+import { detailsAddress, paramText, parseOptions, requestedAction } from './detailsParams';
 
 describe('parseOptions', () => {
   it.each([
@@ -53,5 +53,49 @@ describe('paramText', () => {
     [undefined, undefined],
   ])('reads %j as %j', (value, expected) => {
     expect(paramText(value)).toBe(expected);
+  });
+});
+
+describe('detailsAddress', () => {
+  it.each([
+    ['http://127.0.0.1:4031/apps/offers/'],
+    ['https://offers.example/deals?from=push&id=7#top'],
+    ['HTTPS://Offers.Example'],
+    ['https://offers.example:8443'],
+    ['http://[::1]:4031/'],
+    ['https://offers.example/search?q=a b'],
+  ])('shows %s as it is', (address) => {
+    expect(detailsAddress(address)).toBe(address);
+  });
+
+  it.each([
+    ['script', 'javascript:alert(document.cookie)'],
+    ['script in mixed case', 'JaVaScRiPt:alert(1)'],
+    ['script behind a leading space', ' javascript:alert(1)'],
+    ['script behind a tab', '\tjavascript:alert(1)'],
+    ['script split by a line break', 'java\nscript:alert(1)'],
+    ['an old script scheme', 'vbscript:msgbox(1)'],
+    ['inline data', 'data:text/html,<script>parent.marker=1</script>'],
+    ['a blob', 'blob:http://127.0.0.1:8081/4f2d6a3e'],
+    ['a file', 'file:///data/data/app/shared_prefs/secure.xml'],
+    ['a blank page', 'about:blank'],
+    ["the app's own scheme", 'vud.eredirider.irivede://callback?code=c'],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a scheme-relative address', '//offers.example/'],
+    ['a relative path', '/HomeScreen'],
+    ['a single slash after the scheme', 'https:/offers.example/'],
+    ['no host', 'https://'],
+    ['no host before the path', 'https:///etc/passwd'],
+    ['user info', 'https://127.0.0.1:4031@evil.example/'],
+    ['user and password', 'http://user:pw@offers.example/'],
+    ['a backslash that browsers read as a slash', 'https://evil.example\\@offers.example/'],
+    ['a space in the host', 'https://offers .example/'],
+    ['a line break after the host', 'https://offers.example\n/'],
+    ['a port that is not a number', 'https://offers.example:80a/'],
+    ['a scheme that only begins like http', 'https-evil://offers.example/'],
+    ['empty text', ''],
+    ['nothing', undefined],
+  ])('refuses %s', (_case, address) => {
+    expect(detailsAddress(address)).toBeNull();
   });
 });

@@ -44,3 +44,23 @@ export function requestedAction(
   if (!isRecord(parsed) || typeof parsed.action !== 'string') return null;
   return parsed.action;
 }
+
+// Scheme, "//", an authority without user info, then anything but control characters. Browsers
+// drop tabs and line breaks inside an address and read a backslash as a slash, so an address
+// holding them may mean something other than it shows: it is refused rather than repaired.
+const WEB_ADDRESS = /^https?:\/\/([^/?#\\@]*)(?:[/?#][^\\]*)?$/i;
+const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9._~%!$&'()*+,;=-]+)(?::\d{1,5})?$/i;
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+
+/**
+ * The address the Details screen may show: an http(s) address with a host, as it was given. Any
+ * other scheme (javascript:, data:, blob:, file:, about:, vbscript:, the app's own), an address
+ * with user info (a deceptive "trusted@elsewhere") and malformed text give null.
+ */
+export function detailsAddress(value: string | undefined): string | null {
+  if (value === undefined || CONTROL_CHARACTERS.test(value)) return null;
+  const match = WEB_ADDRESS.exec(value);
+  if (!match || !HOST_AND_PORT.test(match[1])) return null;
+  return value;
+}
