@@ -50,7 +50,6 @@ export function requestedAction(
 // holding them may mean something other than it shows: it is refused rather than repaired.
 const WEB_ADDRESS = /^https?:\/\/([^/?#\\@]*)(?:[/?#][^\\]*)?$/i;
 const HOST_AND_PORT = /^(\[[0-9a-f:.]+\]|[a-z0-9._~%!$&'()*+,;=-]+)(?::\d{1,5})?$/i;
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 /**
