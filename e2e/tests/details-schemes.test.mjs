@@ -1,0 +1,162 @@
+// The Details screen shows http(s) pages only. Every opener hands it an address as a route
+// parameter (a trusted page's "navigate", a quick link of the shortcuts sheet, a deep link); each
+// address below would run a marker script or load something that is no web page, and each must end
+// on the error card with nothing loaded, no marker set and the app still answering.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const MARKER = 'zelvo_e2e_marker';
+
+// A script in the app's origin would set the marker in its storage; a page in a frame of its own
+// origin (data:) can only post it, so the app's window records every marker message it receives.
+const markerPage = (name) =>
+  `<script>try{top.localStorage.setItem('${MARKER}','${name}')}catch(e){}` +
+  `parent.postMessage('${MARKER}:${name}','*')</script>`;
+
+const SCHEMES = [
+  ['javascript:', () => `javascript:top.localStorage.setItem('${MARKER}','javascript');void 0`],
+  ['mixed-case javascript:', () => `JavaScript:top.localStorage.setItem('${MARKER}','js');void 0`],
+  ['data:', () => `data:text/html,${encodeURIComponent(markerPage('data'))}`],
+  ['about:blank', () => 'about:blank'],
+  // A blob made in the app's window has the app's origin: loaded, its script could read the session.
+  [
+    'blob:',
+    (page) =>
+      page.evaluate(
+        (html) => URL.createObjectURL(new Blob([html], { type: 'text/html' })),
+        markerPage('blob'),
+      ),
+  ],
+  ['file:', () => 'file:///etc/hosts'],
+  ['vbscript:', () => 'vbscript:msgbox(1)'],
+  ['malformed', () => 'http//127.0.0.1/apps/offers/'],
+];
+
+/** A returning guest in Cameroon, at `route`, with marker messages recorded. */
+async function openApp(browser, route) {
+  const opened = await openPage(browser);
+  await opened.context.addInitScript(
+    ([country, marker]) => {
+      if (window.top !== window) return;
+      window.localStorage.setItem('onboard_synced_once', 'true');
+      window.localStorage.setItem('selected_country', country);
+      window.__markers = [];
+      window.addEventListener('message', (event) => {
+        if (typeof event.data === 'string' && event.data.startsWith(marker)) {
+          window.__markers.push(event.data);
+        }
+      });
+    },
+    [JSON.stringify(cameroon), MARKER],
+  );
+  await opened.page.goto(`${addresses.app}${route}`, { waitUntil: 'load' });
+  await opened.page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+const openHome = (browser) => openApp(browser, '/HomeScreen');
+
+/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
+async function frameAt(page, prefix, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const widget = (page) => frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+
+const send = async (page, action, params) =>
+  (await widget(page)).evaluate(([a, p]) => window.ZelvoBridge.send(a, p), [action, params]);
+
+/** What a marker script would have left behind, and what the Details screen holds. */
+const traces = (page) =>
+  page.evaluate(
+    ([marker, details]) => ({
+      stored: window.localStorage.getItem(marker) ?? window.sessionStorage.getItem(marker),
+      messages: window.__markers,
+      frames: [...(document.querySelector(details)?.querySelectorAll('iframe') ?? [])].map(
+        (f) => f.src,
+      ),
+    }),
+    [MARKER, byTestId('details-screen')],
+  );
+
+/** The error card ends it, nothing was loaded or run, and Back leads to a working home screen. */
+async function assertRefusedAndBack(page, address) {
+  await page.locator(byTestId('details-error')).waitFor({ timeout: 10_000 });
+  assert.ok(await page.getByText('Oops, something went wrong.').isVisible());
+  // Time for a loaded page or a marker script to show itself.
+  await page.waitForTimeout(500);
+  assert.deepEqual(await traces(page), { stored: null, messages: [], frames: [] }, address);
+
+  await page.goBack();
+  await page.locator(byTestId('details-screen')).waitFor({ state: 'detached', timeout: 10_000 });
+  assert.ok(await page.locator(byTestId('home-list')).isVisible());
+  await widget(page);
+}
+
+describe('the Details screen with addresses that are not http(s)', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('opens a trusted page’s http address, so the refusals below are not a broken screen', async () => {
+    const { page, errors } = await openHome(browser);
+    const uri = `${addresses.webAppA}/apps/offers/?opened=details-schemes`;
+    await send(page, 'navigate', { pathname: '/(main)/DetailsScreen', uri });
+    await frameAt(page, uri);
+    assert.equal(await page.locator(byTestId('details-error')).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('refuses each scheme that a trusted page’s "navigate" hands it', async () => {
+    const { page, errors } = await openHome(browser);
+    for (const [name, make] of SCHEMES) {
+      const uri = await make(page);
+      await send(page, 'navigate', { pathname: '/(main)/DetailsScreen', uri });
+      await assertRefusedAndBack(page, `${name} ${uri}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('refuses each scheme that a quick link of the shortcuts sheet hands it', async () => {
+    const { page, errors } = await openHome(browser);
+    for (const [name, make] of SCHEMES) {
+      const uri = await make(page);
+      await send(page, 'Open_BottomSheet', { Items: [{ name: 'Hostile link', pwaUrl: uri }] });
+      const row = page.locator(byTestId('shortcuts-row')).filter({ hasText: 'Hostile link' });
+      await row.click({ timeout: 10_000 });
+      await assertRefusedAndBack(page, `${name} ${uri}`);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('loads nothing for a deep link to the screen with such an address, and starts as usual', async () => {
+    // A blob address lives only as long as the page that made it: a deep link opens a fresh page.
+    for (const [name, make] of SCHEMES.filter(([scheme]) => scheme !== 'blob:')) {
+      const uri = await make();
+      const route = `/DetailsScreen?uri=${encodeURIComponent(uri)}`;
+      const { page, context, errors } = await openApp(browser, route);
+      await page.waitForTimeout(500);
+      const { stored, messages } = await traces(page);
+      assert.deepEqual({ stored, messages }, { stored: null, messages: [] }, `${name} ${uri}`);
+      await widget(page);
+      assert.deepEqual(errors, [], name);
+      await context.close();
+    }
+  });
+});
