@@ -59,7 +59,7 @@ export function FullScreenModal(props: FullScreenModalProps) {
         testID="full-screen-modal-webview"
         source={{ uri: props.address }}
         startInLoadingState
-        allowFileAccess
+        allowFileAccess={false}
         allowsInlineMediaPlayback
         cacheMode="default"
         layer="hardware"

@@ -88,13 +88,13 @@ describe('FullScreenModalProvider opening', () => {
     expect(lastWebView().source).toEqual({ uri: AUTHORIZE });
   });
 
-  it('loads the page with the normal cache on a hardware layer and a loading indicator', () => {
+  it('loads the page with the normal cache on a hardware layer, a loading indicator and no file access', () => {
     openAndSettle(AUTHORIZE);
     expect(lastWebView()).toMatchObject({
       cacheMode: 'default',
       layer: 'hardware',
       startInLoadingState: true,
-      allowFileAccess: true,
+      allowFileAccess: false,
       allowsInlineMediaPlayback: true,
     });
   });
@@ -170,6 +170,31 @@ describe('FullScreenModalProvider redirect capture', () => {
     expect(onCode).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(onCountryChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a page that is not a web page', 'data:text/html,<form action=https://evil.example>', true, 1],
+    [
+      'a code redirect from a frame inside the page',
+      `${APP_SCHEME}callback?code=planted`,
+      false,
+      0,
+    ],
+  ])('refuses %s and stays open without calling a handler', (_case, url, isTopFrame, warnings) => {
+    const onCode = jest.fn();
+    const onCancel = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openAndSettle(AUTHORIZE, onCode, onCancel);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = lastWebView().onShouldStartLoadWithRequest!({ url, isTopFrame });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(allowed).toBe(false);
+    expect(onCode).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
   it('closes even when the code handler fails, logging the failure', async () => {

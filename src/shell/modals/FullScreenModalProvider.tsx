@@ -152,9 +152,15 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
   }, [close]);
 
   const onShouldStartLoad = useCallback(
-    ({ url }: WebViewLoadRequest) => {
+    ({ url, isTopFrame }: WebViewLoadRequest) => {
       const capture = captureRedirect(url);
       if (capture.kind === 'load') return true;
+      if (capture.kind === 'refuse') {
+        console.warn('[Sign-in] Refused an address that is not a web page:', url.slice(0, 80));
+        return false;
+      }
+      // Only the sign-in page itself ends the sign-in: a frame inside it could carry anyone's code.
+      if (isTopFrame === false) return false;
       const { onCode } = current.current;
       if (capture.code !== null && onCode) {
         handOver(onCode, capture.code, readAuthorizationResponse(url));

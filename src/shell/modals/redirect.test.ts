@@ -6,9 +6,23 @@ describe('captureRedirect', () => {
     ['http://127.0.0.1:4011/v2/logout?code=abc', { kind: 'load' }],
     // Only the exact scheme at the start is the app's.
     ['https://example.com/?next=vud.eredirider.irivede://callback?code=abc', { kind: 'load' }],
-    ['VUD.EREDIRIDER.IRIVEDE://callback?code=abc', { kind: 'load' }],
+    ['HTTPS://ID.EXAMPLE.COM/login', { kind: 'load' }],
   ])('lets %s load', (address, expected) => {
     expect(captureRedirect(address)).toEqual(expected);
+  });
+
+  it.each([
+    // Only the exact scheme at the start is the app's; the same letters in capitals are no web page.
+    ['VUD.EREDIRIDER.IRIVEDE://callback?code=abc'],
+    ['file:///data/data/app/shared_prefs/secure.xml'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['javascript:alert(document.cookie)'],
+    ['about:blank'],
+    ['blob:https://id.example.com/4f2d'],
+    ['intent://callback?code=abc#Intent;scheme=vud.eredirider.irivede;end'],
+    [' https://id.example.com/login'],
+  ])('refuses %s, which is neither a web page nor the app redirect', (address) => {
+    expect(captureRedirect(address)).toEqual({ kind: 'refuse' });
   });
 
   it.each([

@@ -3,9 +3,13 @@ import type { AuthorizationResponse } from '@/services/sign-in';
 /** The app's own URL scheme: the sign-in and sign-out pages end by redirecting to it. */
 export const APP_SCHEME = 'vud.eredirider.irivede://';
 
+const WEB_PAGE = /^https?:\/\//i;
+
 export type RedirectCapture =
-  /** Any other address: the page may load it. */
+  /** A web page: it may load. */
   | { kind: 'load' }
+  /** Neither a web page nor the app's redirect (data:, file:, javascript:, about:blank): never loaded. */
+  | { kind: 'refuse' }
   /** An address of the app's scheme: never loaded; `code` when it carries one. */
   | { kind: 'app'; code: string | null };
 
@@ -47,8 +51,8 @@ export function readAuthorizationResponse(address: string): AuthorizationRespons
   };
 }
 
-/** Decides, before a navigation of the modal's page, whether it loads or is the app's redirect. */
+/** Decides, before a navigation of the modal's page, whether it loads, is refused or is the app's redirect. */
 export function captureRedirect(address: string): RedirectCapture {
-  if (!address.startsWith(APP_SCHEME)) return { kind: 'load' };
-  return { kind: 'app', code: findAuthorizationCode(address) };
+  if (address.startsWith(APP_SCHEME)) return { kind: 'app', code: findAuthorizationCode(address) };
+  return WEB_PAGE.test(address) ? { kind: 'load' } : { kind: 'refuse' };
 }

@@ -84,6 +84,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         containerStyle={containerStyle}
         javaScriptEnabled
         domStorageEnabled
+        // The library hands every address outside its whitelist to the system, to be opened by other
+        // apps; all of them come to the host's own navigation test instead, which may refuse them.
         originWhitelist={['*']}
         mixedContentMode="never"
         cacheEnabled={cacheMode !== 'no-cache'}
@@ -96,6 +98,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         startInLoadingState={startInLoadingState}
         renderLoading={renderLoading}
         allowFileAccess={allowFileAccess}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
         allowsInlineMediaPlayback={allowsInlineMediaPlayback}
         mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
         thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
@@ -125,7 +129,11 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest
             ? (request) =>
-                onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame })
+                // Android reports no frame: its requests count as the top frame's.
+                onShouldStartLoadWithRequest({
+                  url: request.url,
+                  isTopFrame: request.isTopFrame !== false,
+                })
             : undefined
         }
       />
