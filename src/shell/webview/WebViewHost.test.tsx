@@ -19,7 +19,46 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('@/config', () => ({
+  settings: { TRUSTED_WEB_APP_ORIGINS: ['http://127.0.0.1:4031', 'http://127.0.0.1:4032'] },
+}));
+
 const native = (nativeEvent: Record<string, unknown>) => ({ nativeEvent });
+
+const TRUSTED = 'http://127.0.0.1:4031';
+const PAGE = `${TRUSTED}/apps/a.html?x=1`;
+
+type Frame = { top?: unknown; location: { origin: string }; ReactNativeWebView: any };
+
+/**
+ * A frame as the device's web view makes it: its own message interface, whose posts reach the
+ * library's onMessage with `url` as the address the platform reports. `scripts` run in it first,
+ * as the web view runs the injected ones in the main frame.
+ */
+function frame({
+  origin = TRUSTED,
+  top = true,
+  url = PAGE,
+  scripts = [] as string[],
+  props = mockProps,
+} = {}) {
+  const win: Frame = {
+    location: { origin },
+    ReactNativeWebView: {
+      postMessage: (data: string) => props.onMessage(native({ data, url })),
+    },
+  };
+  win.top = top ? win : {};
+  for (const script of scripts) new Function('window', script)(win);
+  return (text: string) => win.ReactNativeWebView.postMessage(text);
+}
+
+/** The main frame of the current page, with the host's scripts run in it before and after load. */
+const topFrame = (options: Parameters<typeof frame>[0] = {}) =>
+  frame({
+    ...options,
+    scripts: [mockProps.injectedJavaScriptBeforeContentLoaded, mockProps.injectedJavaScript],
+  });
 
 beforeEach(() => {
   mockInject.mockClear();
@@ -27,17 +66,72 @@ beforeEach(() => {
 });
 
 describe('WebViewHost (device)', () => {
-  it('hands every page message on with its text, page address and origin', () => {
+  it('hands the top page’s messages on unchanged, with its address and origin', () => {
     const onMessage = jest.fn();
-    render(<WebViewHost source={{ uri: 'http://127.0.0.1:4031/' }} onMessage={onMessage} />);
-    mockProps.onMessage(
-      native({ data: '{"action":"get_configs"}', url: 'http://127.0.0.1:4031/apps/a.html?x=1' }),
-    );
-    expect(onMessage).toHaveBeenCalledWith({
-      data: '{"action":"get_configs"}',
-      url: 'http://127.0.0.1:4031/apps/a.html?x=1',
-      origin: 'http://127.0.0.1:4031',
+    render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
+    const post = topFrame();
+    post('{"action":"get_configs"}');
+    post('not json');
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED }],
+      [{ data: 'not json', url: PAGE, origin: TRUSTED }],
+    ]);
+  });
+
+  it('runs its scripts in the main frame only, and gives a page without a listener no interface', () => {
+    const { rerender } = render(<WebViewHost source={{ uri: PAGE }} onMessage={jest.fn()} />);
+    expect(mockProps).toMatchObject({
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
+      injectedJavaScriptForMainFrameOnly: true,
     });
+    expect(mockProps.injectedJavaScript).toBe(mockProps.injectedJavaScriptBeforeContentLoaded);
+    rerender(<WebViewHost source={{ uri: PAGE }} />);
+    expect(mockProps.onMessage).toBeUndefined();
+  });
+
+  it.each([
+    // Android hands every frame the interface and reports the top page's address for each.
+    ['a sub-frame of another origin', () => frame({ origin: 'http://127.0.0.1:4033', top: false })],
+    ['a sub-frame of the page’s own origin', () => frame({ top: false })],
+    [
+      'a sub-frame that runs the host’s script itself',
+      () => frame({ top: false, scripts: [mockProps.injectedJavaScript] }),
+    ],
+    [
+      'a top page outside the trusted origins',
+      () => topFrame({ origin: 'http://127.0.0.1:4033', url: 'http://127.0.0.1:4033/' }),
+    ],
+    [
+      'a sub-frame guessing a stamp',
+      () => (text: string) => frame({ top: false })(`${'0'.repeat(32)}${text}`),
+    ],
+  ])('drops what %s posts, and says so once', (_case, makeSender) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const onMessage = jest.fn();
+    render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
+    const post = makeSender();
+    post('{"action":"get_user_info"}');
+    post('{"action":"log_out"}');
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('gives each web view its own stamp, so one page’s messages do not pass in another', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<WebViewHost source={{ uri: PAGE }} onMessage={first} />);
+    const firstProps = mockProps;
+    render(<WebViewHost source={{ uri: PAGE }} onMessage={second} />);
+    const secondProps = mockProps;
+    expect(firstProps.injectedJavaScript).not.toBe(secondProps.injectedJavaScript);
+    // The first page's script, its posts delivered to the second web view.
+    frame({ scripts: [firstProps.injectedJavaScript], props: secondProps })('{"action":"x"}');
+    expect(second).not.toHaveBeenCalled();
+    frame({ scripts: [firstProps.injectedJavaScript], props: firstProps })('{"action":"x"}');
+    expect(first).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('replies by an injected script that posts only to the target origin', () => {

@@ -1,4 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { getRandomBytes } from 'expo-crypto';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -8,7 +9,10 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { settings } from '@/config';
+
 import { buildPostMessageScript, originOf } from './pageMessaging';
+import { buildTopFrameScript, fromTopFrame, newStamp } from './topFrameMessages';
 import type {
   WebViewCacheMode,
   WebViewHostHandle,
@@ -30,8 +34,9 @@ function toNavigation(
 
 /**
  * Device face over react-native-webview. Every hosted page runs scripts, keeps DOM storage, may load
- * any address and never mixes plain-HTTP content into a secure page. Replies reach the page by an
- * injected script that posts to the page's own window for the given origin only.
+ * any address and never mixes plain-HTTP content into a secure page. Only the top frame of a trusted
+ * page can message the app (see topFrameMessages). Replies reach the page by an injected script that
+ * posts to the page's own window for the given origin only.
  */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
   function WebViewHost(props, ref) {
@@ -63,6 +68,30 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       testID,
     } = props;
     const inner = useRef<WebView>(null);
+    // One secret per web view: only its top frame, at a trusted origin, ever holds it.
+    const [stamp] = useState(() => newStamp(getRandomBytes));
+    const topFrameScript = useMemo(
+      () => buildTopFrameScript(stamp, settings.TRUSTED_WEB_APP_ORIGINS),
+      [stamp],
+    );
+    const warnedUnstamped = useRef(false);
+
+    const onNativeMessage = (event: WebViewMessageEvent) => {
+      const { url } = event.nativeEvent;
+      const data = fromTopFrame(event.nativeEvent.data, stamp);
+      if (data === null) {
+        // A sub-frame, or a page outside the trusted origins: once per web view is enough to say so.
+        if (!warnedUnstamped.current) {
+          warnedUnstamped.current = true;
+          console.warn(
+            '[WebView] Ignored messages not posted by a trusted top page:',
+            originOf(url),
+          );
+        }
+        return;
+      }
+      onMessage?.({ data, url, origin: originOf(url) });
+    };
 
     useImperativeHandle(
       ref,
@@ -105,10 +134,12 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
-        onMessage={(event: WebViewMessageEvent) => {
-          const { data, url } = event.nativeEvent;
-          onMessage?.({ data, url, origin: originOf(url) });
-        }}
+        injectedJavaScriptBeforeContentLoaded={topFrameScript}
+        injectedJavaScript={topFrameScript}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        injectedJavaScriptForMainFrameOnly
+        // Without a listener the page gets no message interface at all.
+        onMessage={onMessage ? onNativeMessage : undefined}
         onLoadStart={(event: WebViewNavigationEvent) =>
           onLoadStart?.(toNavigation(event.nativeEvent))
         }

@@ -1,0 +1,49 @@
+/**
+ * On Android every frame of a page gets the page's message interface, and the message event does
+ * not say which frame posted: older web views report the top page's address for every frame. So
+ * an advertiser's or attacker's frame inside a trusted page would post as that page. The host gives
+ * the top frame alone a secret stamp, by a script the web view runs in the main frame only, and
+ * takes a message as the page's only when it carries the stamp. A frame of another origin can
+ * neither read the top frame's script state nor reach its interface, so it cannot stamp; a frame of
+ * the page's own origin can script the page anyway and counts as the page.
+ */
+
+/** Key on the page's message interface that says the stamp is already in place. */
+export const STAMPED_KEY = '__topFrameStamped';
+
+const STAMP_BYTES = 16;
+
+/** A fresh secret: 32 hex digits from the given random source. */
+export function newStamp(randomBytes: (count: number) => Uint8Array): string {
+  return Array.from(randomBytes(STAMP_BYTES), (byte) => byte.toString(16).padStart(2, '0')).join(
+    '',
+  );
+}
+
+/**
+ * A script for the top frame: when the page's origin is one of `origins`, each message the page
+ * posts afterwards travels with `stamp` in front of it. It runs at page start and again after the
+ * load (the start can come too early on Android); the second run changes nothing. It does nothing in
+ * a sub-frame, nor for a page of any other origin, which so never learns the stamp.
+ */
+export function buildTopFrameScript(stamp: string, origins: readonly string[]): string {
+  return (
+    '(function(){' +
+    `var stamp=${JSON.stringify(stamp)},origins=${JSON.stringify(origins)};` +
+    'if(window.top!==window||origins.indexOf(window.location.origin)<0)return;' +
+    'var bridge=window.ReactNativeWebView;' +
+    `if(!bridge||typeof bridge.postMessage!=="function"||bridge.${STAMPED_KEY}===true)return;` +
+    // Bound once, before the page's own scripts run, so a later change to Function.prototype
+    // never sees a stamped message.
+    'var post=bridge.postMessage.bind(bridge);' +
+    'bridge.postMessage=function(data){post(stamp+data);};' +
+    `bridge.${STAMPED_KEY}=true;` +
+    '})();true;'
+  );
+}
+
+/** The page's own text of a stamped message, or null for a message that lacks the stamp. */
+export function fromTopFrame(data: unknown, stamp: string): string | null {
+  if (typeof data !== 'string' || !data.startsWith(stamp)) return null;
+  return data.slice(stamp.length);
+}
