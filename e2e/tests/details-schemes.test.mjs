@@ -114,12 +114,16 @@ describe('the Details screen with addresses that are not http(s)', () => {
   });
   after(() => browser?.close());
 
-  it('opens a trusted page’s http address, so the refusals below are not a broken screen', async () => {
+  it('opens a trusted page’s http address, so the refusals below are not a broken screen, and Back leaves it', async () => {
     const { page, errors } = await openHome(browser);
     const uri = `${addresses.webAppA}/apps/offers/?opened=details-schemes`;
     await send(page, 'navigate', { pathname: '/(main)/DetailsScreen', uri });
     await frameAt(page, uri);
     assert.equal(await page.locator(byTestId('details-error')).count(), 0);
+    // The screen has no back control of its own: one browser Back leaves it, page loaded or not.
+    await page.goBack();
+    await page.locator(byTestId('details-screen')).waitFor({ state: 'detached', timeout: 10_000 });
+    assert.ok(await page.locator(byTestId('home-list')).isVisible());
     assert.deepEqual(errors, []);
   });
 
