@@ -41,13 +41,15 @@ function frame({
   url = PAGE,
   scripts = [] as string[],
   props = mockProps,
+  lockInterface = false,
+  lockMethod = false,
 } = {}) {
-  const win: Frame = {
-    location: { origin },
-    ReactNativeWebView: {
-      postMessage: (data: string) => props.onMessage(native({ data, url })),
-    },
-  };
+  const bridge = {};
+  const post = (data: string) => props.onMessage(native({ data, url }));
+  // A native interface may keep its method whatever is assigned, or be fixed on the window.
+  Object.defineProperty(bridge, 'postMessage', { value: post, writable: !lockMethod });
+  const win = { location: { origin } } as Frame;
+  Object.defineProperty(win, 'ReactNativeWebView', { value: bridge, writable: !lockInterface });
   win.top = top ? win : {};
   for (const script of scripts) new Function('window', script)(win);
   return (text: string) => win.ReactNativeWebView.postMessage(text);
@@ -76,6 +78,20 @@ describe('WebViewHost (device)', () => {
       [{ data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED }],
       [{ data: 'not json', url: PAGE, origin: TRUSTED }],
     ]);
+  });
+
+  it.each([
+    ['a native method that keeps its value', { lockMethod: true }],
+    ['an interface fixed on the window', { lockInterface: true }],
+  ])('stamps the top page’s messages behind %s', (_case, lock) => {
+    const onMessage = jest.fn();
+    render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
+    topFrame(lock)('{"action":"get_configs"}');
+    expect(onMessage).toHaveBeenCalledWith({
+      data: '{"action":"get_configs"}',
+      url: PAGE,
+      origin: TRUSTED,
+    });
   });
 
   it('runs its scripts in the main frame only, and gives a page without a listener no interface', () => {

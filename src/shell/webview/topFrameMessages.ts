@@ -36,8 +36,15 @@ export function buildTopFrameScript(stamp: string, origins: readonly string[]): 
     // Bound once, before the page's own scripts run, so a later change to Function.prototype
     // never sees a stamped message.
     'var post=bridge.postMessage.bind(bridge);' +
-    'bridge.postMessage=function(data){post(stamp+data);};' +
-    `bridge.${STAMPED_KEY}=true;` +
+    'var send=function(data){post(stamp+data);};' +
+    // The interface is a native object: older web views answer its methods from the native side
+    // whatever is assigned to them, so it is replaced whole; where the page may not replace it,
+    // its method is.
+    `var own={postMessage:send};own.${STAMPED_KEY}=true;` +
+    'if(typeof bridge.injectedObjectJson==="function"){own.injectedObjectJson=bridge.injectedObjectJson.bind(bridge);}' +
+    'try{window.ReactNativeWebView=own;}catch(e){}' +
+    'if(window.ReactNativeWebView===own)return;' +
+    `try{bridge.postMessage=send;bridge.${STAMPED_KEY}=true;}catch(e){}` +
     '})();true;'
   );
 }
