@@ -121,7 +121,7 @@ describe('WebViewHost (device)', () => {
       'a sub-frame guessing a stamp',
       () => (text: string) => frame({ top: false })(`${'0'.repeat(32)}${text}`),
     ],
-  ])('drops what %s posts, and says so once', (_case, makeSender) => {
+  ])('drops what %s posts, and says so once per page load', (_case, makeSender) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onMessage = jest.fn();
     render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
@@ -130,6 +130,9 @@ describe('WebViewHost (device)', () => {
     post('{"action":"log_out"}');
     expect(onMessage).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
+    mockProps.onLoadStart(native({ url: PAGE, loading: true }));
+    post('{"action":"log_out"}');
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 

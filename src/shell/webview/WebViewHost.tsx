@@ -80,7 +80,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       const { url } = event.nativeEvent;
       const data = fromTopFrame(event.nativeEvent.data, stamp);
       if (data === null) {
-        // A sub-frame, or a page outside the trusted origins: once per web view is enough to say so.
+        // A sub-frame, or a page outside the trusted origins: once per page load is enough to say so.
         if (!warnedUnstamped.current) {
           warnedUnstamped.current = true;
           console.warn(
@@ -140,9 +140,10 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         injectedJavaScriptForMainFrameOnly
         // Without a listener the page gets no message interface at all.
         onMessage={onMessage ? onNativeMessage : undefined}
-        onLoadStart={(event: WebViewNavigationEvent) =>
-          onLoadStart?.(toNavigation(event.nativeEvent))
-        }
+        onLoadStart={(event: WebViewNavigationEvent) => {
+          warnedUnstamped.current = false;
+          onLoadStart?.(toNavigation(event.nativeEvent));
+        }}
         onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
           onLoadEnd?.(toNavigation(event.nativeEvent))
         }
