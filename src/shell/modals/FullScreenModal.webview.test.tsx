@@ -84,7 +84,7 @@ describe('the sign-in web view at the library boundary', () => {
     const { onCode } = openSignIn();
     expect(navigate(`${APP_SCHEME}callback?code=abc123&state=s1`)).toBe(false);
     await act(async () => {});
-    expect(onCode).toHaveBeenCalledWith('abc123');
+    expect(onCode).toHaveBeenCalledWith('abc123', { state: 's1', iss: null });
     expect(openURL).not.toHaveBeenCalled();
   });
 
