@@ -242,11 +242,31 @@ describe('fetchHomepageData', () => {
     await expect(setup(() => forbidden).queries.fetchHomepageData('CIV')).resolves.toBeNull();
   });
 
+  it('fails when the page has no block list', async () => {
+    await expect(setup(() => data([{ id: 1 }])).queries.fetchHomepageData('CIV')).rejects.toThrow();
+  });
+
+  const balance = {
+    id: 21,
+    collection: 'block_pwa_app',
+    hide_block: false,
+    item: { id: 1, pwa_name: 'Balances' },
+  };
   it.each([
-    ['the page has no block list', { id: 1 }],
-    ['a link has no item', { id: 1, blocks: [{ id: 9, hide_block: false, item: null }] }],
-  ])('fails when %s', async (_c, page) => {
-    await expect(setup(() => data([page])).queries.fetchHomepageData('CIV')).rejects.toThrow();
+    ['a null link', null, null],
+    ['a link with a null item', { id: 9, hide_block: false, item: null }, 9],
+    ['a link without an item', { id: 9, hide_block: false }, 9],
+    ['a link whose item is a bare key', { id: 9, hide_block: false, item: '4' }, 9],
+  ])('drops %s, logs it and keeps the rows around it', async (_c, broken, logged) => {
+    const page = { id: 1, blocks: [broken, balance, broken] };
+    const rows = await setup(() => data([page])).queries.fetchHomepageData('CMR');
+    expect(rows).toEqual([
+      { id: 21, collection: 'block_pwa_app', item: { id: 1, pwaName: 'Balances' } },
+    ]);
+    expect(logs.warn.mock.calls).toEqual([
+      ['⚠️ Home block dropped, it has no item:', logged],
+      ['⚠️ Home block dropped, it has no item:', logged],
+    ]);
   });
 });
 

@@ -51,7 +51,12 @@ export const HOME_FIELDS = [
   `${MEMBERS}.block_pwa_app_id.hide_block`,
   `${MEMBERS}.block_pwa_app_id.scroll_enabled`,
   `${MEMBERS}.block_pwa_app_id.carousel_slides`,
+  // Item ids repeat across the two block collections; the list tells rows apart by both.
+  'blocks.collection',
 ];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((row) => ({ ...row }));
 
@@ -117,7 +122,7 @@ export function createCmsQueries(cms: CmsClient) {
 
   /**
    * The country's home rows, or null when it has no home page or the read fails. Fails when the
-   * page has no block list or a link has no item.
+   * page has no block list; a link without an item is dropped and logged.
    */
   async function fetchHomepageData(code: string): Promise<HomeBlock[] | null> {
     const pages = await cms.fetchDirectusItems<{ blocks?: unknown }>('pages', HOME_FIELDS, {
@@ -128,10 +133,18 @@ export function createCmsQueries(cms: CmsClient) {
     if (!pages?.length) return null;
     const { blocks } = pages[0];
     if (!Array.isArray(blocks)) throw new Error('Home page has no block list');
-    // The blocks condition only picks the page; its hidden links still arrive and must not show.
-    return (blocks as CmsBlockLink[])
-      .filter((link) => link?.hide_block !== true)
-      .map(transformBlock);
+    const rows: HomeBlock[] = [];
+    for (const link of blocks as (CmsBlockLink | null)[]) {
+      // One broken link (deleted or unreadable item) costs its own row, not the whole page.
+      if (!isRecord(link) || !isRecord(link.item)) {
+        console.warn('⚠️ Home block dropped, it has no item:', isRecord(link) ? link.id : link);
+        continue;
+      }
+      // The blocks condition only picks the page; its hidden links still arrive and must not show.
+      if (link.hide_block === true) continue;
+      rows.push(transformBlock(link));
+    }
+    return rows;
   }
 
   async function fetchTermsAndConditionsVersion(

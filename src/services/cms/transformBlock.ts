@@ -81,5 +81,7 @@ export function toPwaBlock(item: Raw): PwaBlock {
 /** One page-block link into a home row; fails when the link has no item. */
 export function transformBlock(link: CmsBlockLink): HomeBlock {
   if (!isRecord(link.item)) throw new Error(`Block link ${String(link.id)} has no item`);
-  return { id: link.id, item: toPwaBlock(link.item) };
+  const row: HomeBlock = { id: link.id, item: toPwaBlock(link.item) };
+  if (Object.hasOwn(link, 'collection')) row.collection = link.collection;
+  return row;
 }

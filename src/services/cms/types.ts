@@ -40,6 +40,8 @@ export type PwaGroupMember = {
 /** One row of the home list. */
 export type HomeBlock = {
   id: unknown;
+  /** The block collection the link points into; item ids are unique only within one. */
+  collection?: unknown;
   item: PwaBlock;
 };
 
@@ -47,6 +49,7 @@ export type HomeBlock = {
 export type CmsBlockLink = {
   id?: unknown;
   hide_block?: unknown;
+  collection?: unknown;
   item?: Record<string, unknown> | null;
 };
 

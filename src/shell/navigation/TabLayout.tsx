@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { AppLogo } from '@zelvotavik/mobile-kit';
 import { Tabs } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CountrySelectorDrawer } from '@/shell/drawers';
@@ -34,6 +34,33 @@ function HeaderLogo({ mode }: { mode: ThemeMode }) {
   );
 }
 
+/**
+ * The bar's entries. A failed read is asked again whenever the home content reloads (sign-in,
+ * country, look or language), so a passing fault does not leave the bar empty until a restart;
+ * a failed read after a good one keeps the good entries.
+ */
+function useBottomNavQuery() {
+  const query = useQuery({ queryKey: BOTTOM_NAV_QUERY_KEY, queryFn: () => fetchBottomNavData() });
+  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const country = useAppSelector((state) => state.country.selectedCountry);
+  const mode = useAppSelector((state) => state.theme.mode);
+  const languageTag = useAppSelector((state) => state.locale.languageTag);
+  const latest = useRef({ failed: query.isError, refetch: query.refetch });
+  useLayoutEffect(() => {
+    latest.current = { failed: query.isError, refetch: query.refetch };
+  });
+  const started = useRef(false);
+  useEffect(() => {
+    // The first read is the query's own.
+    if (!started.current) {
+      started.current = true;
+      return;
+    }
+    if (latest.current.failed) void latest.current.refetch();
+  }, [userInfo, country, mode, languageTag]);
+  return query;
+}
+
 export type TabLayoutProps = {
   /** The country selector the sign-in drawer shows; the drawers' own when not given (tests, previews). */
   CountrySelector?: ComponentType<CountrySelectorProps>;
@@ -49,7 +76,7 @@ export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayout
   const isAuthenticated = idToken !== undefined && idToken !== null;
   const { handleLogin, handleReselectCountry, countryCode } = useTabSignIn(CountrySelector);
 
-  const query = useQuery({ queryKey: BOTTOM_NAV_QUERY_KEY, queryFn: () => fetchBottomNavData() });
+  const query = useBottomNavQuery();
   const entries = usableEntries(query.data);
   if (query.isError) console.error('Error fetching bottom navigation data:', query.error);
 

@@ -39,8 +39,10 @@ function Selector({ onLogin }: CountrySelectorProps) {
   );
 }
 
+let client: QueryClient;
+
 function start(store = createAppStore(0)) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -165,6 +167,35 @@ describe('TabLayout', () => {
       expect(log).toHaveBeenCalledWith('Error fetching bottom navigation data:', expect.any(Error)),
     );
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    log.mockRestore();
+  });
+
+  it('asks again after a failed read when the home content would reload, and fills the bar', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    readItem.mockRejectedValueOnce(new Error('503'));
+    const store = start();
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => {
+      store.dispatch({ type: 'country/setSelectedCountry', payload: CAMEROON });
+    });
+    expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
+    expect(readItem).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+  });
+
+  it('keeps the good entries when a later read fails', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    start();
+    expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
+    readItem.mockRejectedValue(new Error('503'));
+    await act(async () => {
+      await client.refetchQueries({ queryKey: ['bottomNav'] });
+    });
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Error fetching bottom navigation data:', expect.any(Error)),
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(4);
     log.mockRestore();
   });
 });
