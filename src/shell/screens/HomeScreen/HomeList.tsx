@@ -11,7 +11,7 @@ import {
 import type { HomeBlock } from '@/services/cms';
 
 import { listContent, PULL_COLOUR } from './HomeScreen.styles';
-import { planRow, rowKey } from './homeRows';
+import { planRow, rowKeys } from './homeRows';
 import type { GroupWidgetProps, HomeSlots, SingleWidgetProps } from './homeSlots.types';
 import { usePullToRefresh } from './pullToRefresh';
 
@@ -88,6 +88,8 @@ export function HomeList({
     [GroupWidget, SingleWidget, prewarmRows, sheetRequested, shared, single, visibleRows],
   );
 
+  const keys = useMemo(() => rowKeys(blocks), [blocks]);
+
   const offsetY = useRef(0);
   const pullHandlers = usePullToRefresh(onPull, () => offsetY.current <= 0);
   const handleScroll = useCallback(
@@ -115,7 +117,7 @@ export function HomeList({
       <FlatList
         testID="home-list"
         data={blocks}
-        keyExtractor={(item, index) => rowKey(item, index)}
+        keyExtractor={(_item, index) => keys[index]}
         renderItem={renderItem}
         extraData={renderItem}
         scrollEnabled={scrollEnabled}

@@ -13,6 +13,7 @@ import {
 import {
   cameroon,
   FakeCountrySelector,
+  france,
   FakeGroup,
   FakeSingle,
   harness,
@@ -325,6 +326,38 @@ describe('HomeScreen', () => {
         },
       ],
     ]);
+  });
+
+  it('draws each row once across a country change, though item ids repeat across collections', async () => {
+    const app = (id: number, name: string) => ({
+      id: 100 + id,
+      collection: 'block_pwa_app',
+      item: { id, pwaName: name, pwaUrl: `https://apps.test/${name}/${id}` },
+    });
+    const group = (id: number) => ({
+      id: 200 + id,
+      collection: 'block_pwa_group',
+      item: { id, groupName: 'Quick services', pwaBlocks: [] },
+    });
+    const duplicateKeys = jest.spyOn(console, 'error');
+    mockFetchHome.mockImplementation(async (code: string) =>
+      code === 'CMR'
+        ? [app(1, 'balance'), group(1), app(2, 'bridge')]
+        : [app(5, 'balance'), group(2), app(6, 'bridge')],
+    );
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    const drawn = () => ({
+      singles: screen.queryAllByTestId(/^row-/).length,
+      groups: screen.queryAllByTestId(/^group-/).length,
+    });
+    expect(drawn()).toEqual({ singles: 2, groups: 1 });
+    await act(async () => {
+      h.store.dispatch(setSelectedCountry(france));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(mockFetchHome).toHaveBeenLastCalledWith('FRA');
+    expect(drawn()).toEqual({ singles: 2, groups: 1 });
+    expect(duplicateKeys).not.toHaveBeenCalled();
   });
 
   it('turns prewarming rows into placeholders while the shortcuts sheet is requested', async () => {

@@ -1,17 +1,62 @@
 import type { HomeBlock } from '@/services/cms';
 
-import { buildPwaGroup, planRow, prewarmWindow, rowKey } from './homeRows';
+import { buildPwaGroup, planRow, prewarmWindow, rowKey, rowKeys } from './homeRows';
 
 const block = (item: HomeBlock['item'], id: unknown = 7): HomeBlock => ({ id, item });
 
 describe('rowKey', () => {
   it.each([
-    ['the block id', block({ id: 12, pwaUrl: 'https://a', groupName: 'g' }), '12'],
-    ['the address without an id', block({ pwaUrl: 'https://a', groupName: 'g' }), 'https://a'],
-    ['the group name without id or address', block({ groupName: 'Top' }), 'Top'],
+    ['the block id', block({ id: 12, pwaUrl: 'https://a', groupName: 'g' }), 'block_pwa_app:12'],
+    [
+      'the address without an id',
+      block({ pwaUrl: 'https://a', groupName: 'g' }),
+      'block_pwa_app:https://a',
+    ],
+    [
+      'the group name without id or address',
+      block({ groupName: 'Top', pwaBlocks: [] }),
+      'block_pwa_group:Top',
+    ],
     ['the index when nothing names the row', block({ groupName: '' }), 'index:3'],
   ])('keys a row by %s', (_, row, key) => {
     expect(rowKey(row, 3)).toBe(key);
+  });
+});
+
+describe('rowKeys', () => {
+  const app = (id: unknown): HomeBlock => ({
+    id: 30,
+    collection: 'block_pwa_app',
+    item: { id, pwaUrl: `https://a/${String(id)}` },
+  });
+  const group = (id: unknown): HomeBlock => ({
+    id: 31,
+    collection: 'block_pwa_group',
+    item: { id, groupName: 'Quick services', pwaBlocks: [] },
+  });
+
+  it.each([
+    ['an app and a group with the same id', [app(1), group(1)]],
+    ['the same id as number and as text in two collections', [app(1), group('1')]],
+    [
+      'a group told by its shape when the link names no collection',
+      [app(1), { ...group(1), collection: undefined }],
+    ],
+    ['the same block linked twice', [app(1), app(1), app(1)]],
+    [
+      'rows named by nothing',
+      [
+        { id: 1, item: {} },
+        { id: 2, item: {} },
+      ],
+    ],
+  ])('gives every row its own key: %s', (_, rows) => {
+    const keys = rowKeys(rows);
+    expect(new Set(keys).size).toBe(rows.length);
+  });
+
+  it('keeps the key of a row the same whatever rows come before it', () => {
+    expect(rowKeys([app(2), app(1)])[1]).toBe(rowKeys([app(1)])[0]);
   });
 });
 

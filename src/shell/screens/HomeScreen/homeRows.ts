@@ -15,13 +15,33 @@ export type RowPlan =
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The list key of a row: the block's id, else its address, else its group name, else its index. */
+/** The collection a row's item comes from: the link says so; an older answer is told by its shape. */
+function collectionOf(block: HomeBlock | null | undefined): string {
+  if (typeof block?.collection === 'string' && block.collection) return block.collection;
+  return Array.isArray(block?.item?.pwaBlocks) ? 'block_pwa_group' : 'block_pwa_app';
+}
+
+/**
+ * The list key of a row: its collection with the block's id, else its address, else its group
+ * name; its index when nothing names it. Ids are unique only within one collection.
+ */
 export function rowKey(block: HomeBlock | null | undefined, index: number): string {
   const item = block?.item;
   for (const candidate of [item?.id, item?.pwaUrl, item?.groupName]) {
-    if (present(candidate)) return String(candidate);
+    if (present(candidate)) return `${collectionOf(block)}:${String(candidate)}`;
   }
   return `index:${index}`;
+}
+
+/** Every row's key; a block the page links twice gets a counted key, so no two rows share one. */
+export function rowKeys(blocks: readonly (HomeBlock | null | undefined)[]): string[] {
+  const seen = new Map<string, number>();
+  return blocks.map((block, index) => {
+    const key = rowKey(block, index);
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}#${count}`;
+  });
 }
 
 export function buildPwaGroup(block: HomeBlock): PwaGroup {
