@@ -8,7 +8,7 @@ import { kvStore, secureStore, type KeyValueStore, type SecureStore } from '@/se
 import { exitApp, isSupportedAndroidVersion } from '@/shell/platform';
 
 import { isOnboardingComplete } from './isOnboardingComplete';
-import { isReachable } from './startupSteps';
+import { checkReachability, settledAnswer, type NetworkSource } from './startupSteps';
 
 /** What the start-up gate reaches outside React; tests hand in their own. */
 export type GateDeps = {
@@ -16,6 +16,8 @@ export type GateDeps = {
   secure: SecureStore;
   changeSession: <T>(write: () => Promise<T>) => Promise<T>;
   checkReachable: () => Promise<boolean>;
+  /** Settled reachability answers the platform reports by itself, between the gate's checks. */
+  onReachabilityChange: (listener: (reachable: boolean) => void) => () => void;
   isSupportedAndroidVersion: () => boolean;
   exitApp: () => void;
   getPushToken: () => Promise<string | null>;
@@ -27,11 +29,24 @@ export type GateDeps = {
   requestFrame: (fn: () => void) => void;
 };
 
+const network: NetworkSource = {
+  refresh: () => NetInfo.refresh(),
+  subscribe: (listener) => NetInfo.addEventListener(listener),
+};
+
+/** Longer than the platform's test normally takes, so only a test that hangs counts as no. */
+export const REACHABILITY_SETTLE_MS = 10_000;
+
 export const defaultGateDeps: GateDeps = {
   kv: kvStore,
   secure: secureStore,
   changeSession: (write) => sessionEpoch.change(write),
-  checkReachable: async () => isReachable(await NetInfo.fetch()),
+  checkReachable: () => checkReachability(network, REACHABILITY_SETTLE_MS),
+  onReachabilityChange: (listener) =>
+    network.subscribe((state) => {
+      const answer = settledAnswer(state);
+      if (answer !== null) listener(answer);
+    }),
   isSupportedAndroidVersion,
   exitApp,
   getPushToken: () => pushMessaging.getToken(),

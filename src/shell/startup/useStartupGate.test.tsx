@@ -34,6 +34,7 @@ function memoryKv(initial: Record<string, string> = {}) {
 function makeDeps(overrides: Partial<GateDeps> = {}) {
   const secureData = new Map<string, string>();
   let reachable = true;
+  const platform = new Set<(reachable: boolean) => void>();
   const deps: GateDeps = {
     kv: memoryKv({ install_marker_v1: '1' }),
     secure: {
@@ -43,6 +44,10 @@ function makeDeps(overrides: Partial<GateDeps> = {}) {
     },
     changeSession: (write) => write(),
     checkReachable: jest.fn(async () => reachable),
+    onReachabilityChange: (listener) => {
+      platform.add(listener);
+      return () => platform.delete(listener);
+    },
     isSupportedAndroidVersion: () => true,
     exitApp: jest.fn(),
     getPushToken: async () => 'token',
@@ -54,7 +59,16 @@ function makeDeps(overrides: Partial<GateDeps> = {}) {
     requestFrame: (fn) => fn(),
     ...overrides,
   };
-  return { deps, secureData, setReachable: (v: boolean) => (reachable = v) };
+  return {
+    deps,
+    secureData,
+    setReachable: (v: boolean) => (reachable = v),
+    /** The platform reporting a settled answer by itself. */
+    report: (v: boolean) => {
+      reachable = v;
+      platform.forEach((listener) => listener(v));
+    },
+  };
 }
 
 function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined)) {
@@ -160,6 +174,37 @@ describe('the start-up gate', () => {
     expect(screen.queryByText('Getting app ready...')).toBeNull();
     expect(screen.getByText('details')).toBeTruthy();
     expect(replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no offline notice while a check waits for the platform, and starts none on top of it', async () => {
+    jest.useFakeTimers();
+    const pending = deferred<boolean>();
+    const { deps } = makeDeps({ checkReachable: jest.fn(() => pending.promise) });
+    renderGate(deps);
+    await flush();
+    await act(async () => jest.advanceTimersByTime(12_000));
+    expect(screen.getByText('tabs')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(deps.checkReachable).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(true));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(deps.checkReachable).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Retry')).toBeNull();
+  });
+
+  it('shows the offline notice as soon as the platform reports a no, and the screens as soon as it reports a yes', async () => {
+    jest.useFakeTimers();
+    const { deps, report } = makeDeps();
+    renderGate(deps);
+    await flush();
+    await flush();
+    expect(screen.getByText('tabs')).toBeTruthy();
+    await act(async () => report(false));
+    expect(screen.getByText('Getting app ready...')).toBeTruthy();
+    expect(screen.getByText('Retry')).toBeTruthy();
+    await act(async () => report(true));
+    expect(screen.queryByText('Getting app ready...')).toBeNull();
+    expect(screen.getByText('tabs')).toBeTruthy();
   });
 
   it('counts a failed reachability check as offline', async () => {

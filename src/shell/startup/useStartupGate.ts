@@ -115,24 +115,31 @@ export function useStartupGate(
   // Step 7: the reachability poll, started afresh whenever the offline modal shows or hides.
   useEffect(() => {
     let alive = true;
-    const check = () =>
-      deps.checkReachable().then(
-        (ok) => {
-          if (!alive) return;
-          setReachable(ok);
-          if (!ok) setOfflineShown(true);
-        },
-        () => {
-          if (!alive) return;
-          setReachable(false);
-          setOfflineShown(true);
-        },
-      );
-    void check();
+    let checking = false;
+    const answer = (ok: boolean) => {
+      if (!alive) return;
+      setReachable(ok);
+      if (!ok) setOfflineShown(true);
+    };
+    const check = () => {
+      // A check waiting for the platform's test is not started again on top of itself.
+      if (checking) return;
+      checking = true;
+      deps
+        .checkReachable()
+        .then(answer, () => answer(false))
+        .finally(() => {
+          checking = false;
+        });
+    };
+    check();
     const timer = setInterval(check, POLL_MS);
+    // What the platform notices by itself (a lost connection) counts at once, not at the next tick.
+    const unsubscribe = deps.onReachabilityChange(answer);
     return () => {
       alive = false;
       clearInterval(timer);
+      unsubscribe();
     };
   }, [deps, offlineShown]);
 
