@@ -9,6 +9,10 @@ export const DrawerContainer = styled.View<{
   width: 100%;
   height: ${(p) => px(p.$height)};
   max-height: ${(p) => px(p.$maxHeight)};
+  /* The drawer holding this body is itself capped at 80 % of the screen: the page gives way, so
+     that the buttons under it stay on screen. */
+  flex-shrink: 1;
+  min-height: ${px(0)};
   margin-bottom: ${px(88)};
   border-top-left-radius: ${px(24)};
   border-top-right-radius: ${px(24)};

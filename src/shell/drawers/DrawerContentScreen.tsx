@@ -14,6 +14,7 @@ import { useGenericDrawer } from './useGenericDrawer';
 export const DRAWER_WEBVIEW_KEY = 'drawer-content';
 
 const buttonSpacing = { marginVertical: 16 };
+const keepButtons = { flexShrink: 0 };
 
 export type DrawerContentScreenProps = {
   url?: string;
@@ -94,7 +95,7 @@ export function DrawerContentScreen({
         )}
       </DrawerContainer>
       {showBackButton || showCloseButton ? (
-        <ComboButtons $isStacked $isInverted={false}>
+        <ComboButtons $isStacked $isInverted={false} style={keepButtons}>
           {showBackButton ? (
             <StandardButton
               label="Back"

@@ -41,4 +41,5 @@ export const DrawerHeader = styled.View`
 
 export const DrawerContent = styled.View`
   flex-shrink: 1;
+  min-height: ${px(0)};
 `;

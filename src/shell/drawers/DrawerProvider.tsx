@@ -1,6 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Dimensions } from 'react-native';
+import { Animated, BackHandler, Dimensions, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -97,6 +97,14 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!visible) return undefined;
+    if (Platform.OS === 'web') {
+      // The browser has no back button of the system's; Escape is its counterpart.
+      const onKey = (event: KeyboardEvent) => {
+        if (event.key === 'Escape') closeDrawer();
+      };
+      window.addEventListener('keydown', onKey);
+      return () => window.removeEventListener('keydown', onKey);
+    }
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       closeDrawer();
       return true;

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** From the welcome to the terms step, as a new user goes. */
+async function toTermsStep(page) {
+  await page.goto(addresses.app, { waitUntil: 'load' });
+  await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
+  await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
+  await page.locator(byTestId('onboarding-country-next')).click();
+  const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+  await languages.first().click({ timeout: 15_000 });
+  await page.locator(byTestId('onboarding-language-next')).click();
+  await page.locator(byTestId('terms-show-terms')).waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The drawer's Close where a finger would tap it: inside the window, and the topmost thing at its
+ * centre. A click through playwright's locator would scroll it into view first and hide the fault.
+ */
+async function closeAsSeen(page, viewport) {
+  const close = page.getByText('Close', { exact: true });
+  await close.waitFor({ timeout: 10_000 });
+  // The drawer slides up from below the screen: measure once it has come to rest.
+  let box = await close.boundingBox();
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(100);
+    const next = await close.boundingBox();
+    if (next && box && next.y === box.y) break;
+    box = next;
+  }
+  assert.ok(box, 'the Close button is laid out');
+  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `Close lies on screen: ${box.y}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.textContent,
+    [x, y],
+  );
+  assert.equal(onTop, 'Close', 'nothing covers the Close button');
+  return { x, y };
+}
+
+describe('the terms and privacy drawers of the onboarding terms step', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 360, height: 640 },
+  ]) {
+    it(`close with the Close button on screen and with Escape, not with a backdrop tap (${viewport.width}×${viewport.height})`, async () => {
+      const { context, page, errors } = await openPage(browser, { viewport });
+      await toTermsStep(page);
+      const drawer = page.locator(byTestId('drawer'));
+
+      for (const [open, document] of [
+        ['terms-show-terms', '/documents/terms.html'],
+        ['terms-show-privacy', '/documents/privacy.html'],
+      ]) {
+        await page.locator(byTestId(open)).click();
+        await page.locator(`iframe[src*="${document}"]`).waitFor({ timeout: 10_000 });
+        const { x, y } = await closeAsSeen(page, viewport);
+        await page.mouse.click(x, y);
+        await drawer.waitFor({ state: 'detached', timeout: 5_000 });
+
+        await page.locator(byTestId(open)).click();
+        await drawer.waitFor({ timeout: 5_000 });
+        // The dimmed backdrop above the drawer takes the tap and keeps the drawer open.
+        await page.waitForTimeout(500);
+        await page.mouse.click(viewport.width / 2, 20);
+        await page.waitForTimeout(500);
+        assert.equal(await drawer.count(), 1, 'a backdrop tap leaves the drawer open');
+        await page.keyboard.press('Escape');
+        await drawer.waitFor({ state: 'detached', timeout: 5_000 });
+      }
+
+      // The step is as it was: the consent box can still be ticked and the step left.
+      await page.locator(byTestId('terms-consent')).click();
+      assert.equal(await page.locator(byTestId('terms-accept')).isEnabled(), true);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
