@@ -4,9 +4,10 @@ import styled from 'styled-components/native';
 
 import { appColours } from '@/shell/theme';
 
-export const AccountPage = styled(SafeAreaView)<{ $isLight: boolean }>`
+export const AccountPage = styled(SafeAreaView)<{ $isLight: boolean; $barHidden: boolean }>`
   flex: 1;
-  padding-bottom: ${px(60)};
+  /* Room for the tab bar, which lies over the screen; none while a page has hidden the bar. */
+  padding-bottom: ${(p) => px(p.$barHidden ? 0 : 60)};
   background-color: ${(p) => (p.$isLight ? appColours.page.light : appColours.page.dark)};
 `;
 

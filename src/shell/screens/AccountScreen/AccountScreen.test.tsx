@@ -195,6 +195,16 @@ describe('AccountScreen', () => {
     expect(store.getState().tab.hideBottomTab).toBe(false);
   });
 
+  it('gives up the tab bar’s room at the bottom while a profile-update page hides the bar', () => {
+    show({ code: 'CMR' });
+    const bottom = () =>
+      StyleSheet.flatten(screen.getByTestId('account-screen').props.style).paddingBottom;
+    navigate(`${TRUSTED}/profile/profile-update/`);
+    expect(bottom()).toBe(0);
+    navigate(`${TRUSTED}/profile/`);
+    expect(bottom()).toBe(60);
+  });
+
   it('shows the placeholder cards and spinner while the page loads', () => {
     show({ code: 'CMR' });
     expect(screen.queryByTestId('account-loading')).toBeNull();

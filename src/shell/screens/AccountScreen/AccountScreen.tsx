@@ -48,6 +48,7 @@ export function AccountScreen() {
     onLogout: () => replace('/HomeScreen'),
   });
   const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
+  const barHidden = useAppSelector((state) => state.tab.hideBottomTab);
   const pageKey = useFreshPageKey(countryCode);
   const isLight = theme === 'light';
 
@@ -56,7 +57,7 @@ export function AccountScreen() {
   }, []);
 
   return (
-    <AccountPage $isLight={isLight} testID="account-screen">
+    <AccountPage $isLight={isLight} $barHidden={barHidden} testID="account-screen">
       <Container>
         {url === null ? (
           <Unavailable>
