@@ -75,6 +75,20 @@ describe('CustomTabBar', () => {
     });
   });
 
+  it('names every tab by its CMS title and marks only the shown one selected', () => {
+    renderBar({
+      bottomNavItems: [
+        { ...ENTRIES[0], name: 'Home' },
+        { ...ENTRIES[1], name: 'Wallet' },
+        { ...ENTRIES[2], name: '' },
+      ],
+      state: { index: 1, routes: ENTRIES.map((e) => ({ name: e.route })) },
+    });
+    expect(screen.getByRole('button', { name: 'Wallet', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeTruthy();
+    expect(screen.getByTestId('tab-AccountScreen').props.accessibilityLabel).toBeUndefined();
+  });
+
   it('does nothing for the tab already shown', () => {
     const props = renderBar();
     fireEvent.press(screen.getByTestId('tab-HomeScreen'));

@@ -79,7 +79,11 @@ export function CustomTabBar({
           <TabButton
             key={`${entry.route}:${position}`}
             accessibilityRole="button"
+            // The bar shows icons only: the CMS title names each tab for assistive technology.
+            accessibilityLabel={entry.name || undefined}
             accessibilityState={{ selected: focused }}
+            // The browser build reads the selected state only in this form.
+            aria-selected={focused}
             testID={`tab-${tabRouteName(entry.route)}`}
             onPress={onPress}
           >
