@@ -73,7 +73,11 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
         >
           <GrabArea>
             <CloseChip $isLight={isLight} onPress={onClose} accessibilityRole="button">
-              <Text $fontStyle="body-small-regular" style={{ color: textColour }}>
+              {/* The text box spans the chip in the browser build: its own alignment centres it. */}
+              <Text
+                $fontStyle="body-small-regular"
+                style={{ color: textColour, textAlign: 'center' }}
+              >
                 Close
               </Text>
             </CloseChip>
