@@ -358,6 +358,7 @@ describe('HomeScreen', () => {
     expect(mockFetchHome).toHaveBeenLastCalledWith('FRA');
     expect(drawn()).toEqual({ singles: 2, groups: 1 });
     expect(duplicateKeys).not.toHaveBeenCalled();
+    duplicateKeys.mockRestore();
   });
 
   it('turns prewarming rows into placeholders while the shortcuts sheet is requested', async () => {
