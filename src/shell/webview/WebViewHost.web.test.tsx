@@ -16,8 +16,15 @@ const PAGE = 'http://127.0.0.1:4031/apps/home.html';
 let container: HTMLDivElement;
 let root: Root;
 
+const logError = console.error;
+
 beforeEach(() => {
   global.fetch = jest.fn(async () => ({}) as Response);
+  // jsdom moves no frame: its note on each replaced frame page is the one line expected here.
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String((args[0] as Error)?.message).startsWith('Not implemented: navigation')) return;
+    logError(...args);
+  });
   container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -26,6 +33,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   container.remove();
+  jest.restoreAllMocks();
 });
 
 function mount(props: Partial<WebViewHostProps> = {}) {
@@ -124,24 +132,35 @@ describe('WebViewHost (browser)', () => {
   });
 
   it('asks the host before following a navigation the frame cannot make itself', () => {
+    const signIn = 'http://127.0.0.1:4011/authorize?client_id=app';
     const redirect = 'vud.eredirider.irivede://callback?code=abc&iss=x';
     const onShouldStartLoadWithRequest = jest.fn(
       (request: { url: string }) => !request.url.startsWith('vud.'),
     );
-    const { frame } = mount({ onShouldStartLoadWithRequest });
+    const onLoadStart = jest.fn();
+    const { frame } = mount({
+      source: { uri: signIn },
+      onShouldStartLoadWithRequest,
+      onLoadStart,
+    });
     postFrom(
       frame.contentWindow,
       { [NAVIGATION_NOTICE_KEY]: 'navigate', url: redirect },
       'http://127.0.0.1:4011',
     );
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: redirect, isTopFrame: true });
-    expect(frame.getAttribute('src')).toBe(PAGE);
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
     postFrom(
       frame.contentWindow,
-      { [NAVIGATION_NOTICE_KEY]: 'navigate', url: 'http://127.0.0.1:4031/next' },
-      'http://127.0.0.1:4031',
+      { [NAVIGATION_NOTICE_KEY]: 'navigate', url: 'http://127.0.0.1:4011/next' },
+      'http://127.0.0.1:4011',
     );
-    expect(frame.src).toBe('http://127.0.0.1:4031/next');
+    expect(onLoadStart).toHaveBeenLastCalledWith({
+      url: 'http://127.0.0.1:4011/next',
+      loading: true,
+    });
+    // Later loads replace the frame's page: the element keeps its first address.
+    expect(frame.getAttribute('src')).toBe(signIn);
   });
 
   it('reports a load error when the address cannot be reached', async () => {
@@ -149,9 +168,13 @@ describe('WebViewHost (browser)', () => {
       throw new TypeError('Failed to fetch');
     });
     const onError = jest.fn();
-    mount({ onError });
+    // An origin of its own: one that answered earlier is not asked again for a while.
+    const unreachable = 'http://127.0.0.1:9/apps/home.html?code=once';
+    mount({ onError, source: { uri: unreachable } });
     await act(async () => undefined);
-    expect(onError).toHaveBeenCalledWith({ url: PAGE, description: 'Failed to fetch' });
+    expect(onError).toHaveBeenCalledWith({ url: unreachable, description: 'Failed to fetch' });
+    // The origin is asked, never the address itself.
+    expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1:9/', expect.anything());
   });
 
   it('reloads the current page and loads a new address in the same frame', () => {
@@ -169,8 +192,8 @@ describe('WebViewHost (browser)', () => {
       ),
     );
     expect(container.querySelector('iframe')).toBe(frame);
-    expect(frame.src).toBe('http://127.0.0.1:4032/b');
     expect(onLoadStart).toHaveBeenLastCalledWith({ url: 'http://127.0.0.1:4032/b', loading: true });
+    expect(frame.getAttribute('src')).toBe(PAGE);
   });
 
   it('lends the framed page no device features, only autoplay when media may start by itself', () => {
@@ -209,5 +232,52 @@ describe('WebViewHost (browser)', () => {
   it('takes no touches when touches are off', () => {
     const { frame } = mount({ touchEnabled: false });
     expect(frame.style.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['inline data', 'data:text/html,<script>alert(1)</script>'],
+    ['a file', 'file:///etc/passwd'],
+    ['an outside program', 'vbscript:msgbox(1)'],
+    ["the app's own origin", `${window.location.origin}/HomeScreen`],
+  ])('loads nothing for %s and reports it as a load error', async (_, uri) => {
+    const onError = jest.fn();
+    const onLoadStart = jest.fn();
+    const { ref, frame } = mount({ source: { uri }, onError, onLoadStart });
+    act(() => ref.current!.reload());
+    // The empty frame's own blank page loads on the next turn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(onLoadStart).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith({
+      url: uri,
+      description: 'Address not allowed in a frame',
+    });
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it("keeps an opaque page's notices from steering a later reload or a new address", () => {
+    const onLoadStart = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    const { ref, frame } = mount({ onLoadStart, onNavigationStateChange });
+    // The untrusted page moved its frame to a data: page, which speaks as "null".
+    postFrom(
+      frame.contentWindow,
+      { [NAVIGATION_NOTICE_KEY]: 'navigate', url: `${window.location.origin}/` },
+      'null',
+    );
+    postFrom(
+      frame.contentWindow,
+      { [NAVIGATION_NOTICE_KEY]: 'location', url: 'javascript:alert(sessionStorage.access_token)' },
+      'null',
+    );
+    act(() => ref.current!.reload());
+    act(() =>
+      root.render(
+        <WebViewHost ref={ref} source={{ uri: 'javascript:alert(1)' }} onLoadStart={onLoadStart} />,
+      ),
+    );
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    expect(onLoadStart.mock.calls.map(([n]) => n.url)).toEqual([PAGE, PAGE]);
   });
 });

@@ -2,19 +2,24 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import type { CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { attachFrameChannel, postToFrame } from './frameChannel';
+import { attachFrameChannel, frameAddress, postToFrame, replaceFrameAddress } from './frameChannel';
 import type { FrameChannel } from './frameChannel';
+import { createReachabilityProbe } from './reachability';
 import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
 
-function isHttp(url: string): boolean {
-  return /^https?:\/\//i.test(url);
+const probe = createReachabilityProbe((input, init) => fetch(input, init));
+
+function appOrigin(): string {
+  return window.location.origin;
 }
 
 /**
  * Browser face: an iframe. Messages come from `window` message events whose source is this frame,
  * with the sender's true origin; replies go by postMessage to the frame with the given target origin.
- * Cache mode, drawing layer and cookie settings have no frame equivalent and are ignored; a frame
- * reports no HTTP status, and a load error only when the address cannot be reached at all.
+ * A frame loads http(s) addresses only, never one of the app's own origin; an address it refuses is
+ * reported as a load error. Cache mode, drawing layer and cookie settings have no frame equivalent
+ * and are ignored; a frame reports no HTTP status, and a load error only when the address's origin
+ * cannot be reached at all.
  */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
   function WebViewHost(props, ref) {
@@ -36,8 +41,10 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const channelRef = useRef<FrameChannel | null>(null);
     const touching = useRef(false);
-    // Later addresses are set on the element itself, so that React never loads a page twice.
-    const [initialSrc] = useState(uri);
+    // Later addresses go to the frame's own location, so that React never loads a page twice.
+    const [initialSrc] = useState(() =>
+      uri === undefined ? undefined : (frameAddress(uri, appOrigin()) ?? undefined),
+    );
     const shownUri = useRef<string | undefined>(undefined);
     const [firstLoadDone, setFirstLoadDone] = useState(false);
 
@@ -45,44 +52,50 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     const handlers = useRef(props);
     handlers.current = props;
 
+    const refuse = useCallback((url: string) => {
+      handlers.current.onError?.({ url, description: 'Address not allowed in a frame' });
+    }, []);
+
     const startLoad = useCallback((url: string) => {
       handlers.current.onLoadStart?.({ url, loading: true });
-      if (!isHttp(url)) return;
-      // A frame shows an error page without telling the parent; an unreachable address is seen here.
-      fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' }).catch((error: unknown) => {
-        handlers.current.onError?.({
-          url,
-          description: error instanceof Error ? error.message : String(error),
-        });
+      probe(url).then((failure) => {
+        if (failure !== null) handlers.current.onError?.({ url, description: failure });
       });
     }, []);
 
+    // A load inside a web view is no step for the app's Back to walk through.
     const navigateTo = useCallback(
       (url: string) => {
-        channelRef.current?.setUrl(url);
-        if (frameRef.current) frameRef.current.src = url;
-        startLoad(url);
+        const address = frameAddress(url, appOrigin());
+        if (address === null) {
+          refuse(url);
+          return;
+        }
+        channelRef.current?.setUrl(address);
+        if (frameRef.current) replaceFrameAddress(frameRef.current, address);
+        startLoad(address);
       },
-      [startLoad],
+      [refuse, startLoad],
     );
 
     useEffect(() => {
       if (uri === undefined || shownUri.current === uri) return;
       const first = shownUri.current === undefined;
       shownUri.current = uri;
-      if (first) startLoad(uri);
-      else navigateTo(uri);
-    }, [uri, navigateTo, startLoad]);
+      if (!first) navigateTo(uri);
+      else if (initialSrc === undefined) refuse(uri);
+      else startLoad(initialSrc);
+    }, [uri, initialSrc, navigateTo, refuse, startLoad]);
 
     useEffect(() => {
       const frame = frameRef.current;
       if (!frame) return undefined;
-      const channel = attachFrameChannel(frame, uri ?? '', {
+      const channel = attachFrameChannel(frame, initialSrc ?? '', {
         onMessage: (message) => handlers.current.onMessage?.(message),
         onLocation: (url) => handlers.current.onNavigationStateChange?.({ url, loading: false }),
         onNavigate: (url) => {
           const allow = handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
-          if (allow !== false && isHttp(url)) navigateTo(url);
+          if (allow !== false) navigateTo(url);
         },
       });
       channelRef.current = channel;
@@ -126,15 +139,15 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
           }
         },
         reload: () => {
-          const current = channelRef.current?.currentUrl() || uri;
+          const current = channelRef.current?.currentUrl() || initialSrc;
           if (current) navigateTo(current);
         },
       }),
-      [navigateTo, uri],
+      [navigateTo, initialSrc],
     );
 
     const handleLoad = () => {
-      const url = channelRef.current?.currentUrl() ?? uri ?? 'about:srcdoc';
+      const url = channelRef.current?.currentUrl() || initialSrc || 'about:srcdoc';
       setFirstLoadDone(true);
       onLoadEnd?.({ url, loading: false });
       onNavigationStateChange?.({ url, loading: false });

@@ -1,4 +1,3 @@
-import { originOf } from './pageMessaging';
 import type { WebViewMessage } from './WebViewHost.types';
 
 /**
@@ -22,6 +21,31 @@ export type FrameChannel = {
   detach(): void;
 };
 
+/**
+ * The address as the browser itself would load it, when a frame may load it at all: http(s) only
+ * (a script, data or blob address would run or show something in an origin the app cannot vouch
+ * for), and never the app's own origin, whose pages would share the app's storage.
+ */
+export function frameAddress(url: string, appOrigin: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (!parsed.hostname || parsed.origin === appOrigin) return null;
+  return parsed.href;
+}
+
+function urlOrigin(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
+
 function asNotice(data: unknown): NavigationNotice | null {
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
@@ -41,25 +65,32 @@ export function attachFrameChannel(
   initialUrl: string,
   events: FrameChannelEvents,
   win: Window = window,
+  appOrigin: string = win.location.origin,
 ): FrameChannel {
   let url = initialUrl;
   const listener = (event: MessageEvent) => {
     if (!frame.contentWindow || event.source !== frame.contentWindow) return;
     const notice = asNotice(event.data);
     if (notice) {
+      // An opaque page (data:, sandboxed, an error page) speaks for no one.
+      if (event.origin === 'null') return;
       if (notice[NAVIGATION_NOTICE_KEY] === 'navigate') {
-        events.onNavigate?.(notice.url);
-      } else if (originOf(notice.url) === event.origin) {
-        // A page can only speak for its own origin.
-        url = notice.url;
-        events.onLocation?.(notice.url);
+        // Only the page the frame is known to show may ask it to move on.
+        if (event.origin === urlOrigin(url)) events.onNavigate?.(notice.url);
+        return;
+      }
+      // A page can only speak for its own origin.
+      const own = frameAddress(notice.url, appOrigin);
+      if (own !== null && urlOrigin(own) === event.origin) {
+        url = own;
+        events.onLocation?.(own);
       }
       return;
     }
     const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
     events.onMessage?.({
       data: data ?? '',
-      url: originOf(url) === event.origin ? url : `${event.origin}/`,
+      url: urlOrigin(url) === event.origin ? url : `${event.origin}/`,
       origin: event.origin,
     });
   };
@@ -71,6 +102,24 @@ export function attachFrameChannel(
     },
     detach: () => win.removeEventListener('message', listener),
   };
+}
+
+/**
+ * Moves the frame to `address` in place of its current page. Setting `src` again would add an entry
+ * to the app's own history for every load; the frame's location (reachable across origins for
+ * exactly this) replaces it. A frame with no window yet takes the address as its first page.
+ */
+export function replaceFrameAddress(frame: HTMLIFrameElement, address: string): void {
+  const target = frame.contentWindow;
+  if (target) {
+    try {
+      target.location.replace(address);
+      return;
+    } catch {
+      // fall through to the attribute
+    }
+  }
+  frame.src = address;
 }
 
 /** Posts to the frame's page: JSON text arrives parsed, like the device face's injected script. */
