@@ -5,6 +5,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withNoFraming } = require('./scripts/noFraming');
+
 const config = getDefaultConfig(__dirname);
 
 // The build's settings are inlined into the bundle through the app config, which Metro's own
@@ -18,5 +20,11 @@ config.cacheVersion = crypto
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+
+// The dev server's pages refuse frames as the exported build's server does. Expo runs this wrapper
+// ahead of its own page handlers, so the headers reach the HTML too.
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  withNoFraming(enhance ? enhance(middleware, server) : middleware);
 
 module.exports = config;

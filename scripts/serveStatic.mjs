@@ -2,7 +2,10 @@
 // index.html, so deep routes (/HomeScreen, /DetailsScreen?...) load the single-page app.
 import fs from 'node:fs';
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const { NO_FRAMING_HEADERS } = createRequire(import.meta.url)('./noFraming.js');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +34,7 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
       res.writeHead(400).end();
       return;
     }
+    for (const [name, value] of Object.entries(NO_FRAMING_HEADERS)) res.setHeader(name, value);
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
       return;

@@ -1,5 +1,6 @@
 export { getAndroidApiLevel, isSupportedAndroidVersion, parseApiLevel } from './androidVersion';
 export { MIN_ANDROID_API_LEVEL } from './androidVersion.types';
 export { exitApp, restartApp } from './appLifecycle';
+export { isInsideFrame } from './framing';
 export { SystemStatusBar } from './SystemStatusBar';
 export type { SystemStatusBarProps } from './SystemStatusBar.types';

@@ -1,0 +1,3 @@
+export function isInsideFrame(): boolean {
+  return false;
+}
