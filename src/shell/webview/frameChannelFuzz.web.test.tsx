@@ -1,0 +1,149 @@
+import { act, createRef } from 'react';
+import type { ReactNode } from 'react';
+
+import { NAVIGATION_NOTICE_KEY } from './frameChannel';
+import { WebViewHost } from './WebViewHost.web';
+import type { WebViewHostHandle } from './WebViewHost.types';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// react-dom ships no types of its own here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// A small seeded generator, so a failure can be replayed with the printed seed.
+function rng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+const APP = window.location.origin;
+const PAGE_ORIGIN = 'http://127.0.0.1:4033';
+const PAGE = `${PAGE_ORIGIN}/apps/bridge/`;
+
+const SENDERS = [PAGE_ORIGIN, PAGE_ORIGIN, 'null', 'null', APP, 'http://127.0.0.1:4031', ''];
+
+const ADDRESSES = [
+  `${PAGE_ORIGIN}/apps/bridge/step-2`,
+  'http://127.0.0.1:4031/apps/offers/',
+  `${APP}/`,
+  `${APP}/HomeScreen`,
+  APP.toUpperCase(),
+  APP.replace('://', '://user:pw@'),
+  APP.replace('localhost', '127.0.0.1'),
+  'javascript:window.__pwned=1',
+  ' JAVASCRIPT:window.__pwned=1',
+  `javascript://${PAGE_ORIGIN.slice(7)}/%0awindow.__pwned=1`,
+  'data:text/html,<script>parent.__pwned=1</script>',
+  `blob:${PAGE_ORIGIN}/0b5e`,
+  'file:///etc/passwd',
+  'vbscript:msgbox(1)',
+  'about:blank',
+  'about:srcdoc',
+  'vud.eredirider.irivede://callback?code=x',
+  'http://',
+  'http://evil.test\\@127.0.0.1:4033/',
+  '',
+  'null',
+];
+
+function randomData(next: () => number): unknown {
+  const pick = <T,>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  const shape = Math.floor(next() * 8);
+  if (shape === 0) return JSON.stringify({ action: pick(['get_configs', 'log_out', 'navigate']) });
+  if (shape === 1) return { [NAVIGATION_NOTICE_KEY]: pick(['location', 'navigate', 'other', '']) };
+  if (shape === 2) return { [NAVIGATION_NOTICE_KEY]: 'location', url: pick([1, null, {}, []]) };
+  if (shape === 3) return Object.assign(Object.create(null), { url: pick(ADDRESSES) });
+  return { [NAVIGATION_NOTICE_KEY]: pick(['location', 'navigate']), url: pick(ADDRESSES) };
+}
+
+/** What a frame may ever load or report, checked by the browser's own parser. */
+function loadable(url: string): boolean {
+  try {
+    const parsed = new URL(url);
+    return /^https?:$/.test(parsed.protocol) && parsed.origin !== APP && parsed.origin !== 'null';
+  } catch {
+    return false;
+  }
+}
+
+describe('the frame channel under random notices', () => {
+  const seed = Number(process.env.FRAME_FUZZ_SEED ?? 20261228);
+  let container: HTMLDivElement;
+  let root: Root;
+  const logError = console.error;
+
+  beforeEach(() => {
+    global.fetch = jest.fn(async () => ({}) as Response);
+    // jsdom moves no frame: its note on each replaced frame page is expected.
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String((args[0] as Error)?.message).startsWith('Not implemented: navigation')) return;
+      logError(...args);
+    });
+    container = document.createElement('div');
+    document.body.appendChild(container);
+    root = createRoot(container);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    jest.restoreAllMocks();
+  });
+
+  it(`loads and reports only http(s) pages of other origins, and hears no opaque sender (seed ${seed})`, () => {
+    const next = rng(seed);
+    const loads: string[] = [];
+    const reported: string[] = [];
+    const asked: string[] = [];
+    const messages: { url: string; origin: string }[] = [];
+    const ref = createRef<WebViewHostHandle>();
+    act(() =>
+      root.render(
+        <WebViewHost
+          ref={ref}
+          source={{ uri: PAGE }}
+          onLoadStart={(n) => loads.push(n.url)}
+          onNavigationStateChange={(n) => reported.push(n.url)}
+          onShouldStartLoadWithRequest={(r) => {
+            asked.push(r.url);
+            return next() < 0.8;
+          }}
+          onMessage={(m) => messages.push(m)}
+          onError={() => undefined}
+        />,
+      ),
+    );
+    const frame = container.querySelector('iframe')!;
+
+    for (let i = 0; i < 10_000; i++) {
+      const sender = SENDERS[Math.floor(next() * SENDERS.length)];
+      const before = reported.length + asked.length;
+      const reportedBefore = reported.length;
+      const source = next() < 0.95 ? frame.contentWindow : window;
+      window.dispatchEvent(
+        new MessageEvent('message', { data: randomData(next), origin: sender, source }),
+      );
+      if (sender === 'null' || source !== frame.contentWindow) {
+        expect(reported.length + asked.length).toBe(before);
+      }
+      // A page reports addresses of its own origin only.
+      if (reported.length > reportedBefore) expect(new URL(reported.at(-1)!).origin).toBe(sender);
+      if (next() < 0.05) ref.current!.reload();
+    }
+
+    expect(loads.length).toBeGreaterThan(100);
+    expect(loads.filter((url) => !loadable(url))).toEqual([]);
+    expect(reported.length).toBeGreaterThan(0);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(reported.filter((url) => !loadable(url))).toEqual([]);
+    for (const { url, origin } of messages) {
+      expect(url === `${origin}/` || new URL(url).origin === origin).toBe(true);
+    }
+    // Every load replaced the frame's page; none went through the element.
+    expect(frame.getAttribute('src')).toBe(PAGE);
+  });
+});
