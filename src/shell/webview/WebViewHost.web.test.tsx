@@ -138,10 +138,12 @@ describe('WebViewHost (browser)', () => {
       (request: { url: string }) => !request.url.startsWith('vud.'),
     );
     const onLoadStart = jest.fn();
+    const onError = jest.fn();
     const { frame } = mount({
       source: { uri: signIn },
       onShouldStartLoadWithRequest,
       onLoadStart,
+      onError,
     });
     postFrom(
       frame.contentWindow,
@@ -150,6 +152,19 @@ describe('WebViewHost (browser)', () => {
     );
     expect(onShouldStartLoadWithRequest).toHaveBeenCalledWith({ url: redirect, isTopFrame: true });
     expect(onLoadStart).toHaveBeenCalledTimes(1);
+    // Let through, an address no frame can load is still not an error of the page.
+    for (const url of [
+      redirect.replace('vud.', 'other.'),
+      `${window.location.origin}/HomeScreen`,
+    ]) {
+      postFrom(
+        frame.contentWindow,
+        { [NAVIGATION_NOTICE_KEY]: 'navigate', url },
+        'http://127.0.0.1:4011',
+      );
+    }
+    expect(onLoadStart).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
     postFrom(
       frame.contentWindow,
       { [NAVIGATION_NOTICE_KEY]: 'navigate', url: 'http://127.0.0.1:4011/next' },

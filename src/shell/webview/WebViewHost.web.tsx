@@ -95,7 +95,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         onLocation: (url) => handlers.current.onNavigationStateChange?.({ url, loading: false }),
         onNavigate: (url) => {
           const allow = handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
-          if (allow !== false) navigateTo(url);
+          // What a frame cannot load (an app-scheme redirect the host did not take) goes nowhere.
+          if (allow !== false && frameAddress(url, appOrigin()) !== null) navigateTo(url);
         },
       });
       channelRef.current = channel;
