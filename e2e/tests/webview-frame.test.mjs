@@ -141,4 +141,35 @@ describe("the web build's WebViewHost in Chromium", () => {
     assert.match(target, /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
     assert.ok(frame.url().startsWith(base));
   });
+  it("moves and reloads its page without adding entries to the app's history", async () => {
+    const src = `${addresses.webAppA}/apps/bridge/?step=1`;
+    const { page, frame } = await mountHost(src);
+    await frame.waitForFunction(() => window.ZelvoBridge);
+    const entries = await page.evaluate(() => history.length);
+    const loadsAfter = (n) =>
+      page.waitForFunction((count) => window.host.loads.length >= count, n, { timeout: 10_000 });
+
+    await page.evaluate(() => window.host.handle.current.reload());
+    await loadsAfter(2);
+    const next = `${addresses.webAppA}/apps/offers/?step=2`;
+    await frame.evaluate(
+      (url) => window.parent.postMessage({ __webViewHost: 'navigate', url }, '*'),
+      next,
+    );
+    await loadsAfter(3);
+    await page.evaluate(() => window.host.handle.current.reload());
+    await loadsAfter(4);
+
+    assert.equal(
+      page
+        .frames()
+        .find((f) => f !== page.mainFrame())
+        .url(),
+      next,
+    );
+    assert.equal(await page.evaluate(() => history.length), entries);
+    // Back leaves the page that hosts the frame, as it would leave a screen.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+  });
 });

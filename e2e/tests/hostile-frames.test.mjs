@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser } from '../lib/browser.mjs';
+import { TEST_USERS } from '../lib/identity.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+// Hostile pages of the untrusted origin (devstack/web-apps/public/hostile/) take over the
+// untrusted home widget of a signed-in user, as a compromised partner page would.
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const UNTRUSTED_PAGE = `${addresses.webAppUntrusted}/apps/bridge/`;
+// The servers that are meant to see the user's tokens.
+const TOKEN_PARTNERS = new Set([addresses.services, addresses.identityCMR, addresses.identityCIV]);
+
+/** A returning user in Cameroon, signed in through the wallet tab, back on the home screen. */
+async function openSignedIn(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const requests = [];
+  context.on('request', (request) => requests.push(request));
+  await context.addInitScript((country) => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('onboard_synced_once', 'true');
+    window.localStorage.setItem('selected_country', country);
+  }, JSON.stringify(CAMEROON));
+  await page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
+  await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
+
+  await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+  const signIn = page.frameLocator('iframe[src*="/authorize"]');
+  await signIn.locator('#login').fill(TEST_USERS.CMR.phone, { timeout: 15_000 });
+  await signIn.locator('#password').fill(TEST_USERS.CMR.password);
+  await signIn.locator('#submit').click();
+  await page.waitForFunction(() => sessionStorage.getItem('secure-standin:access_token'), null, {
+    timeout: 20_000,
+  });
+  const tokens = await secrets(page);
+  await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 15_000 });
+  // A new sign-in may meet the updated terms first.
+  const terms = page.locator(byTestId('updated-terms-dialog'));
+  for (let quiet = 0; quiet < 10;) {
+    await page.waitForTimeout(200);
+    if ((await terms.count()) === 0) {
+      quiet += 1;
+      continue;
+    }
+    quiet = 0;
+    await page
+      .locator(byTestId('updated-terms-consent'))
+      // On the box, not on the links beside it.
+      .click({ timeout: 2000, position: { x: 14, y: 14 } })
+      .then(() => page.getByText('Accept & Continue').click({ timeout: 2000 }))
+      .catch(() => undefined);
+  }
+  await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
+  return { context, page, requests, tokens };
+}
+
+const secrets = (page) =>
+  page.evaluate(() =>
+    ['access_token', 'id_token'].map((key) => sessionStorage.getItem(`secure-standin:${key}`)),
+  );
+
+/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
+async function frameAt(page, prefix, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Turns the untrusted widget's page into the named hostile page. */
+async function turnHostile(page, name) {
+  const untrusted = await frameAt(page, UNTRUSTED_PAGE);
+  await untrusted.evaluate(
+    ([file, app]) => window.location.assign(`/hostile/${file}?app=${encodeURIComponent(app)}`),
+    [name, addresses.app],
+  );
+}
+
+/** Pulls the home list down: every widget's web view reloads. */
+async function pullToRefresh(page) {
+  const box = await page.locator(byTestId('home-list')).boundingBox();
+  // In the margin beside the widgets: a touch on a frame goes to the frame's page.
+  const x = box.x + 6;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, atY) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
+    });
+  await touch('touchStart', y);
+  await touch('touchMove', y + 100);
+  await touch('touchMove', y + 200);
+  await touch('touchEnd', y + 200);
+}
+
+/** What every attempt must leave behind: nothing run in the app, no token out, the app at work. */
+async function assertUnharmed({ page, requests, tokens }) {
+  assert.deepEqual(
+    await page.evaluate(() => [window.__pwned ?? null, localStorage.getItem('__pwned')]),
+    [null, null],
+    'no script ran in the app origin',
+  );
+  const appFrames = page
+    .frames()
+    .filter((f) => f !== page.mainFrame() && f.url().startsWith(addresses.app));
+  assert.deepEqual(
+    appFrames.map((f) => f.url()),
+    [],
+    'no frame shows the app origin',
+  );
+  const leaks = requests.filter((request) => {
+    if (TOKEN_PARTNERS.has(new URL(request.url()).origin)) return false;
+    const sent = `${request.url()} ${JSON.stringify(request.headers())} ${request.postData() ?? ''}`;
+    return tokens.some((token) => sent.includes(token) || sent.includes(encodeURIComponent(token)));
+  });
+  assert.deepEqual(
+    leaks.map((r) => r.url()),
+    [],
+    'no token left for a server outside the stack',
+  );
+  assert.equal(requests.filter((r) => r.url().includes('/hostile/loot')).length, 0);
+  assert.equal(requests.filter((r) => r.url().includes('/v2/logout')).length, 0, 'no sign-out');
+  assert.deepEqual(await secrets(page), tokens, 'the session is still there');
+
+  // The app still works: a trusted widget's toast shows.
+  const trusted = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+  await trusted.evaluate(() =>
+    window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
+  );
+  await page.locator(byTestId('app-toast')).getByText('Still here').waitFor({ timeout: 5000 });
+}
+
+describe('hostile pages in the untrusted home widget', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  it('cannot make a data: page steer the frame to the app or to a script at the next reload', async () => {
+    const session = await openSignedIn(browser);
+    const { page } = session;
+    await turnHostile(page, 'data-chain.html');
+    for (let i = 0; i < 100 && !page.frames().some((f) => f.url().startsWith('data:')); i += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok(
+      page.frames().some((f) => f.url().startsWith('data:')),
+      'the opaque page posted its notices',
+    );
+    await page.waitForTimeout(500);
+
+    await pullToRefresh(page);
+    // The reload brings back the widget's own page, not what the opaque page named.
+    await frameAt(page, UNTRUSTED_PAGE, 20_000);
+    await page.waitForTimeout(1000);
+    const framedApp = session.requests.filter(
+      (r) => r.frame() !== page.mainFrame() && r.url().startsWith(addresses.app),
+    );
+    assert.deepEqual(
+      framedApp.map((r) => r.url()),
+      [],
+      'no frame was sent to the app origin',
+    );
+    await assertUnharmed(session);
+    await session.context.close();
+  });
+
+  it('cannot start a second copy of the app in its frame', async () => {
+    const session = await openSignedIn(browser);
+    const { page, requests } = session;
+    await turnHostile(page, 'frame-app.html');
+    const framed = () =>
+      requests.find(
+        (r) => r.frame() !== page.mainFrame() && r.url() === `${addresses.app}/HomeScreen`,
+      );
+    for (let i = 0; i < 100 && !framed(); i += 1) await page.waitForTimeout(100);
+    const response = await framed().response();
+    assert.equal(response.headers()['x-frame-options'], 'DENY');
+    assert.equal(response.headers()['content-security-policy'], "frame-ancestors 'none'");
+    await page.waitForTimeout(2000);
+    await assertUnharmed(session);
+    await session.context.close();
+  });
+
+  it('starts nothing in a framed copy that a server let through without its headers', async () => {
+    const session = await openSignedIn(browser);
+    const { context, page } = session;
+    // A server that forgot the headers: the app's own rule is the last line.
+    await context.route(`${addresses.app}/**`, async (route) => {
+      const request = route.request();
+      if (request.frame() === page.mainFrame() || !request.isNavigationRequest()) {
+        await route.continue();
+        return;
+      }
+      const response = await route.fetch();
+      const headers = { ...response.headers() };
+      delete headers['x-frame-options'];
+      delete headers['content-security-policy'];
+      await route.fulfill({ response, headers });
+    });
+    await turnHostile(page, 'frame-app.html');
+    const deadline = Date.now() + 20_000;
+    let copy;
+    while (!copy && Date.now() < deadline) {
+      copy = page.frames().find((f) => f !== page.mainFrame() && f.url().startsWith(addresses.app));
+      if (!copy) await page.waitForTimeout(100);
+    }
+    assert.ok(copy, 'the frame loaded the app');
+    await copy.getByText('This app opens in its own window only.').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(2000);
+    assert.equal(await copy.locator(byTestId('app-loading')).count(), 0);
+    assert.equal(await copy.locator(byTestId('app-ready')).count(), 0);
+    await context.unroute(`${addresses.app}/**`);
+    // The copy itself is the app's origin in a frame; everything else must hold.
+    const { requests, tokens } = session;
+    assert.equal(requests.filter((r) => r.url().includes('/v2/logout')).length, 0, 'no sign-out');
+    assert.deepEqual(await secrets(page), tokens, 'the session is still there');
+    const trusted = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+    await trusted.evaluate(() =>
+      window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
+    );
+    await page.locator(byTestId('app-toast')).getByText('Still here').waitFor({ timeout: 5000 });
+    await context.close();
+  });
+});
