@@ -87,11 +87,13 @@ describe("the web build's WebViewHost in Chromium", () => {
 
   async function mountHost(src) {
     const { page, errors } = await openPage(browser);
+    const requests = [];
+    page.on('request', (request) => requests.push(request));
     await page.goto(`${addresses.app}/__e2e/index.html?src=${encodeURIComponent(src)}`);
     await page.waitForFunction(() => window.host && window.host.loads.length > 0, null, {
       timeout: 10_000,
     });
-    return { page, errors, frame: page.frames().find((f) => f !== page.mainFrame()) };
+    return { page, errors, requests, frame: page.frames().find((f) => f !== page.mainFrame()) };
   }
 
   it("hands on a hosted page's message with its true origin and posts replies for the target origin only", async () => {
@@ -132,7 +134,7 @@ describe("the web build's WebViewHost in Chromium", () => {
     const authorize =
       `${base}/authorize?client_id=${config.clientId}&response_type=code&scope=openid%20email%20profile` +
       `&redirect_uri=${encodeURIComponent(config.redirectUri)}&code_challenge=${pkcePair().challenge}&code_challenge_method=S256`;
-    const { page, frame } = await mountHost(authorize);
+    const { page, frame, requests } = await mountHost(authorize);
     await frame.fill('#login', TEST_USERS.CMR.phone);
     await frame.fill('#password', TEST_USERS.CMR.password);
     await frame.click('#submit');
@@ -140,6 +142,16 @@ describe("the web build's WebViewHost in Chromium", () => {
     const [target] = await page.evaluate(() => window.host.navigations);
     assert.match(target, /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
     assert.ok(frame.url().startsWith(base));
+    // The one-time sign-in address is asked once, by the frame; the only check is of the origin.
+    const seen = requests.map((r) => `${r.method()} ${r.url().replace(/\?.*/, '')}`);
+    assert.deepEqual(
+      seen.filter((r) => r.endsWith('/authorize')),
+      [`GET ${base}/authorize`],
+    );
+    assert.deepEqual(
+      seen.filter((r) => r.startsWith('HEAD')),
+      [`HEAD ${base}/`],
+    );
   });
   it("moves and reloads its page without adding entries to the app's history", async () => {
     const src = `${addresses.webAppA}/apps/bridge/?step=1`;
