@@ -12,6 +12,7 @@ import {
 } from './__fixtures__/harness';
 import { jsonResponse } from './__fixtures__/fakeIdentityProvider';
 import { codeChallenge } from './pkce';
+import { SIGN_IN_FAILED_TITLE } from './signInFailures';
 
 const LOGIN_BASE = {
   entryPoint: 'Home Page',
@@ -20,6 +21,7 @@ const LOGIN_BASE = {
   type: 'OTP',
 };
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const FAILED = ['We could not sign you in. Please try again.', SIGN_IN_FAILED_TITLE];
 
 describe('handleLogin', () => {
   it('sends the start event, opens the sign-in page with a fresh challenge and then runs onOpened', async () => {
@@ -81,6 +83,49 @@ describe('handleLogin', () => {
     await expect(h.service.handleLogin()).rejects.toThrow(SyntaxError);
     expect(h.eventNames()).toEqual([]);
   });
+
+  it.each([
+    [
+      'an unsupported country',
+      GBR,
+      undefined,
+      'Unsupported country code: GBR',
+      'Sign-in is not available in your country yet.',
+    ],
+    [
+      'a failed configuration fetch',
+      CIV,
+      new Error('Auth config fetch failed: 500 Internal Server Error — '),
+      'Auth config fetch failed',
+      'Sign-in is not available right now. Please try again later.',
+    ],
+    [
+      'an HTML configuration answer',
+      CIV,
+      new SyntaxError('Unexpected token < in JSON'),
+      'Unexpected token',
+      'Sign-in is not available right now. Please try again later.',
+    ],
+    [
+      'a configuration request that timed out',
+      CIV,
+      new Error('Request to http://cfg timed out after 30000 ms'),
+      'timed out',
+      'Sign-in is not available right now. Please try again later.',
+    ],
+  ])(
+    'tells the user of %s, opens nothing, stores nothing and still fails',
+    async (_name, country, configError, rejection, message) => {
+      const h = createHarness({ country });
+      if (configError) h.getOktaConfig.mockRejectedValueOnce(configError);
+      await expect(h.service.handleLogin()).rejects.toThrow(rejection);
+      expect(h.toast.showToast).toHaveBeenCalledTimes(1);
+      expect(h.toast.showToast).toHaveBeenCalledWith(message, SIGN_IN_FAILED_TITLE);
+      expect(h.modal.open).not.toHaveBeenCalled();
+      expect(h.secure.setItem).not.toHaveBeenCalled();
+      expect(h.actions).toHaveLength(0);
+    },
+  );
 
   it('starts from a stored country, but the exchange reads the store alone and sends nothing', async () => {
     const h = createHarness({ kv: { selected_country: JSON.stringify(CIV) } });
@@ -254,7 +299,8 @@ describe('exchangeCodeForToken', () => {
       properties: { error: expect.stringContaining(message) },
     });
     expect(h.secure.setItem).not.toHaveBeenCalled();
-    expect(h.toast.showToast).not.toHaveBeenCalled();
+    expect(h.toast.showToast).toHaveBeenCalledTimes(1);
+    expect(h.toast.showToast).toHaveBeenCalledWith(...FAILED);
     expect(onLoggedIn).not.toHaveBeenCalled();
   });
 
@@ -299,7 +345,8 @@ describe('exchangeCodeForToken', () => {
         response: { status: 'fail', message: 'Invalid token received from Okta' },
       });
       expect(h.eventNames()).not.toContain('okta_login_error');
-      expect(h.toast.showToast).not.toHaveBeenCalled();
+      expect(h.toast.showToast).toHaveBeenCalledWith(...FAILED);
+      expect(h.secure.setItem).not.toHaveBeenCalled();
       expect(h.log.error).not.toHaveBeenCalled();
     },
   );
@@ -322,8 +369,51 @@ describe('exchangeCodeForToken', () => {
     await expect(h.onCode()('c')).rejects.toThrow('Auth config fetch failed');
     expect(h.log.error).not.toHaveBeenCalled();
     expect(h.actions).toHaveLength(0);
+    expect(h.toast.showToast).toHaveBeenCalledWith(...FAILED);
     await h.onCode()('c');
     expect(h.tokenRequests[0].get('code_verifier')).toHaveLength(128);
+  });
+});
+
+describe('a sign-in page that returns without a code', () => {
+  it.each([
+    ['a refusal', 'access_denied', 'access_denied'],
+    ['a provider error', 'server_error', 'server_error'],
+    ['no error parameter at all', '', 'no_code'],
+    ['a description pasted in place of a code', 'bad%20thing<b>', 'bad20thingb'],
+  ])(
+    'tells the user of %s, reports and logs only the error code, and stores nothing',
+    async (_name, error, code) => {
+      const h = createHarness({ country: CIV });
+      await h.service.handleLogin();
+      h.logEvent.mockClear();
+      const onFailure = h.modal.open.mock.calls[0][5] as (error: string) => void;
+      onFailure(error);
+
+      expect(h.toast.showToast).toHaveBeenCalledWith(
+        'Sign-in was not completed. Please try again.',
+        SIGN_IN_FAILED_TITLE,
+      );
+      expect(h.log.error).toHaveBeenCalledWith(
+        '❌ Sign-in refused by the identity provider:',
+        code,
+      );
+      expect(h.logEvent).toHaveBeenCalledWith({
+        eventName: 'okta_login_error',
+        properties: { error: code },
+      });
+      expect(h.secure.setItem).not.toHaveBeenCalled();
+      expect(h.actions).toHaveLength(0);
+    },
+  );
+
+  it('ends its page: a code that still arrives for it is not traded', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    (h.modal.open.mock.calls[0][5] as (error: string) => void)('access_denied');
+    await h.onCode()('late-code');
+    expect(h.tokenRequests).toHaveLength(0);
+    expect(h.secure.setItem).not.toHaveBeenCalled();
   });
 });
 

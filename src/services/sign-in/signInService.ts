@@ -20,6 +20,13 @@ import {
   type JwksCache,
 } from './idToken';
 import { generatePKCE, randomToken, type RandomBytes } from './pkce';
+import {
+  SIGN_IN_FAILED_TITLE,
+  redirectErrorCode,
+  signInFailureMessage,
+  startFailure,
+  type SignInFailure,
+} from './signInFailures';
 import type { SessionEpoch } from './sessionEpoch';
 import type {
   AuthorizationResponse,
@@ -141,7 +148,20 @@ export function createSignInService(
   };
   const deleteSession = () => Promise.all(SECURE_KEYS.map((key) => deps.secure.deleteItem(key)));
 
+  // Every sign-in that does not succeed says so; the sheet is closed or never opened by then.
+  const tellFailure = (failure: SignInFailure) =>
+    deps.toast.showToast(signInFailureMessage(failure), SIGN_IN_FAILED_TITLE);
+
   async function handleLogin(): Promise<void> {
+    try {
+      await startLogin();
+    } catch (error) {
+      tellFailure(startFailure(error));
+      throw error;
+    }
+  }
+
+  async function startLogin(): Promise<void> {
     const country = await resolveCountry(false);
     const countryCode = codeOf(country);
     if (!countryCode) return;
@@ -165,6 +185,7 @@ export function createSignInService(
       undefined,
       country,
       pillMode === 'countryChange' ? onCountryChange : undefined,
+      failAtProvider,
     );
     onOpened?.();
   }
@@ -176,7 +197,10 @@ export function createSignInService(
     const startedAt = deps.epoch.current();
     const countryCode = codeOf(deps.getState().country.selectedCountry);
     if (!countryCode) return;
-    const config = await deps.getOktaConfig(countryCode);
+    const config = await deps.getOktaConfig(countryCode).catch((error: unknown) => {
+      tellFailure('failed');
+      throw error;
+    });
 
     const request = pending;
     const origin = providerOrigin(config, deps.identityProviderScheme);
@@ -213,6 +237,7 @@ export function createSignInService(
           ...LOGIN_EVENT,
           response: { status: 'fail', message: 'Invalid token received from Okta' },
         });
+        tellFailure('failed');
         return;
       }
 
@@ -258,10 +283,20 @@ export function createSignInService(
       fireAndForget(
         deps.logEvent({ eventName: 'okta_login_error', properties: { error: messageOf(error) } }),
       );
+      tellFailure('failed');
     } finally {
       // one answer per page; a start made while this exchange ran keeps its own
       if (pending === request) pending = null;
     }
+  }
+
+  /** The sign-in page came back without a code: nothing to exchange, nothing stored. */
+  function failAtProvider(error: string): void {
+    const code = redirectErrorCode(error);
+    pending = null;
+    deps.log.error('❌ Sign-in refused by the identity provider:', code);
+    fireAndForget(deps.logEvent({ eventName: 'okta_login_error', properties: { error: code } }));
+    tellFailure('refused');
   }
 
   async function handleLogout(): Promise<void> {

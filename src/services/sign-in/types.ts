@@ -14,6 +14,8 @@ export type GlobalModalApi = {
   /**
    * A text opens that page; anything else is content shown in place of a page. `onCode` may
    * return a promise that rejects (a failed login configuration): the modal should not await it.
+   * `onFailure` hears of a return to the app without a code, with its `error` parameter ("" when
+   * it has none).
    */
   open(
     addressOrContent: string | ReactNode,
@@ -21,6 +23,7 @@ export type GlobalModalApi = {
     onCancel?: () => void,
     country?: CountryRecord | null,
     onCountryChange?: () => void,
+    onFailure?: (error: string) => void,
   ): void;
   close(): void;
 };

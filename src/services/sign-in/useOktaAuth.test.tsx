@@ -65,6 +65,7 @@ describe('useOktaAuth', () => {
       undefined,
       CIV,
       onCountryChange,
+      expect.any(Function),
     );
     expect(latest).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();

@@ -197,6 +197,34 @@ describe('FullScreenModalProvider redirect capture', () => {
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
+  it.each([
+    ['a refusal', `${APP_SCHEME}callback?error=access_denied&state=s1`, 'access_denied'],
+    ['a provider error', `${APP_SCHEME}callback?error=server_error`, 'server_error'],
+    ['neither code nor error', `${APP_SCHEME}callback?state=s1`, ''],
+  ])('tells the sign-in page of %s and closes', (_case, url, error) => {
+    const onCode = jest.fn();
+    const onCancel = jest.fn();
+    const onFailure = jest.fn();
+    openAndSettle(AUTHORIZE, onCode, onCancel, FRANCE, undefined, onFailure);
+    redirect(url);
+    act(() => jest.advanceTimersByTime(150));
+    expect(onFailure).toHaveBeenCalledWith(error);
+    expect(onCode).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+
+  it('reports no failure for a redirect with a code, nor for a page without a code handler', () => {
+    const onFailure = jest.fn();
+    const view = openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE, undefined, onFailure);
+    redirect(`${APP_SCHEME}callback?code=abc`);
+    const logout = 'https://id.example.com/v2/logout';
+    act(() => view.modal().open(logout, undefined, undefined, FRANCE, undefined, onFailure));
+    act(() => jest.advanceTimersByTime(180));
+    redirect(`${APP_SCHEME}logout`);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
   it('closes even when the code handler fails, logging the failure', async () => {
     const onCode = jest.fn(() => Promise.reject(new Error('no login configuration')));
     openAndSettle(AUTHORIZE, onCode);

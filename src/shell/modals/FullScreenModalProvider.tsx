@@ -6,7 +6,7 @@ import type { WebViewLoadRequest } from '@/shell/webview';
 
 import { FullScreenModal } from './FullScreenModal';
 import { GlobalModalContext } from './modalContext';
-import { captureRedirect, readAuthorizationResponse } from './redirect';
+import { captureRedirect, findParameter, readAuthorizationResponse } from './redirect';
 
 export const MODAL_OPEN_DELAY_MS = 30;
 export const MODAL_SLIDE_MS = 150;
@@ -20,6 +20,7 @@ type Handlers = {
   onCode?: (code: string, response: AuthorizationResponse) => void | Promise<void>;
   onCancel?: () => void;
   onCountryChange?: () => void;
+  onFailure?: (error: string) => void;
 };
 
 type ModalState = Handlers & {
@@ -100,7 +101,7 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
   }, [cancelOpening, offset, update]);
 
   const open = useCallback<GlobalModalApi['open']>(
-    (addressOrContent, onCode, onCancel, country, onCountryChange) => {
+    (addressOrContent, onCode, onCancel, country, onCountryChange, onFailure) => {
       cancelOpening();
       generation.current += 1;
       const isAddress = typeof addressOrContent === 'string';
@@ -111,6 +112,7 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
         onCancel,
         country,
         onCountryChange,
+        onFailure,
         ready: false,
       });
       const slideIn = setTimeout(() => {
@@ -161,9 +163,12 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
       }
       // Only the sign-in page itself ends the sign-in: a frame inside it could carry anyone's code.
       if (isTopFrame === false) return false;
-      const { onCode } = current.current;
+      const { onCode, onFailure } = current.current;
       if (capture.code !== null && onCode) {
         handOver(onCode, capture.code, readAuthorizationResponse(url));
+      } else if (capture.code === null && onCode && onFailure) {
+        // A sign-in page that comes back without a code was refused or failed at the provider.
+        onFailure(findParameter(url, 'error') ?? '');
       }
       close();
       return false;

@@ -21,7 +21,8 @@ export function findAuthorizationCode(address: string): string | null {
   return findParameter(address, 'code');
 }
 
-function findParameter(address: string, name: string): string | null {
+/** The raw value of the parameter named exactly `name`, as `findAuthorizationCode` reads "code". */
+export function findParameter(address: string, name: string): string | null {
   const start = address.search(/[?#]/);
   if (start < 0) return null;
   for (const pair of address.slice(start + 1).split(/[&?#]/)) {

@@ -282,6 +282,46 @@ describe('HomeScreen', () => {
     expect(loginAt).toBeLessThan(mockHandleLogin.mock.invocationCallOrder[0]);
   });
 
+  it.each<[string, (h: ReturnType<typeof harness>) => Promise<void>]>([
+    [
+      "a widget's Login",
+      async () => {
+        fireEvent.press(screen.getByTestId('login-0'));
+      },
+    ],
+    [
+      'a sign-in request from a web app or a gated tab',
+      async (h) => {
+        act(() => {
+          h.store.dispatch(setIsLogInModalOpen(true));
+        });
+      },
+    ],
+    [
+      'the country pill after a new choice',
+      async (h) => {
+        act(() => mockCountryPill?.());
+        const drawer = render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
+        fireEvent.press(drawer.getByTestId('pick-france'));
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(300);
+        });
+      },
+    ],
+  ])('catches and logs a sign-in start that fails from %s', async (_name, start) => {
+    const failure = new Error('Unsupported country code: UGA');
+    mockHandleLogin.mockRejectedValueOnce(failure);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    await start(h);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(mockHandleLogin).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('❌ Sign-in failed:', failure);
+    error.mockRestore();
+  });
+
   it('gives the widgets a new cache-bust time and reloads when the language changes', async () => {
     const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
     const calls = mockFetchHome.mock.calls.length;

@@ -16,6 +16,9 @@ import type { CountrySelectorProps } from './homeSlots.types';
 
 export const LOGIN_AFTER_COUNTRY_MS = 300;
 
+// The sign-in service has told the user already; the rest is for the log.
+const reportSignInFailure = (error: unknown) => console.error('❌ Sign-in failed:', error);
+
 export type LoginEntryDeps = {
   handleLogin: () => Promise<void> | void;
   openDrawer: (options: DrawerOptions) => void;
@@ -58,21 +61,30 @@ export function useLoginEntry(deps: LoginEntryDeps) {
     [dispatch, store],
   );
 
+  const startLogin = useCallback(() => {
+    try {
+      void Promise.resolve(live.current.handleLogin()).catch(reportSignInFailure);
+    } catch (error) {
+      reportSignInFailure(error);
+    }
+  }, []);
+
   const login = useCallback(() => {
     const code = store.getState().country.selectedCountry?.code;
     if (typeof code === 'string' && code !== '') {
-      void live.current.handleLogin();
+      startLogin();
       return;
     }
-    openCountryDrawer(() => void live.current.handleLogin());
-  }, [openCountryDrawer, store]);
+    openCountryDrawer(startLogin);
+  }, [openCountryDrawer, startLogin, store]);
 
   const onCountryChange = useCallback(() => {
     openCountryDrawer(() => {
       void Promise.resolve()
         .then(() => live.current.trackEvent('login', loginEvent()))
         .catch(() => undefined)
-        .then(() => live.current.handleLogin());
+        .then(() => live.current.handleLogin())
+        .catch(reportSignInFailure);
     });
   }, [openCountryDrawer]);
 
