@@ -330,6 +330,81 @@ describe('a slow analytics payload', () => {
   });
 });
 
+describe("a session past its ID token's exp", () => {
+  const NOW = 1_800_000_000_000;
+  const b64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const tokenWith = (payload: object) => `${b64url({ alg: 'RS256' })}.${b64url(payload)}.sig`;
+  const signedIn = (idToken: string) =>
+    state({
+      auth: { userInfo: { ...user, idToken } },
+      country: { selectedCountry: country },
+      webviewModal: { isAuthenticated: true },
+    });
+
+  function timedSetup(idToken: string, secure?: Record<string, string>) {
+    const clock = { now: NOW };
+    const builder = createConfigBuilder({
+      getState: () =>
+        secure ? state({ webviewModal: { isAuthenticated: true } }) : signedIn(idToken),
+      kv: memoryStore(),
+      secure: memoryStore(secure),
+      buildEventPayload: async () => eventPayload() as never,
+      log: { error: jest.fn() },
+      now: () => clock.now,
+    });
+    return { builder, clock };
+  }
+
+  it.each([
+    ['a second before exp', NOW / 1000 + 1, true],
+    ['at exp', NOW / 1000, false],
+    ['after exp', NOW / 1000 - 60, false],
+  ])('%s hands the credentials out: %s', async (_case, exp, handedOut) => {
+    const idToken = tokenWith({ exp });
+    const { builder } = timedSetup(idToken);
+    const config = await builder.currentConfig();
+    expect(config?.isAuthenticated).toBe(handedOut);
+    expect(config?.idToken).toBe(handedOut ? idToken : undefined);
+    expect(config?.accessToken).toBe(handedOut ? 'at-user' : undefined);
+    expect(config?.msisdn).toBe(handedOut ? '0700' : undefined);
+    expect(config?.opco).toBe('KEN');
+  });
+
+  it('answers as for a guest once a configuration prepared before exp has outlived it', async () => {
+    const idToken = tokenWith({ exp: NOW / 1000 + 20 });
+    const { builder, clock } = timedSetup(idToken);
+    await builder.buildConfig();
+    expect((await builder.currentConfig())?.idToken).toBe(idToken);
+    clock.now = NOW + 20_000;
+    for (const config of [await builder.currentConfig(), builder.preparedConfig()]) {
+      expect(config).not.toHaveProperty('idToken');
+      expect(config).not.toHaveProperty('accessToken');
+      expect(config?.isAuthenticated).toBe(false);
+    }
+  });
+
+  it('checks a token read from the secure store as well', async () => {
+    const idToken = tokenWith({ exp: NOW / 1000 - 1 });
+    const { builder } = timedSetup('', {
+      access_token: 'at-sec',
+      id_token: idToken,
+      msisdn: '0800',
+    });
+    const config = await builder.currentConfig();
+    expect(config).not.toHaveProperty('idToken');
+    expect(config).not.toHaveProperty('accessToken');
+  });
+
+  it.each([
+    ['no exp', tokenWith({ sub: 'u' })],
+    ['exp as text', tokenWith({ exp: String(NOW / 1000 - 60) })],
+    ['a token that is not a JWT', 'opaque'],
+  ])('leaves a token with %s to the sign-in checks', async (_case, idToken) => {
+    const { builder } = timedSetup(idToken);
+    expect((await builder.currentConfig())?.idToken).toBe(idToken);
+  });
+});
+
 describe('storedCountryCode', () => {
   it.each([
     [null, undefined],

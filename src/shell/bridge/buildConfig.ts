@@ -1,4 +1,5 @@
 import type { EmptyPayload, EventPayload } from '@/services/analytics';
+import { isPastExpiry } from '@/services/sign-in/tokenExpiry';
 import { KV, SECURE, type KeyValueStore, type SecureStore } from '@/services/storage';
 import type { RootState } from '@/shell/store';
 
@@ -19,6 +20,8 @@ export type ConfigDeps = {
   log?: Pick<Console, 'error'>;
   /** How long a build waits for the analytics payload before going ahead without it. */
   analyticsWaitMs?: number;
+  /** Milliseconds since the epoch. */
+  now?: () => number;
 };
 
 /** Long enough for a lookup that answers, short enough that a hanging one holds no page up. */
@@ -94,12 +97,23 @@ function withGeo(
 }
 
 /**
+ * What a configuration may still hand out now: once its ID token has passed its exp, the session it
+ * speaks for is over (the session timeout tells the user), so web apps get a guest's answer.
+ */
+export function withoutExpiredSession(config: AppConfig, nowMs: number): AppConfig {
+  if (!isPastExpiry(config.idToken, nowMs)) return config;
+  const { accessToken: _access, idToken: _id, msisdn: _msisdn, ...guest } = config;
+  return { ...guest, isAuthenticated: false };
+}
+
+/**
  * Builds the configuration web apps receive and keeps the latest as the prepared one. The analytics
  * payload is slow, so it is built once per builder and reused.
  */
 export function createConfigBuilder(deps: ConfigDeps) {
   const log = deps.log ?? console;
   const waitMs = deps.analyticsWaitMs ?? ANALYTICS_WAIT_MS;
+  const now = deps.now ?? Date.now;
   let payload: Promise<EventPayload | EmptyPayload> | undefined;
   let prepared: AppConfig | undefined;
   let started = 0;
@@ -207,7 +221,7 @@ export function createConfigBuilder(deps: ConfigDeps) {
       (config) => {
         // A slower, older build never replaces what a newer one prepared.
         if (ticket === started) prepared = config;
-        return config;
+        return withoutExpiredSession(config, now());
       },
       (error: unknown) => {
         log.error('Error building app config:', error);
@@ -228,13 +242,15 @@ export function createConfigBuilder(deps: ConfigDeps) {
    */
   async function currentConfig(): Promise<AppConfig | undefined> {
     while (inFlight) await inFlight;
-    return prepared ?? (await buildConfig());
+    const config = prepared ?? (await buildConfig());
+    // Checked at every answer: a configuration prepared before the expiry must not outlive it.
+    return config && withoutExpiredSession(config, now());
   }
 
   return {
     buildConfig,
     currentConfig,
-    preparedConfig: () => prepared,
+    preparedConfig: () => prepared && withoutExpiredSession(prepared, now()),
   };
 }
 

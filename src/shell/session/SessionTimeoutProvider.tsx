@@ -3,7 +3,9 @@ import { AppState } from 'react-native';
 
 import { SECURE, secureStore, type SecureStore } from '@/services/storage';
 import { useOktaAuth, type OktaAuthApi } from '@/services/sign-in';
+import { idTokenExpiry } from '@/services/sign-in/tokenExpiry';
 import { useNavigationHandler } from '@/shell/navigation';
+import { useAppSelector } from '@/shell/store';
 
 import { createSessionTimers, type SessionHandlers } from './sessionTimers';
 
@@ -37,6 +39,7 @@ export function SessionTimeoutProvider({
 }) {
   const nav = useNavigationHandler();
   const { isAuthenticated, handleLogout } = useAuth(undefined, () => nav.reset('/'));
+  const tokenExp = useAppSelector((s) => idTokenExpiry(s.auth.userInfo?.idToken));
 
   // The timers outlive renders; they read the latest flag and callbacks through this box.
   const [live] = useState(() => latestBox({ isAuthenticated, handleLogout, nav }));
@@ -71,6 +74,12 @@ export function SessionTimeoutProvider({
       subscription.remove();
     };
   }, [isAuthenticated, timers, secure, live]);
+
+  // The session's ID token ends it at its exp, with the same notice as inactivity.
+  useEffect(() => {
+    timers.watchTokenExpiry(isAuthenticated ? tokenExp : null);
+    return () => timers.watchTokenExpiry(null);
+  }, [isAuthenticated, tokenExp, timers]);
 
   const api = useMemo<SessionTimeoutApi>(
     () => ({

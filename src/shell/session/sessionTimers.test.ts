@@ -149,4 +149,84 @@ describe('session timers', () => {
       expect(handlers.onShowWarning).not.toHaveBeenCalled();
     });
   });
+
+  describe("the ID token's expiry", () => {
+    const expIn = (ms: number) => (Date.now() + ms) / 1000;
+
+    it('ends the session at exp with the expiry notice, and no later touch brings the warning back', () => {
+      const { timers, handlers, handleLogout, advance } = setup();
+      timers.resetTimers();
+      timers.watchTokenExpiry(expIn(5 * MIN));
+      advance(5 * MIN - 1);
+      expect(handlers.onShowExpiredModal).not.toHaveBeenCalled();
+      advance(1);
+      expect(handlers.onShowExpiredModal).toHaveBeenCalledTimes(1);
+      expect(handleLogout).not.toHaveBeenCalled();
+      timers.resetTimers();
+      advance(60 * MIN);
+      expect(handlers.onShowWarning).not.toHaveBeenCalled();
+      expect(handlers.onShowExpiredModal).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, number]>([
+      ['already past', -1000],
+      ['due this very millisecond', 0],
+    ])('shows the notice at once for a token %s', (_name, offset) => {
+      const { timers, handlers } = setup();
+      timers.watchTokenExpiry(expIn(offset));
+      expect(handlers.onShowExpiredModal).toHaveBeenCalledTimes(1);
+    });
+
+    it('reaches an expiry beyond the longest platform timer, and not before it', () => {
+      const { timers, handlers, advance } = setup();
+      const days = 40 * 24 * 60 * MIN;
+      timers.watchTokenExpiry(expIn(days));
+      advance(days - 1);
+      expect(handlers.onShowExpiredModal).not.toHaveBeenCalled();
+      advance(1);
+      expect(handlers.onShowExpiredModal).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, string, number]>([
+      // what the app did while its timers slept, how long past exp it comes back
+      ['background', 'active', 1],
+      ['background', 'active', 60 * MIN],
+      ['inactive', 'active', 1],
+    ])('on a return from %s to %s %s ms after exp shows the notice at once', (away, back, late) => {
+      const { timers, handlers } = setup();
+      timers.watchTokenExpiry(expIn(10 * MIN));
+      timers.handleAppStateChange(away);
+      // the clock moves on while no timer runs, as in a suspended app or a hidden tab
+      jest.setSystemTime(Date.now() + 10 * MIN + late);
+      timers.handleAppStateChange(back);
+      expect(handlers.onShowExpiredModal).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the background budget for a return before exp', () => {
+      const { timers, handlers, advance } = setup();
+      timers.watchTokenExpiry(expIn(60 * MIN));
+      timers.handleAppStateChange('background');
+      jest.setSystemTime(Date.now() + 300_000);
+      timers.handleAppStateChange('active');
+      expect(handlers.onShowExpiredModal).not.toHaveBeenCalled();
+      advance(540_000);
+      expect(handlers.onShowWarning).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (t: ReturnType<typeof setup>) => void]>([
+      ['while signed out', (t) => (t.state.signedIn = false)],
+      ['once the watch is dropped at sign-out', (t) => t.timers.watchTokenExpiry(null)],
+      [
+        'once a new token replaces the old one',
+        (t) => t.timers.watchTokenExpiry((Date.now() + 120 * MIN) / 1000),
+      ],
+    ])('does not end the session at the old exp %s', (_name, change) => {
+      const t = setup();
+      t.timers.watchTokenExpiry(expIn(5 * MIN));
+      change(t);
+      t.advance(5 * MIN);
+      t.timers.handleAppStateChange('active');
+      expect(t.handlers.onShowExpiredModal).not.toHaveBeenCalled();
+    });
+  });
 });

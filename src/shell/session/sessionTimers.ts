@@ -3,6 +3,8 @@ export const WARNING_GAP_MINUTES = 1;
 export const MIN_MINUTES = 1;
 export const STAY_SIGNED_IN_MINUTES = 10;
 export const BACKGROUND_BUDGET_SECONDS = 900;
+/** The longest delay a platform timer keeps; a later expiry is reached in steps. */
+export const MAX_TIMER_MS = 2_147_483_647;
 
 export type SessionHandlers = {
   onShowWarning?: () => void;
@@ -24,7 +26,8 @@ export type SessionTimerDeps = {
 
 /**
  * The inactivity timers of a signed-in session: a warning one minute before expiry, and the
- * background budget on return to the foreground. Pure of React so it is tested with fake timers.
+ * background budget on return to the foreground. The ID token's own expiry ends the session the
+ * same way, whatever the user does meanwhile. Pure of React so it is tested with fake timers.
  */
 export function createSessionTimers({
   isSignedIn,
@@ -39,6 +42,10 @@ export function createSessionTimers({
   let expiry: Timer | null = null;
   let backgroundAt: number | null = null;
   let handlers: SessionHandlers = {};
+  let tokenTimer: Timer | null = null;
+  let tokenExpiresAt: number | null = null;
+
+  const tokenExpired = () => tokenExpiresAt !== null && now() >= tokenExpiresAt;
 
   const stopTimers = () => {
     if (warning) clearTimer(warning);
@@ -56,7 +63,8 @@ export function createSessionTimers({
 
   const resetTimers = (minutes: number = DEFAULT_MINUTES) => {
     stopTimers();
-    if (!isSignedIn()) return;
+    // Past the token's expiry the notice is up or due: no warning may come after it.
+    if (!isSignedIn() || tokenExpired()) return;
     const m = Math.max(Number.isFinite(minutes) ? minutes : DEFAULT_MINUTES, MIN_MINUTES);
     warning = setTimer(
       () => {
@@ -74,6 +82,36 @@ export function createSessionTimers({
     );
   };
 
+  const endWithToken = () => {
+    stopTimers();
+    showExpiredModal();
+  };
+
+  // Platform timers may sleep in the background; the foreground check covers what they missed.
+  const armTokenTimer = () => {
+    if (tokenExpiresAt === null || !isSignedIn()) return;
+    const left = tokenExpiresAt - now();
+    if (left <= 0) {
+      endWithToken();
+      return;
+    }
+    tokenTimer = setTimer(
+      () => {
+        tokenTimer = null;
+        armTokenTimer();
+      },
+      Math.min(left, MAX_TIMER_MS),
+    );
+  };
+
+  /** Follows the signed-in session's ID token: its `exp` in seconds, or null for none. */
+  const watchTokenExpiry = (expSeconds: number | null) => {
+    if (tokenTimer) clearTimer(tokenTimer);
+    tokenTimer = null;
+    tokenExpiresAt = expSeconds === null ? null : expSeconds * 1000;
+    armTokenTimer();
+  };
+
   const logoutUser = () => {
     stopTimers();
     if (!isSignedIn()) return;
@@ -88,6 +126,11 @@ export function createSessionTimers({
 
   const handleAppStateChange = (state: string) => {
     if (!isSignedIn()) return;
+    if (state === 'active' && tokenExpired()) {
+      backgroundAt = null;
+      endWithToken();
+      return;
+    }
     if (state === 'background') {
       backgroundAt = now();
       return;
@@ -105,6 +148,7 @@ export function createSessionTimers({
     logoutUser,
     setHandlers,
     handleAppStateChange,
+    watchTokenExpiry,
     stopTimers,
     showExpiredModal,
   };
