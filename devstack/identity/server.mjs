@@ -7,6 +7,8 @@
 // Sign-in page: /interaction/:uid with #login (phone), #password, #submit.
 // The code redirect carries the app's `state` back and the provider's `iss` (RFC 9207, advertised
 // as authorization_response_iss_parameter_supported); the hand-off page passes it on whole.
+// Tests only: PUT /__id_token_ttl?seconds=N sets the lifetime of the ID tokens issued from then on,
+// DELETE /__id_token_ttl puts back the start setting (DEVSTACK_ID_TOKEN_TTL, else one hour).
 // Plain http: the app's development setting IDENTITY_PROVIDER_SCHEME=http matches it.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -68,7 +70,27 @@ async function signingKeys(country) {
   return { keys: [{ ...(await exportJWK(privateKey)), kid, alg: 'RS256', use: 'sig' }] };
 }
 
+/** Answers the tests' ID-token lifetime switch; the provider reads the lifetime per token. */
+function idTokenTtlSwitch(req, res, url, lifetime) {
+  res.setHeader('content-type', 'application/json');
+  if (req.method === 'PUT') {
+    const seconds = Number(url.searchParams.get('seconds'));
+    if (!Number.isInteger(seconds) || seconds < 1) {
+      res.statusCode = 400;
+      return res.end(JSON.stringify({ error: 'seconds must be a whole number above 0' }));
+    }
+    lifetime.seconds = seconds;
+  } else if (req.method === 'DELETE') {
+    lifetime.seconds = ID_TOKEN_TTL;
+  } else if (req.method !== 'GET') {
+    res.statusCode = 405;
+    return res.end('{}');
+  }
+  return res.end(JSON.stringify({ seconds: lifetime.seconds }));
+}
+
 async function createProvider(country) {
+  const lifetime = { seconds: ID_TOKEN_TTL };
   const accounts = new Map(
     users.filter((u) => u.country === country.code).map((u) => [u.phone, u]),
   );
@@ -159,7 +181,7 @@ async function createProvider(country) {
     ttl: {
       AccessToken: 3600,
       AuthorizationCode: 60,
-      IdToken: ID_TOKEN_TTL,
+      IdToken: () => lifetime.seconds,
       Interaction: 600,
       Session: 86400,
       Grant: 86400,
@@ -274,6 +296,7 @@ async function createProvider(country) {
       res.setHeader('content-type', 'application/json');
       return res.end(JSON.stringify({ ok: true, country: country.code }));
     }
+    if (url.pathname === '/__id_token_ttl') return idTokenTtlSwitch(req, res, url, lifetime);
     if (url.pathname.startsWith('/interaction/')) return void interaction(req, res, url);
     return callback(req, res);
   };

@@ -1,0 +1,283 @@
+// Sign-in as an unlucky user meets it: a login configuration that breaks, a provider that refuses or
+// errs, a code that is not the app's, a token that was changed, and a session whose ID token runs
+// out. Each must end with the user told, the sheet closed and nothing stored.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { after, before, describe, it } from 'node:test';
+
+import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { TEST_USERS, authConfig, exchangeCode, pkcePair, signIn } from '../lib/identity.mjs';
+import { addresses, appSettings } from '../lib/stack.mjs';
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const UGANDA = { label: 'Uganda', code: 'UGA', icon: 'uganda' };
+const APP_REDIRECT = 'vud.eredirider.irivede://callback';
+
+const UNAVAILABLE = 'Sign-in is not available right now. Please try again later.';
+const NO_COUNTRY = 'Sign-in is not available in your country yet.';
+const REFUSED = 'Sign-in was not completed. Please try again.';
+const FAILED = 'We could not sign you in. Please try again.';
+
+/** A returning guest on the home screen, with a chosen country and its current terms accepted. */
+async function openHome(browser, country = CAMEROON) {
+  const opened = await openPage(browser);
+  await opened.context.addInitScript((selected) => {
+    if (window.top !== window) return;
+    window.localStorage.setItem('onboard_synced_once', 'true');
+    window.localStorage.setItem('selected_country', selected);
+    // the local CMS's terms version for Cameroon: no updated-terms view after sign-in
+    window.localStorage.setItem('terms_accepted_version', '1.4');
+  }, JSON.stringify(country));
+  await opened.page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
+  await opened.page.locator(byTestId('tab-bar')).waitFor({ timeout: 30_000 });
+  return opened;
+}
+
+/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
+async function frameAt(page, prefix, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const bridgeDemo = (page) => frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+
+async function getConfigs(page) {
+  const frame = await bridgeDemo(page);
+  const reply = await frame.evaluate(() => {
+    const next = window.ZelvoBridge.waitFor('get_configs', 5000);
+    window.ZelvoBridge.send('get_configs');
+    return next;
+  });
+  return reply.payload;
+}
+
+/** Ways into sign-in that a guest with a country has. */
+const ENTRIES = {
+  'the gated Wallet tab': (page) => page.locator(byTestId('tab-WalletScreen')).click(),
+  "the Balances widget's Login": (page) =>
+    page
+      .locator(byTestId('home-list'))
+      .getByText('Login', { exact: true })
+      .first()
+      .click({ timeout: 20_000 }),
+  'a web app asking for Open_Login': async (page) =>
+    (await bridgeDemo(page)).evaluate(() => window.ZelvoBridge.send('Open_Login')),
+};
+
+/** What the app holds of a session: the secure store's stand-in and the login configuration cache. */
+const storedState = (page) =>
+  page.evaluate(() => ({
+    secure: Object.keys(window.sessionStorage).filter((k) => k.startsWith('secure-standin:')),
+    authConfig: Object.keys(window.localStorage).filter((k) => k.startsWith('auth_config_')),
+  }));
+
+async function expectToldAndNothingStored(page, errors, message, { configCached }) {
+  const toast = page.locator(byTestId('app-toast'));
+  await toast.getByText(message, { exact: true }).waitFor({ timeout: 40_000 });
+  assert.ok(await toast.getByText('Sign-in failed', { exact: true }).isVisible());
+  await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached', timeout: 5000 });
+  const stored = await storedState(page);
+  assert.deepEqual(stored.secure, []);
+  assert.deepEqual(stored.authConfig, configCached ? ['auth_config_cm'] : []);
+  assert.equal((await getConfigs(page)).isAuthenticated, false);
+  // The app's own failure lines are console errors; an unhandled rejection is a page error.
+  assert.deepEqual(
+    errors.filter((e) => e.startsWith('page:')),
+    [],
+  );
+}
+
+/** Stands in for the provider's hand-off page: tells the app's frame host where it would go. */
+const handoff = (target) => `<!doctype html><p>Returning to the app…</p>
+<script>window.parent.postMessage({ __webViewHost: 'navigate', url: ${JSON.stringify(target)} }, '*');</script>`;
+
+const isAuthorize = (url) => url.href.startsWith(`${addresses.identityCMR}/authorize`);
+const isAuthConfig = (url) => url.href.startsWith(appSettings.AUTH_CONFIG_URL);
+
+async function fillSignInForm(page) {
+  const form = page.frameLocator('iframe[src*="/authorize"]');
+  await form.locator('#login').fill(TEST_USERS.CMR.phone, { timeout: 20_000 });
+  await form.locator('#password').fill(TEST_USERS.CMR.password);
+  await form.locator('#submit').click();
+}
+
+describe('sign-in failures in the web build', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  const brokenConfigs = [
+    ['a 500', 'the gated Wallet tab', (r) => r.fulfill({ status: 500, body: 'boom' })],
+    [
+      'an HTML page',
+      "the Balances widget's Login",
+      (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html><p>maintenance</p>' }),
+    ],
+    [
+      'the wrong shape',
+      'a web app asking for Open_Login',
+      (r) => r.fulfill({ status: 200, json: { message: { domain: 7, clientId: ['x'] } } }),
+    ],
+    [
+      'an empty answer',
+      'the gated Wallet tab',
+      (r) => r.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+    ],
+    // never answered: the request's own 30 s deadline ends it
+    ['a hang', 'the gated Wallet tab', () => undefined],
+  ];
+  for (const [name, entry, answer] of brokenConfigs) {
+    it(`tells the user when the login configuration is ${name}, from ${entry}`, async () => {
+      const { page, errors } = await openHome(browser);
+      await page.route(isAuthConfig, answer);
+      await ENTRIES[entry](page);
+      await expectToldAndNothingStored(page, errors, UNAVAILABLE, { configCached: false });
+      assert.equal(await page.locator('iframe[src*="/authorize"]').count(), 0);
+    });
+  }
+
+  it('tells the user that a country without a login configuration has no sign-in', async () => {
+    const { page, errors } = await openHome(browser, UGANDA);
+    await ENTRIES['the gated Wallet tab'](page);
+    const toast = page.locator(byTestId('app-toast'));
+    await toast.getByText(NO_COUNTRY, { exact: true }).waitFor({ timeout: 20_000 });
+    assert.deepEqual((await storedState(page)).secure, []);
+    assert.deepEqual(
+      errors.filter((e) => e.startsWith('page:')),
+      [],
+    );
+  });
+
+  const cmrCode = async ({ exchanged }) => {
+    const config = await authConfig('cm');
+    const { verifier, challenge } = pkcePair();
+    const { code } = await signIn({ config, ...TEST_USERS.CMR, challenge });
+    if (exchanged) assert.equal((await exchangeCode({ config, code, verifier })).status, 200);
+    return code;
+  };
+  const civCode = async () => {
+    const config = await authConfig('ci');
+    return (await signIn({ config, ...TEST_USERS.CIV, challenge: pkcePair().challenge })).code;
+  };
+  const returns = [
+    ['the provider refuses', async () => `${APP_REDIRECT}?error=access_denied`, REFUSED],
+    [
+      'the provider fails',
+      async () => `${APP_REDIRECT}?error=server_error&error_description=Try%20later`,
+      REFUSED,
+    ],
+    [
+      'the code was used before',
+      async () => `${APP_REDIRECT}?code=${await cmrCode({ exchanged: true })}`,
+      FAILED,
+    ],
+    [
+      "the code is the other country's",
+      async () => `${APP_REDIRECT}?code=${await civCode()}`,
+      FAILED,
+    ],
+  ];
+  for (const [name, target, message] of returns) {
+    it(`tells the user when ${name}, closes the sheet and stores nothing`, async () => {
+      const { page, errors } = await openHome(browser);
+      const address = await target();
+      await page.route(isAuthorize, (r) =>
+        r.fulfill({ status: 200, contentType: 'text/html', body: handoff(address) }),
+      );
+      await ENTRIES['the gated Wallet tab'](page);
+      await expectToldAndNothingStored(page, errors, message, { configCached: true });
+    });
+  }
+
+  const tokenAnswers = [
+    [
+      'a changed payload',
+      (body) => {
+        const [head, payload, signature] = body.id_token.split('.');
+        const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+        claims[`${appSettings.ID_TOKEN_CLAIM_NAMESPACE}/phone_number`] = '+237699999999';
+        const changed = Buffer.from(JSON.stringify(claims)).toString('base64url');
+        return { ...body, id_token: `${head}.${changed}.${signature}` };
+      },
+    ],
+    [
+      'a stripped signature',
+      (body) => ({ ...body, id_token: body.id_token.replace(/\.[^.]+$/, '.') }),
+    ],
+    ['no ID token', ({ id_token: _dropped, ...body }) => body],
+  ];
+  for (const [name, change] of tokenAnswers) {
+    it(`tells the user of a token answer with ${name}, and stores nothing`, async () => {
+      const { page, errors } = await openHome(browser);
+      await page.route(`${addresses.identityCMR}/oauth/token`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const response = await route.fetch();
+        const body = change(await response.json());
+        return route.fulfill({ response, body: JSON.stringify(body) });
+      });
+      await ENTRIES['the gated Wallet tab'](page);
+      await fillSignInForm(page);
+      await expectToldAndNothingStored(page, errors, FAILED, { configCached: true });
+    });
+  }
+});
+
+describe('a session whose ID token runs out', () => {
+  let browser;
+  const ttl = (method, query = '') =>
+    fetch(`${addresses.identityCMR}/__id_token_ttl${query}`, { method });
+  before(async () => {
+    browser = await launchBrowser();
+    assert.equal((await ttl('PUT', '?seconds=20')).status, 200);
+  });
+  after(async () => {
+    await ttl('DELETE');
+    await browser?.close();
+  });
+
+  it('ends at its exp: the bridge hands out no token and the expiry notice shows', async () => {
+    const { page } = await openHome(browser);
+    await ENTRIES['the gated Wallet tab'](page);
+    await fillSignInForm(page);
+    await page
+      .locator(byTestId('app-toast'))
+      .getByText('Login successful', { exact: true })
+      .waitFor({ timeout: 20_000 });
+
+    const idToken = await page.evaluate(() =>
+      window.sessionStorage.getItem('secure-standin:id_token'),
+    );
+    const { exp } = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
+    assert.ok(exp * 1000 - Date.now() <= 20_000, 'the provider issued a 20 s token');
+    const before = await getConfigs(page);
+    assert.equal(before.isAuthenticated, true);
+    assert.equal(before.idToken, idToken);
+    assert.equal(await page.locator(byTestId('session-expired')).count(), 0);
+
+    await page.waitForTimeout(Math.max(0, exp * 1000 - Date.now()) + 1500);
+    await page.locator(byTestId('session-expired')).waitFor({ timeout: 5000 });
+    assert.ok(await page.getByText('Session Expired', { exact: true }).isVisible());
+    const afterExp = await getConfigs(page);
+    assert.equal(afterExp.isAuthenticated, false);
+    assert.equal(afterExp.idToken, undefined);
+    assert.equal(afterExp.accessToken, undefined);
+
+    await page.getByText('OK', { exact: true }).click();
+    await page.waitForFunction(
+      () => !Object.keys(window.sessionStorage).some((k) => k.startsWith('secure-standin:')),
+      null,
+      { timeout: 10_000 },
+    );
+  });
+});
