@@ -1,4 +1,4 @@
-import { APP_SCHEME, captureRedirect, readAuthorizationResponse } from './redirect';
+import { APP_SCHEME, captureRedirect, findParameter, readAuthorizationResponse } from './redirect';
 
 describe('captureRedirect', () => {
   it.each([
@@ -77,5 +77,17 @@ describe('readAuthorizationResponse', () => {
     ],
   ])('reads %s', (_case, address, expected) => {
     expect(readAuthorizationResponse(address)).toEqual(expected);
+  });
+});
+
+describe('findParameter', () => {
+  it.each([
+    ['the error of a refusal', 'callback?error=access_denied&state=s', 'access_denied'],
+    ['an error after its description', 'callback?error_description=No%20way&error=x', 'x'],
+    ['no error beside a code', 'callback?code=abc', null],
+    ['an empty error', 'callback?error=&state=s', null],
+    ['an error in the fragment', 'callback#error=server_error', 'server_error'],
+  ])('reads %s', (_case, rest, error) => {
+    expect(findParameter(`${APP_SCHEME}${rest}`, 'error')).toBe(error);
   });
 });
