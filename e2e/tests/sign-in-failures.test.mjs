@@ -170,33 +170,32 @@ describe('sign-in failures in the web build', () => {
     const config = await authConfig('ci');
     return (await signIn({ config, ...TEST_USERS.CIV, challenge: pkcePair().challenge })).code;
   };
+  // Each answer carries the page's own state back, so the app takes it as its page's answer: the
+  // codes are traded, and the provider refuses them.
   const returns = [
-    ['the provider refuses', async () => `${APP_REDIRECT}?error=access_denied`, REFUSED],
-    [
-      'the provider fails',
-      async () => `${APP_REDIRECT}?error=server_error&error_description=Try%20later`,
-      REFUSED,
-    ],
-    [
-      'the code was used before',
-      async () => `${APP_REDIRECT}?code=${await cmrCode({ exchanged: true })}`,
-      FAILED,
-    ],
-    [
-      "the code is the other country's",
-      async () => `${APP_REDIRECT}?code=${await civCode()}`,
-      FAILED,
-    ],
+    ['the provider refuses', async () => 'error=access_denied', REFUSED],
+    ['the provider fails', async () => 'error=server_error&error_description=Try%20later', REFUSED],
+    ['the code was used before', async () => `code=${await cmrCode({ exchanged: true })}`, FAILED],
+    ["the code is the other country's", async () => `code=${await civCode()}`, FAILED],
   ];
-  for (const [name, target, message] of returns) {
+  for (const [name, answer, message] of returns) {
     it(`tells the user when ${name}, closes the sheet and stores nothing`, async () => {
       const { page, errors } = await openHome(browser);
-      const address = await target();
-      await page.route(isAuthorize, (r) =>
-        r.fulfill({ status: 200, contentType: 'text/html', body: handoff(address) }),
-      );
+      const query = await answer();
+      const traded = [];
+      page.on('request', (r) => {
+        if (r.url() === `${addresses.identityCMR}/oauth/token` && r.method() === 'POST')
+          traded.push(new URLSearchParams(r.postData() ?? '').get('code'));
+      });
+      await page.route(isAuthorize, (r) => {
+        const state = new URL(r.request().url()).searchParams.get('state');
+        const target = `${APP_REDIRECT}?${query}&state=${encodeURIComponent(state)}`;
+        return r.fulfill({ status: 200, contentType: 'text/html', body: handoff(target) });
+      });
       await ENTRIES['the gated Wallet tab'](page);
       await expectToldAndNothingStored(page, errors, message, { configCached: true });
+      const code = new URLSearchParams(query).get('code');
+      assert.deepEqual(traded, code ? [code] : []);
     });
   }
 
