@@ -39,7 +39,8 @@ export function SessionTimeoutProvider({
 }) {
   const nav = useNavigationHandler();
   const { isAuthenticated, handleLogout } = useAuth(undefined, () => nav.reset('/'));
-  const tokenExp = useAppSelector((s) => idTokenExpiry(s.auth.userInfo?.idToken));
+  const idToken = useAppSelector((s) => s.auth.userInfo?.idToken);
+  const tokenExp = useMemo(() => idTokenExpiry(idToken), [idToken]);
 
   // The timers outlive renders; they read the latest flag and callbacks through this box.
   const [live] = useState(() => latestBox({ isAuthenticated, handleLogout, nav }));
