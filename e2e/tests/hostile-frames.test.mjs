@@ -91,10 +91,19 @@ async function turnHostile(page, name) {
 
 /** Pulls the home list down: every widget's web view reloads. */
 async function pullToRefresh(page) {
+  // A toast over the top of the list would take the touch instead.
+  await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 15_000 });
   const box = await page.locator(byTestId('home-list')).boundingBox();
-  // In the margin beside the widgets: a touch on a frame goes to the frame's page.
-  const x = box.x + 6;
-  const y = box.y + 40;
+  // On the list itself, beside or between the widgets: a touch on a frame goes to the frame's page.
+  const { x, y } = await page.evaluate((list) => {
+    for (let atY = list.y + 8; atY < list.y + 400; atY += 4) {
+      for (const atX of [list.x + 2, list.x + list.width - 2, list.x + list.width / 2]) {
+        const hit = document.elementFromPoint(atX, atY);
+        if (hit && hit.tagName !== 'IFRAME') return { x: atX, y: atY };
+      }
+    }
+    throw new Error('no spot on the home list outside its frames');
+  }, box);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, atY) =>
     cdp.send('Input.dispatchTouchEvent', {
