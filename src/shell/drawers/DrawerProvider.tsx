@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type React
 import { Animated, BackHandler, Dimensions, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import {
   Backdrop,
   DrawerContainer,
@@ -66,7 +67,7 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
         Animated.timing(offset, {
           toValue: 0,
           duration: DRAWER_SLIDE_MS,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }).start();
       }, DRAWER_OPEN_DELAY_MS);
     },
@@ -83,7 +84,7 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
     Animated.timing(offset, {
       toValue: windowHeight(),
       duration: DRAWER_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => {
       if (generation.current === closing) {
         closingRef.current = false;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { AuthorizationResponse, CountryRecord, GlobalModalApi } from '@/services/sign-in';
 import type { WebViewLoadRequest } from '@/shell/webview';
 
@@ -91,7 +92,7 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
     Animated.timing(offset, {
       toValue: screenHeight,
       duration: MODAL_SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       // Cut short by a later open (which keeps the sheet) or a later close (which ends it itself).
       if (!finished || generation.current !== closing) return;
@@ -122,7 +123,7 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
         Animated.timing(offset, {
           toValue: 0,
           duration: MODAL_SLIDE_MS,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }).start();
         const ready = setTimeout(() => {
           update({ ...current.current, ready: true });

@@ -2,6 +2,7 @@ import { ToastDescription, ToastProvider } from '@zelvotavik/components/notifica
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { ToastApi } from '@/services/sign-in';
 
 import { Banner, BannerTitle } from './RToastProvider.styles';
@@ -48,7 +49,7 @@ export function RToastProvider({ children }: { children?: ReactNode }) {
       Animated.timing(opacity, {
         toValue: 1,
         duration: TOAST_FADE_IN_MS,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start(() => {
         if (!mounted.current) return;
         const hold = setTimeout(() => {
@@ -56,7 +57,7 @@ export function RToastProvider({ children }: { children?: ReactNode }) {
           Animated.timing(opacity, {
             toValue: 0,
             duration: fadeOut,
-            useNativeDriver: true,
+            useNativeDriver: NATIVE_DRIVER,
           }).start(({ finished }) => {
             // A fade-out cut short by a newer call's fade-in must not hide that call's texts.
             if (!finished || !mounted.current) return;

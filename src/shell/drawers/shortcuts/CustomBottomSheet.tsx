@@ -2,6 +2,7 @@ import { Text } from '@zelvotavik/components/layout';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, type GestureResponderEvent } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { QuickLink } from '@/shell/store';
 
 import { Backdrop, CloseChip, GrabArea, Row, Sheet } from './CustomBottomSheet.styles';
@@ -49,7 +50,7 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
       onClose();
       return;
     }
-    Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+    Animated.spring(offset, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   const press = (item: QuickLink) => {

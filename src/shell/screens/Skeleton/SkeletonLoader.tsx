@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
+
 export type SkeletonLoaderProps = {
   width?: DimensionValue;
   height?: number;
@@ -37,7 +39,7 @@ export function SkeletonLoader({
         toValue: SHIMMER_TO,
         duration: SHIMMER_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     sweep.start();

@@ -1,0 +1,37 @@
+import { Animated } from 'react-native';
+
+import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { CircularIndeterminate } from './CircularIndeterminate';
+
+// Host elements of the browser build are DOM tags: every prop left on one reaches the page.
+const hostProps = (view: ReturnType<typeof renderWithTheme>, tag: string) =>
+  view.UNSAFE_root.findAll((node) => node.type === tag).map((node) => node.props);
+
+describe('CircularIndeterminate in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [undefined, 24, 12],
+    ['large', 56, 28],
+  ])(
+    'size %s turns the arc a quarter about its centre with a valid SVG attribute',
+    (size, s, c) => {
+      const view = renderWithTheme(<CircularIndeterminate size={size} />);
+      const [svg] = hostProps(view, 'svg');
+      const [circle] = hostProps(view, 'circle');
+      expect(svg).toMatchObject({ width: s, height: s, viewBox: `0 0 ${s} ${s}` });
+      expect(circle.transform).toBe(`rotate(-90 ${c} ${c})`);
+      for (const props of [svg, circle]) {
+        expect(Object.keys(props)).not.toEqual(
+          expect.arrayContaining([expect.stringMatching(/^(transform-origin|collapsable)$/)]),
+        );
+      }
+    },
+  );
+
+  it('spins without the native driver, which a browser does not have', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderWithTheme(<CircularIndeterminate />);
+    expect(timing.mock.calls[0][1]).toMatchObject({ duration: 700, useNativeDriver: false });
+  });
+});
