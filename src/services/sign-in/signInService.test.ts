@@ -146,6 +146,49 @@ describe('handleLogin', () => {
   });
 });
 
+describe('a sign-in request while signed in', () => {
+  it.each([
+    [
+      'after a sign-in',
+      async (h: ReturnType<typeof createHarness>) => {
+        await h.service.handleLogin();
+        await h.onCode()('first');
+      },
+    ],
+    [
+      'after a restored session',
+      async (h: ReturnType<typeof createHarness>) => {
+        for (const [key, value] of Object.entries(storedSession())) h.secure.data.set(key, value);
+        await h.service.restoreSession();
+      },
+    ],
+  ])('%s keeps the session: no page, no event, no second greeting', async (_case, signIn) => {
+    const h = createHarness({ country: CIV });
+    await signIn(h);
+    const opened = h.modal.open.mock.calls.length;
+    const userInfo = h.store.getState().auth.userInfo;
+    h.logEvent.mockClear();
+    h.trackEvent.mockClear();
+    h.toast.showToast.mockClear();
+    await h.service.handleLogin();
+    expect(h.modal.open).toHaveBeenCalledTimes(opened);
+    expect(h.eventNames()).toEqual([]);
+    expect(h.toast.showToast).not.toHaveBeenCalled();
+    expect(h.store.getState().auth.userInfo).toBe(userInfo);
+  });
+
+  it('starts a sign-in again once signed out', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    await h.onCode()('first');
+    await h.service.handleLogout();
+    const opened = h.modal.open.mock.calls.length;
+    await h.service.handleLogin();
+    expect(h.modal.open).toHaveBeenCalledTimes(opened + 1);
+    expect(h.modal.open.mock.calls.at(-1)?.[0]).toContain('/authorize?');
+  });
+});
+
 describe('exchangeCodeForToken', () => {
   async function signInWith(h: ReturnType<typeof createHarness>, code = 'the-code') {
     await h.service.handleLogin();

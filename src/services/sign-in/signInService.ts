@@ -42,6 +42,7 @@ import { toUserInfo } from './userInfo';
 /** The slices of the store the service reads. */
 export type SignInState = {
   country: { selectedCountry: CountryRecord | null };
+  webviewModal: { isAuthenticated: boolean };
 };
 
 export type SignInDeps = {
@@ -162,6 +163,9 @@ export function createSignInService(
   }
 
   async function startLogin(): Promise<void> {
+    // A request to sign in is answered by the session there is: signing in again would only
+    // replace it, reload every widget and greet the user a second time.
+    if (deps.getState().webviewModal.isAuthenticated) return;
     const country = await resolveCountry(false);
     const countryCode = codeOf(country);
     if (!countryCode) return;

@@ -7,6 +7,11 @@ import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeA
 import type { WebViewHostProps } from '@/shell/webview';
 
 import { renderModal } from './__fixtures__/renderModal';
+import {
+  MODAL_OPEN_DELAY_MS,
+  MODAL_SLIDE_MS,
+  QUIET_PAGE_GRACE_MS,
+} from './FullScreenModalProvider';
 import { APP_SCHEME } from './redirect';
 import { useGlobalModal } from './useGlobalModal';
 
@@ -74,7 +79,7 @@ describe('useGlobalModal', () => {
 describe('FullScreenModalProvider opening', () => {
   it('opens the sheet 30 ms after open and shows the page 150 ms later', () => {
     const view = renderModal();
-    act(() => view.modal().open(AUTHORIZE));
+    act(() => view.modal().open(AUTHORIZE, jest.fn()));
     act(() => jest.advanceTimersByTime(29));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
 
@@ -282,7 +287,7 @@ describe('FullScreenModalProvider page failures', () => {
 describe('FullScreenModalProvider header', () => {
   it('closes on the close control, then calls onCancel', () => {
     const onCancel = jest.fn();
-    openAndSettle(AUTHORIZE, undefined, onCancel);
+    openAndSettle(AUTHORIZE, jest.fn(), onCancel);
     fireEvent.press(screen.getByText('×'));
     expect(onCancel).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(149));
@@ -342,5 +347,62 @@ describe('FullScreenModalProvider looks', () => {
     expect(StyleSheet.flatten(screen.getByText('No URL provided').props.style)).toMatchObject({
       color: text,
     });
+  });
+});
+
+describe('FullScreenModalProvider closing and pages that return at once', () => {
+  const LOGOUT = 'https://id.example.com/v2/logout?client_id=app';
+  const sheetOffset = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('full-screen-modal').props.style);
+    const [{ translateY }] = style.transform as [{ translateY: number }];
+    return translateY;
+  };
+
+  it('keeps its page and pill while it slides away, then forgets them', () => {
+    const view = openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE);
+    act(() => view.modal().close());
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
+    expect(screen.getByText('FRA')).toBeTruthy();
+    expect(screen.queryByText('Preparing content...')).toBeNull();
+    expect(screen.queryByText('Select')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+
+  it.each([
+    ['its return to the app', () => redirect(`${APP_SCHEME}logout`)],
+    ['a close', (view: ReturnType<typeof renderModal>) => act(() => view.modal().close())],
+  ])('loads a page without a code handler off screen and ends unseen on %s', (_case, end) => {
+    const view = renderModal();
+    act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
+    act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS));
+    expect(lastWebView().source).toEqual({ uri: LOGOUT });
+    act(() => jest.advanceTimersByTime(QUIET_PAGE_GRACE_MS - 1));
+    expect(sheetOffset()).toBeGreaterThan(0);
+    expect(screen.queryByText('Preparing content...')).toBeNull();
+    end(view);
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+
+  it('brings such a page up when it is still there after the grace time, without reloading it', () => {
+    const view = renderModal();
+    act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
+    act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS + QUIET_PAGE_GRACE_MS));
+    const mounts = mockMounts;
+    act(() => jest.advanceTimersByTime(MODAL_SLIDE_MS));
+    expect(sheetOffset()).toBe(0);
+    expect(lastWebView().source).toEqual({ uri: LOGOUT });
+    expect(mockMounts).toBe(mounts);
+    expect(screen.getByText('FRA')).toBeTruthy();
+  });
+
+  it('replaces a page that is on screen as usual, also one without a code handler', () => {
+    const view = openAndSettle(AUTHORIZE, jest.fn());
+    act(() => view.modal().open(LOGOUT));
+    expect(screen.getByText('Preparing content...')).toBeTruthy();
+    expect(sheetOffset()).toBe(0);
   });
 });

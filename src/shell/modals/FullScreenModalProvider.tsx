@@ -13,6 +13,11 @@ export const MODAL_OPEN_DELAY_MS = 30;
 export const MODAL_SLIDE_MS = 150;
 export const MODAL_READY_DELAY_MS = 150;
 export const COUNTRY_CHANGE_DELAY_MS = 300;
+/**
+ * A page opened without a code handler (the sign-out page) normally returns to the app at once: it
+ * loads behind the screen and the sheet comes up only when it is still there after this long.
+ */
+export const QUIET_PAGE_GRACE_MS = 1500;
 
 // Read once: the sheet is as high as the screen. A browser window is smaller than its screen.
 const screenHeight = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height;
@@ -55,11 +60,14 @@ function handOver(
 
 /** The full-screen web modal: one sheet above every screen, for the sign-in and sign-out pages. */
 export function FullScreenModalProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<ModalState>(CLOSED);
+  // What the sheet draws: kept through the closing slide, so that it leaves as it was.
+  const [shown, setShown] = useState<ModalState>(CLOSED);
   const [visible, setVisible] = useState(false);
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const current = useRef<ModalState>(CLOSED);
+  // The modal is mounted (visibleRef); the sheet is on screen or on its way (onScreen).
   const visibleRef = useRef(false);
+  const onScreen = useRef(false);
   const openTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const laterTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Counts opens, so that a closing slide never hides a sheet opened after it began.
@@ -67,7 +75,14 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
 
   const update = useCallback((next: ModalState) => {
     current.current = next;
-    setState(next);
+    setShown(next);
+  }, []);
+
+  const hide = useCallback(() => {
+    visibleRef.current = false;
+    onScreen.current = false;
+    setVisible(false);
+    setShown(CLOSED);
   }, []);
 
   const cancelOpening = useCallback(() => {
@@ -86,8 +101,12 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
 
   const close = useCallback(() => {
     cancelOpening();
-    update(CLOSED);
-    if (!visibleRef.current) return;
+    current.current = CLOSED;
+    if (!visibleRef.current || !onScreen.current) {
+      // Never seen: nothing to slide away.
+      hide();
+      return;
+    }
     const closing = generation.current;
     Animated.timing(offset, {
       toValue: screenHeight,
@@ -96,18 +115,19 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
     }).start(({ finished }) => {
       // Cut short by a later open (which keeps the sheet) or a later close (which ends it itself).
       if (!finished || generation.current !== closing) return;
-      visibleRef.current = false;
-      setVisible(false);
+      hide();
     });
-  }, [cancelOpening, offset, update]);
+  }, [cancelOpening, hide, offset]);
 
   const open = useCallback<GlobalModalApi['open']>(
     (addressOrContent, onCode, onCancel, country, onCountryChange, onFailure) => {
       cancelOpening();
       generation.current += 1;
       const isAddress = typeof addressOrContent === 'string';
+      const address = isAddress && addressOrContent ? addressOrContent : undefined;
+      const quiet = address !== undefined && !onCode && !onScreen.current;
       update({
-        address: isAddress && addressOrContent ? addressOrContent : undefined,
+        address,
         content: !isAddress && isContent(addressOrContent) ? addressOrContent : undefined,
         onCode,
         onCancel,
@@ -116,21 +136,30 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
         onFailure,
         ready: false,
       });
-      const slideIn = setTimeout(() => {
+      const slideIn = () => {
         if (!visibleRef.current) offset.setValue(screenHeight);
         visibleRef.current = true;
+        onScreen.current = true;
         setVisible(true);
         Animated.timing(offset, {
           toValue: 0,
           duration: MODAL_SLIDE_MS,
           useNativeDriver: NATIVE_DRIVER,
         }).start();
+        if (current.current.ready) return;
         const ready = setTimeout(() => {
           update({ ...current.current, ready: true });
         }, MODAL_READY_DELAY_MS);
         openTimers.current.push(ready);
-      }, MODAL_OPEN_DELAY_MS);
-      openTimers.current.push(slideIn);
+      };
+      const loadBehind = () => {
+        offset.setValue(screenHeight);
+        visibleRef.current = true;
+        setVisible(true);
+        update({ ...current.current, ready: true });
+        openTimers.current.push(setTimeout(slideIn, QUIET_PAGE_GRACE_MS));
+      };
+      openTimers.current.push(setTimeout(quiet ? loadBehind : slideIn, MODAL_OPEN_DELAY_MS));
     },
     [cancelOpening, offset, update],
   );
@@ -184,10 +213,10 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
       {children}
       <FullScreenModal
         visible={visible}
-        ready={state.ready}
-        address={state.address}
-        content={state.content}
-        country={state.country}
+        ready={shown.ready}
+        address={shown.address}
+        content={shown.content}
+        country={shown.country}
         screenHeight={screenHeight}
         offset={offset}
         onClosePress={onClosePress}
