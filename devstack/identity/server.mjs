@@ -59,7 +59,11 @@ function handoffPage(target) {
     'Returning to the app',
     `<p id="handoff">Returning to the app…</p><p><a id="continue" href="${esc(target)}">Continue</a></p>
 <script>(function(){var d=${data};
-if (window.parent !== window) { d.origins.forEach(function(o){ window.parent.postMessage({ __webViewHost: 'navigate', url: d.target }, o); }); }
+if (window.parent !== window) {
+  // Only the parent's own origin, when the browser tells it: a message for the other one is refused
+  // with a console warning.
+  var a = window.location.ancestorOrigins, p = a && a.length ? a[0] : null;
+  d.origins.filter(function(o){ return !p || o === p; }).forEach(function(o){ window.parent.postMessage({ __webViewHost: 'navigate', url: d.target }, o); }); }
 else { window.location.replace(d.target); }})();</script>`,
   );
 }
