@@ -90,6 +90,12 @@ export function HomeList({
 
   const keys = useMemo(() => rowKeys(blocks), [blocks]);
 
+  // The list learns its own height after its rows may have measured themselves, and does not look
+  // at what is visible again until something scrolls: after a screen change in the browser every
+  // row stayed a placeholder. Its height is what makes rows visible, so look again then.
+  const listRef = useRef<FlatList<HomeBlock>>(null);
+  const onListLayout = useCallback(() => listRef.current?.recordInteraction(), []);
+
   const offsetY = useRef(0);
   const pullHandlers = usePullToRefresh(onPull, () => offsetY.current <= 0);
   const handleScroll = useCallback(
@@ -115,6 +121,7 @@ export function HomeList({
   return (
     <View style={fill} {...pullHandlers}>
       <FlatList
+        ref={listRef}
         testID="home-list"
         data={blocks}
         keyExtractor={(_item, index) => keys[index]}
@@ -126,6 +133,7 @@ export function HomeList({
         removeClippedSubviews={false}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
+        onLayout={onListLayout}
         refreshControl={refreshControl}
         onScroll={handleScroll}
         scrollEventThrottle={16}
