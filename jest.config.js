@@ -29,6 +29,7 @@ const shared = {
   ],
   modulePathIgnorePatterns: [
     '<rootDir>/dist-web/',
+    '<rootDir>/dist-web-dev/',
     '<rootDir>/dist-android/',
     '<rootDir>/devstack/',
   ],

@@ -1,6 +1,8 @@
 // Browser tests: starts the local stack and the exported web build (dist-web, exported when missing;
-// E2E_EXPORT=1 exports afresh), runs every e2e/tests/*.test.mjs with node's test runner, stops
-// everything, and exits non-zero when a test failed or the stack did not come up.
+// E2E_EXPORT=1 exports afresh), runs every e2e/tests/*.test.mjs with node's test runner, then runs
+// the files that must also pass on a development build (React reports duplicate keys and invalid DOM
+// properties only there) once more against dist-web-dev, stops everything, and exits non-zero when a
+// test failed or the stack did not come up.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,6 +15,9 @@ import { startAll } from '../scripts/stack.mjs';
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const started = Date.now();
 const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+
+// Whole-road flows, cheap enough to walk twice.
+const ON_BOTH_BUILDS = ['road.test.mjs'];
 
 const only = process.argv.slice(2);
 const files = fs
@@ -33,16 +38,28 @@ try {
     beforeServe: () => buildHarness(),
   });
   console.log(`[e2e] stack ready after ${seconds()}`);
-  code = await new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-      stdio: 'inherit',
-      env: { ...process.env, E2E_ADDRESSES: JSON.stringify(stack.addresses) },
+  const run = (list, build) =>
+    new Promise((resolve) => {
+      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...list], {
+        stdio: 'inherit',
+        env: { ...process.env, E2E_ADDRESSES: JSON.stringify(stack.addresses), E2E_BUILD: build },
+      });
+      const forward = (signal) => child.kill(signal);
+      process.once('SIGINT', forward);
+      process.once('SIGTERM', forward);
+      child.once('exit', (exitCode) => {
+        process.off('SIGINT', forward);
+        process.off('SIGTERM', forward);
+        resolve(exitCode ?? 1);
+      });
     });
-    const forward = (signal) => child.kill(signal);
-    process.once('SIGINT', forward);
-    process.once('SIGTERM', forward);
-    child.once('exit', (exitCode) => resolve(exitCode ?? 1));
-  });
+  code = await run(files, 'production');
+  const twice = files.filter((f) => ON_BOTH_BUILDS.includes(path.basename(f)));
+  if (twice.length > 0) {
+    await stack.serveBuild('development');
+    console.log(`[e2e] again on the development build: ${twice.map((f) => path.basename(f))}`);
+    code = Math.max(code, await run(twice, 'development'));
+  }
 } catch (err) {
   console.error(`[e2e] ${err.message}`);
 } finally {

@@ -24,8 +24,8 @@ const TYPES = {
 };
 
 export function serveStatic({ root, port, host = '127.0.0.1' }) {
-  const base = path.resolve(root);
-  const index = path.join(base, 'index.html');
+  let base = path.resolve(root);
+  let index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
     let file;
     try {
@@ -60,6 +60,11 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
     server.listen(port, host, () =>
       resolve({
         url: `http://${host}:${port}`,
+        /** Serves another folder from the next request on, at the same address. */
+        setRoot: (next) => {
+          base = path.resolve(next);
+          index = path.join(base, 'index.html');
+        },
         // A browser's kept-alive connections would hold the close open.
         close: () =>
           new Promise((r) => {

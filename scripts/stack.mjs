@@ -1,6 +1,8 @@
 // Programmatic start and stop of the local stack plus the app's web build on top of it.
 //   const stack = await startAll({ web: 'static' | 'dev' | 'none' }); … await stack.stop();
 // 'static' serves the exported build in dist-web (exported first when missing, or when `exportWeb`);
+// `stack.serveBuild('development')` then serves the development export in dist-web-dev instead, at
+// the same address (the servers allow that one origin), exported first in the same way;
 // 'dev' runs the Expo web dev server and has it bundle the app before "ready". The stack and the web
 // build share nothing until the browser opens the app, so they start side by side. Everything started
 // here is stopped by stop(), also on failure.
@@ -12,6 +14,13 @@ import { serveStatic } from './serveStatic.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_WEB = path.join(ROOT, 'dist-web');
+/** A development export: React's own checks (keys, DOM properties) run and report in the console. */
+export const DIST_WEB_DEV = path.join(ROOT, 'dist-web-dev');
+const BUILDS = {
+  production: { dir: DIST_WEB, args: [] },
+  // Unminified, so that React's messages name the components they are about.
+  development: { dir: DIST_WEB_DEV, args: ['--dev', '--no-minify'] },
+};
 const EXPO = path.join(ROOT, 'node_modules/.bin/expo');
 
 const devstack = () => import('../devstack/stack.mjs');
@@ -42,11 +51,13 @@ function expoEnv(extra) {
   };
 }
 
-export async function exportWebBuild({ log = console.log } = {}) {
+export async function exportWebBuild({ log = console.log, build = 'production' } = {}) {
   const { exited, seconds, spawnChild } = await devstack();
-  log('[web] exporting the app for the web (expo export)…');
+  const { dir, args } = BUILDS[build];
+  log(`[web] exporting the app's ${build} build for the web (expo export)…`);
   const started = Date.now();
-  const child = spawnChild(EXPO, ['export', '--platform', 'web', '--output-dir', 'dist-web'], {
+  const exportArgs = ['export', '--platform', 'web', ...args, '--output-dir', path.basename(dir)];
+  const child = spawnChild(EXPO, exportArgs, {
     cwd: ROOT,
     env: expoEnv({ CI: '1' }),
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -54,7 +65,7 @@ export async function exportWebBuild({ log = console.log } = {}) {
   relay(child.stdout, process.stdout, '[web] ');
   relay(child.stderr, process.stderr, '[web] ');
   if ((await exited(child)) !== 0)
-    throw new Error('the web export failed (npx expo export --platform web)');
+    throw new Error(`the web export failed (npx expo ${exportArgs.join(' ')})`);
   log(`[web] exported in ${seconds(started)}`);
 }
 
@@ -134,10 +145,13 @@ export async function startAll({
   let staticServer = null;
   let devServer = null;
   let stack = null;
+  const ensureExport = async (build) => {
+    if (exportWeb || !fs.existsSync(path.join(BUILDS[build].dir, 'index.html')))
+      await exportWebBuild({ log, build });
+  };
   const webPart = async () => {
     if (web === 'static') {
-      if (exportWeb || !fs.existsSync(path.join(DIST_WEB, 'index.html')))
-        await exportWebBuild({ log });
+      await ensureExport('production');
       if (beforeServe) await beforeServe();
       staticServer = await serveStatic({ root: DIST_WEB, port: ports.web });
     }
@@ -166,7 +180,15 @@ export async function startAll({
     throw failure;
   }
   log(`[start] everything answering after ${seconds(started)}`);
+  /** Serves the other export at the same address; only for a static build. */
+  const serveBuild = async (build) => {
+    if (!staticServer) throw new Error('only an exported build can be switched');
+    await ensureExport(build);
+    staticServer.setRoot(BUILDS[build].dir);
+    log(`[web] serving the ${build} build from ${path.basename(BUILDS[build].dir)}`);
+  };
   return {
+    serveBuild,
     addresses: web === 'none' ? addresses : { app: origins.web, ...addresses },
     logDir: stack.logDir,
     children: devServer ? [...stack.children, devServer] : stack.children,
