@@ -314,6 +314,8 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
         { timeout: 10_000 },
       );
       await shot('3-dark');
+      // A change of theme reloads every widget: let those loads end before the next change.
+      await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
       await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await press('SET_THEME_light');
       for (let i = 0; i < 40 && (await backgroundOf(page)) !== BACKGROUNDS.light; i += 1)
@@ -351,7 +353,8 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       const details = page.locator(byTestId('details-screen'));
       let presses = 0;
       while ((await details.count()) > 0 && presses < 8) {
-        await page.goBack();
+        // A frame's history entry moves only the frame: there is no page load to wait for.
+        await page.evaluate(() => window.history.back());
         presses += 1;
         await details.waitFor({ state: 'detached', timeout: 3000 }).catch(() => {});
       }
