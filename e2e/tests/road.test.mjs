@@ -147,6 +147,12 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     const { seen, unexpected, at } = recorder(page);
+    if (BUILD === 'development') {
+      // A development build's red banner lies over the tab bar. What it says is recorded already:
+      // dismiss it and walk on, so that one run reports everything the road meets.
+      const dismiss = page.locator('#error-toast button');
+      await page.addLocatorHandler(dismiss, () => dismiss.first().click(), { noWaitAfter: true });
+    }
     const shots = process.env.E2E_SHOTS;
     const shot = (name) =>
       shots && page.screenshot({ path: `${shots}/road-${BUILD}-${name}.png` }).catch(() => {});
