@@ -151,7 +151,10 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       // A development build's red banner lies over the tab bar. What it says is recorded already:
       // dismiss it and walk on, so that one run reports everything the road meets.
       const dismiss = page.locator('#error-toast button');
-      await page.addLocatorHandler(dismiss, () => dismiss.first().click(), { noWaitAfter: true });
+      // Dispatched rather than clicked: a sheet of the app may lie over the banner.
+      await page.addLocatorHandler(dismiss, () => dismiss.first().dispatchEvent('click'), {
+        noWaitAfter: true,
+      });
     }
     const shots = process.env.E2E_SHOTS;
     const shot = (name) =>
@@ -297,6 +300,15 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       await reply.filter({ hasText: 'isAuthenticated' }).waitFor({ timeout: 10_000 });
       assert.match(await reply.textContent(), /"isAuthenticated":true/);
 
+      // The partner page on an untrusted origin gets no answer.
+      const partnerFrame = `iframe[src^="${addresses.webAppUntrusted}/apps/bridge/"]`;
+      await page.locator(partnerFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
+      const partner = page.frameLocator(partnerFrame);
+      await partner.locator('#get_configs').click({ timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      assert.equal(await partner.locator('#reply-get_configs').textContent(), '');
+
+      await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await press('toast');
       await page.getByText('Hello from the bridge demo').waitFor({ timeout: 10_000 });
 
@@ -306,7 +318,10 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       if ((await page.getByText('Login successful').count()) > 0)
         faults.push('Open_Login while signed in greeted the user again');
       await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached' });
+    });
 
+    await step('the bridge demo changes the theme', async () => {
+      await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await press('SET_THEME_dark');
       await page.waitForFunction(
         ([sel, colour]) => {
@@ -327,14 +342,25 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       for (let i = 0; i < 40 && (await backgroundOf(page)) !== BACKGROUNDS.light; i += 1)
         await page.waitForTimeout(250);
       assert.equal(await backgroundOf(page), BACKGROUNDS.light);
+    });
 
+    await step('the bridge demo opens the shortcuts', async () => {
       await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await press('Open_BottomSheet');
       const sheet = page.locator(byTestId('shortcuts-sheet'));
       await sheet.waitFor({ timeout: 10_000 });
       assert.equal(await sheet.locator(byTestId('shortcuts-row')).count(), 2);
       await sheet.getByText('Close', { exact: true }).click();
-      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      const closed = await sheet
+        .waitFor({ state: 'detached', timeout: 10_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!closed) {
+        faults.push("the shortcuts sheet's Close left it open");
+        await shot('sheet-open');
+        await page.locator(byTestId('shortcuts-backdrop')).click({ position: { x: 200, y: 100 } });
+        await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      }
     });
 
     await step('Details and back', async () => {
@@ -366,14 +392,20 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       }
       if (presses !== 1) faults.push(`leaving Details took ${presses} presses of browser Back`);
       await details.waitFor({ state: 'detached', timeout: 1000 });
-      await page.locator(`${byTestId('home-list')}:visible`).waitFor({ timeout: 10_000 });
+      await page.locator(demoFrame).waitFor({ timeout: 10_000 });
+      // Each extra Back moved a widget's frame back a page: let them settle before the next press.
+      await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
     });
 
     await step('sign-out from the bridge demo', async () => {
       await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
+      await demo.locator('#log_out').waitFor({ timeout: 15_000 });
       await press('log_out');
       // The provider's sign-out page returns at once: the sheet never comes on screen.
       if (await sheetShowsWithin(page, 3000)) faults.push('the sign-out page slid over the screen');
+      // The balance row, at the top, draws the guest's card once it is back on screen.
+      await page.locator(byTestId('home-list')).hover();
+      await page.mouse.wheel(0, -5000);
       await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 15_000 });
       const stored = await page.evaluate(() => window.sessionStorage.length);
       t.diagnostic(`session storage entries after sign-out: ${stored}`);
