@@ -342,6 +342,7 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       for (let i = 0; i < 40 && (await backgroundOf(page)) !== BACKGROUNDS.light; i += 1)
         await page.waitForTimeout(250);
       assert.equal(await backgroundOf(page), BACKGROUNDS.light);
+      await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => {});
     });
 
     await step('the bridge demo opens the shortcuts', async () => {
