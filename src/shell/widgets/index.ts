@@ -4,3 +4,4 @@ export { GroupedBlock, TRANSPARENT_BODY_SCRIPT } from './GroupedBlock';
 export type { GroupedBlockProps } from './GroupedBlock';
 export type { PwaGroup } from './groupSlots';
 export type { WebViewRefs } from './webViewRegistry';
+export { followsCacheBust } from './widgetModel';

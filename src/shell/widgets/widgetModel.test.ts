@@ -1,4 +1,6 @@
+import { groupSlots } from './groupSlots';
 import {
+  followsCacheBust,
   sameSingleWidgetInputs,
   singleWebViewKey,
   singleWidgetView,
@@ -70,6 +72,28 @@ describe('singleWebViewKey', () => {
     ['the row position for a missing block', undefined, 0, 'single:index:0'],
   ])('uses %s', (_name, block, index, expected) => {
     expect(singleWebViewKey(block, index)).toBe(expected);
+  });
+});
+
+describe('followsCacheBust', () => {
+  const slotKey = (group: Parameters<typeof groupSlots>[0]) => groupSlots(group, 2)[0].key;
+  it.each([
+    ['a single widget keyed by its block id', singleWebViewKey({ id: 7 }, 0), true],
+    [
+      'a single widget keyed by its address',
+      singleWebViewKey({ pwaUrl: 'https://a.test/x?y=1' }, 0),
+      true,
+    ],
+    ['a single widget keyed by its row', singleWebViewKey(undefined, 4), true],
+    [
+      'a named group slot, even one whose name begins like a single key',
+      slotKey({ id: 1, groupName: 'single', pwaBlocks: [{}] }),
+      false,
+    ],
+    ['a nameless group slot', slotKey({ id: 9, pwaBlocks: [{}] }), false],
+    ['a nameless group slot without an id', slotKey({ id: null, pwaBlocks: [{}] }), false],
+  ])('%s (%s): %s', (_name, key, expected) => {
+    expect(followsCacheBust(key)).toBe(expected);
   });
 });
 

@@ -30,13 +30,21 @@ export function blockOf(row: HomeBlock | null | undefined): PwaBlock | undefined
 /** True for an address that shows a guest the sign-in card; letter case counts. */
 export const isBalanceAddress = (address: string) => address !== '' && address.includes('balance');
 
+const SINGLE_KEY_PREFIX = 'single:';
+
 /** The key under which a single widget's web view is registered. */
 export function singleWebViewKey(block: PwaBlock | undefined, index: number): string {
-  if (block && present(block.id)) return `single:${String(block.id)}`;
+  if (block && present(block.id)) return `${SINGLE_KEY_PREFIX}${String(block.id)}`;
   const url = textOf(block?.pwaUrl);
-  if (url !== '') return `single:${url.split('?')[0]}`;
-  return `single:index:${index}`;
+  if (url !== '') return `${SINGLE_KEY_PREFIX}${url.split('?')[0]}`;
+  return `${SINGLE_KEY_PREFIX}index:${index}`;
 }
+
+/**
+ * True for a registry key whose web view carries the cache bust in its address: a new cache bust
+ * already gives it a new web view, so reloading the old one as well only cuts a load short.
+ */
+export const followsCacheBust = (key: string) => key.startsWith(SINGLE_KEY_PREFIX);
 
 /**
  * The widget's address: the base address with the session version, the reload count and, when

@@ -333,6 +333,37 @@ describe('HomeScreen', () => {
     expect(mockFetchHome.mock.calls.length).toBe(calls + 1);
   });
 
+  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    ['theme', (h) => h.store.dispatch(setTheme('dark'))],
+    ['language', (h) => h.store.dispatch(setLocale('fr-FR'))],
+  ])(
+    'on a %s change, reloads only the web views whose addresses keep no cache bust',
+    async (_name, change) => {
+      mockFetchHome.mockResolvedValue([
+        ...homeRows(2),
+        {
+          id: 9,
+          item: { id: 'g', groupName: 'Quick', pwaBlocks: [{ pwaAppId: {} }, { pwaAppId: {} }] },
+        },
+      ]);
+      const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+      act(() => {
+        screen.getByTestId('home-list').props.onViewableItemsChanged({
+          viewableItems: [{ index: 0 }, { index: 1 }],
+          changed: [],
+        });
+      });
+      reloads.length = 0;
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+        change(h);
+      });
+      // The single widgets' new addresses load them; a reload as well would cut one load short.
+      expect(screen.getByTestId('cb-0')).toHaveTextContent(String(Date.now()));
+      expect(reloads).toEqual(['Quick-0', 'Quick-1']);
+    },
+  );
+
   it('sends "scroll" then "user_engagement" when a drag ends', async () => {
     await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
     const list = screen.getByTestId('home-list');

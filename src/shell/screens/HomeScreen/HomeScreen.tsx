@@ -15,6 +15,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/shell/store';
+import { followsCacheBust } from '@/shell/widgets';
 
 import { HomeList } from './HomeList';
 import { Centred, Container, Screen } from './HomeScreen.styles';
@@ -96,10 +97,11 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   }, [userInfo, selectedCountry]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    // A new look or language must reach the cached web apps: their addresses change.
+    // A new look or language must reach the cached web apps: their addresses change, and each
+    // single widget loads its new address once. Only the others need a reload.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setCacheBust(String(Date.now()));
-    void onRefresh();
+    void onRefresh({ except: followsCacheBust });
   }, [mode, languageTag]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {

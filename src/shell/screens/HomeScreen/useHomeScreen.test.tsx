@@ -98,26 +98,37 @@ describe('useHomeScreen', () => {
     expect(store.getState().technicalError.isVisible).toBe(true);
   });
 
-  it('reloads every registered web view, in registry order, before the CMS request starts', async () => {
-    const { store, hook, order } = setup();
-    act(() => {
-      store.dispatch(setSelectedCountry(cameroon));
-    });
-    const refs = hook.result.current.webviewRefs.current;
-    refs.set('single:a', view('a', order));
-    refs.set('single:b', {
-      ...view('b', order),
-      reload: () => {
-        throw new Error('gone');
-      },
-    });
-    refs.set('single:c', view('c', order));
-    order.length = 0;
-    await act(async () => {
-      void hook.result.current.onRefresh();
-    });
-    expect(order).toEqual(['reload:a', 'reload:c', 'cms:CMR']);
-  });
+  it.each<[string, Parameters<ReturnType<typeof useHomeScreen>['onRefresh']>, string[]]>([
+    ['every registered web view', [], ['reload:a', 'reload:slot', 'reload:c', 'cms:CMR']],
+    [
+      'all but the ones the refresh leaves out',
+      [{ except: (key) => key.startsWith('single:') }],
+      ['reload:slot', 'cms:CMR'],
+    ],
+  ])(
+    'reloads %s, in registry order, before the CMS request starts',
+    async (_name, args, expected) => {
+      const { store, hook, order } = setup();
+      act(() => {
+        store.dispatch(setSelectedCountry(cameroon));
+      });
+      const refs = hook.result.current.webviewRefs.current;
+      refs.set('single:a', view('a', order));
+      refs.set('single:b', {
+        ...view('b', order),
+        reload: () => {
+          throw new Error('gone');
+        },
+      });
+      refs.set('Quick-0', view('slot', order));
+      refs.set('single:c', view('c', order));
+      order.length = 0;
+      await act(async () => {
+        void hook.result.current.onRefresh(...args);
+      });
+      expect(order).toEqual(expected);
+    },
+  );
 
   it('marks a failed row and reloads only web views it holds', async () => {
     const { hook, order } = setup();

@@ -19,9 +19,15 @@ import { isStaleOutcome, loadHomeContent, withEntry, type HomeLoadDeps } from '.
 
 export type HomeWebViews = { current: Map<string, WebViewHostHandle | null | undefined> };
 
+export type RefreshOptions = {
+  /** Registry keys whose web views are left alone: they load afresh by themselves. */
+  except?: (key: string) => boolean;
+};
+
 /** Asks each registered web view, in registry order, to reload; one that can't is passed over. */
-export function reloadAllWebViews(webviewRefs: HomeWebViews) {
-  for (const view of webviewRefs.current.values()) {
+export function reloadAllWebViews(webviewRefs: HomeWebViews, { except }: RefreshOptions = {}) {
+  for (const [key, view] of webviewRefs.current) {
+    if (except?.(key)) continue;
     try {
       view?.reload();
     } catch {
@@ -81,10 +87,13 @@ export function useHomeScreen(options: UseHomeScreenOptions = {}) {
     setIsRefreshing(false);
   }, [dispatch, store]);
 
-  const onRefresh = useCallback(async () => {
-    reloadAllWebViews(webviewRefs);
-    await loadHomepageBlocks();
-  }, [loadHomepageBlocks]);
+  const onRefresh = useCallback(
+    async (options?: RefreshOptions) => {
+      reloadAllWebViews(webviewRefs, options);
+      await loadHomepageBlocks();
+    },
+    [loadHomepageBlocks],
+  );
 
   const handleWebViewError = useCallback((index: number) => {
     setErrors((list) => withEntry(list, index, true));

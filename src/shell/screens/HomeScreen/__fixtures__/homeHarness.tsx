@@ -38,7 +38,17 @@ export function FakeSingle(props: SingleWidgetProps) {
   );
 }
 
+/** A stand-in grouped widget: registers one fake web view per slot, as `<groupName>-<i>`. */
 export function FakeGroup(props: GroupWidgetProps) {
+  props.group.pwaBlocks.forEach((_slot, i) => {
+    const key = `${String(props.group.groupName)}-${i}`;
+    if (props.webviewRefs.current.has(key)) return;
+    props.webviewRefs.current.set(key, {
+      reload: () => reloads.push(key),
+      postMessage: () => undefined,
+      injectJavaScript: () => undefined,
+    });
+  });
   return <Text testID={`group-${props.groupIndex}`}>{String(props.group.groupName)}</Text>;
 }
 
