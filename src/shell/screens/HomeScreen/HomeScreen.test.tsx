@@ -53,6 +53,11 @@ jest.mock('@/shell/bridge', () => ({ useBridgeHandler: () => jest.fn() }));
 jest.mock('@/shell/navigation', () => ({
   useNavigationHandler: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
 }));
+const mockFocused = { current: true };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useNavigation: () => ({ isFocused: () => mockFocused.current }),
+}));
 jest.mock('@/shell/platform', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/services/push', () => ({ registerForPushNotifications: jest.fn() }));
 jest.mock('@/services/user-api', () => ({ onboardUserDevice: jest.fn(async () => true) }));
@@ -79,6 +84,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: 1_000_000 });
   jest.clearAllMocks();
   reloads.length = 0;
+  mockFocused.current = true;
   await AsyncStorage.clear();
   mockFetchHome.mockResolvedValue(homeRows(6));
 });
@@ -430,6 +436,28 @@ describe('HomeScreen', () => {
     expect(drawn()).toEqual({ singles: 2, groups: 1 });
     expect(duplicateKeys).not.toHaveBeenCalled();
     duplicateKeys.mockRestore();
+  });
+
+  it('keeps its rows as they are while another screen covers it, and follows the list again after', async () => {
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    const report = (rows: number[]) =>
+      act(() => {
+        screen.getByTestId('home-list').props.onViewableItemsChanged({
+          viewableItems: rows.map((index) => ({ index })),
+          changed: [],
+        });
+      });
+    report([0]);
+    // Details on top: the hidden list finds no row on screen.
+    mockFocused.current = false;
+    report([]);
+    expect(screen.getByTestId('row-0')).toHaveTextContent(/live/);
+    expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
+    // Back: the list's reports count again, and scrolling away still drops a row's web view.
+    mockFocused.current = true;
+    report([3]);
+    expect(screen.getByTestId('row-0')).toHaveTextContent(/skeleton/);
+    expect(screen.getByTestId('row-3')).toHaveTextContent(/live/);
   });
 
   it('turns prewarming rows into placeholders while the shortcuts sheet is requested', async () => {

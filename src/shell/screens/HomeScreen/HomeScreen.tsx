@@ -1,4 +1,5 @@
 import { CircularIndeterminate } from '@zelvotavik/components/indicators';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -20,7 +21,7 @@ import { followsCacheBust } from '@/shell/widgets';
 import { HomeList } from './HomeList';
 import { Centred, Container, Screen } from './HomeScreen.styles';
 import { homeOpenEvent, refreshEvent, scrollEvent, userEngagementEvent } from './homeEvents';
-import { prewarmWindow } from './homeRows';
+import { prewarmWindow, rowsOnScreen } from './homeRows';
 import type { HomeSlots } from './homeSlots.types';
 import { defaultSlots } from './homeWidgets';
 import {
@@ -134,12 +135,17 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
     }, HARD_REFRESH_MS);
   }, [onRefresh, webviewRefs]);
 
+  const navigation = useNavigation();
+  const onScreen = useRef(emptyRows);
   const onVisibleRows = useCallback(
     (rows: number[]) => {
-      setVisibleRows(new Set(rows));
-      setPrewarmRows(prewarmWindow(rows, blocks?.length ?? 0));
+      // Rows under another screen keep their web views, so that Back finds them loaded.
+      const next = rowsOnScreen(onScreen.current, rows, !navigation.isFocused());
+      onScreen.current = next;
+      setVisibleRows(next);
+      setPrewarmRows(prewarmWindow(next, blocks?.length ?? 0));
     },
-    [blocks],
+    [blocks, navigation],
   );
 
   const onListScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
 import type { HomeBlock } from '@/services/cms';
 
-import { buildPwaGroup, planRow, prewarmWindow, rowKey, rowKeys } from './homeRows';
+import { buildPwaGroup, planRow, prewarmWindow, rowKey, rowKeys, rowsOnScreen } from './homeRows';
 
 const block = (item: HomeBlock['item'], id: unknown = 7): HomeBlock => ({ id, item });
 
@@ -121,5 +121,17 @@ describe('prewarmWindow', () => {
     expect([...prewarmWindow([0], 10)].sort()).toEqual([0, 1, 2]);
     expect([...prewarmWindow([4, 5], 7)].sort()).toEqual([3, 4, 5, 6]);
     expect(prewarmWindow([], 5).size).toBe(0);
+  });
+});
+
+describe('rowsOnScreen', () => {
+  it.each<[string, number[], number[], boolean, number[]]>([
+    ['follows the list on top', [0, 1], [2, 3], false, [2, 3]],
+    ['drops every row when the list on top finds none', [0, 1], [], false, []],
+    ['keeps every row when a covered list finds none', [0, 1], [], true, [0, 1]],
+    ['adds but never drops rows while covered', [0, 1], [1, 2], true, [0, 1, 2]],
+    ['takes the first rows a covered list reports', [], [0], true, [0]],
+  ])('%s', (_name, current, reported, covered, expected) => {
+    expect([...rowsOnScreen(new Set(current), reported, covered)].sort()).toEqual(expected);
   });
 });

@@ -53,6 +53,19 @@ export function buildPwaGroup(block: HomeBlock): PwaGroup {
   };
 }
 
+/**
+ * The rows on screen after the list reports `reported`. A covered screen's list (another screen on
+ * top; the browser hides it) finds fewer rows on screen, or none, though none was scrolled away:
+ * while covered a report may add rows but drops none.
+ */
+export function rowsOnScreen(
+  current: ReadonlySet<number>,
+  reported: readonly number[],
+  covered: boolean,
+): ReadonlySet<number> {
+  return covered ? new Set([...current, ...reported]) : new Set(reported);
+}
+
 /** For each visible row i: rows i − 1, i, i + 1 and i + 2, within the list. */
 export function prewarmWindow(visible: Iterable<number>, rowCount: number): Set<number> {
   const rows = new Set<number>();
