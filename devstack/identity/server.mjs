@@ -300,6 +300,12 @@ async function createProvider(country) {
       res.setHeader('content-type', 'application/json');
       return res.end(JSON.stringify({ ok: true, country: country.code }));
     }
+    if (url.pathname === '/') {
+      // A hosted provider's root answers, as the web build's reachability ask expects of an origin.
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('content-type', 'text/plain; charset=utf-8');
+      return res.end(req.method === 'HEAD' ? undefined : `identity provider ${country.code}\n`);
+    }
     if (url.pathname === '/__id_token_ttl') return idTokenTtlSwitch(req, res, url, lifetime);
     if (url.pathname.startsWith('/interaction/')) return void interaction(req, res, url);
     return callback(req, res);

@@ -66,7 +66,16 @@ function handler(req, res) {
   if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
   if (!fs.existsSync(file))
     return send(res, 404, 'text/html; charset=utf-8', '<h1 id="not-found">Not found</h1>');
-  send(res, 200, TYPES[path.extname(file)] ?? 'application/octet-stream', fs.readFileSync(file));
+  // The web build asks an origin's root whether it can be reached before framing its pages; an
+  // answer it may read is one Chromium lets finish.
+  const shared = url.pathname === '/' ? { 'access-control-allow-origin': '*' } : {};
+  send(
+    res,
+    200,
+    TYPES[path.extname(file)] ?? 'application/octet-stream',
+    fs.readFileSync(file),
+    shared,
+  );
 }
 
 const sites = [

@@ -12,3 +12,5 @@ export type {
   PermissionState,
   PowerState,
 } from './types';
+export { reachability } from './reachability';
+export type { Reachability, ReachabilityReading } from './reachability.types';

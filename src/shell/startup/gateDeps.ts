@@ -1,7 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { randomUUID } from 'expo-crypto';
 
-import { ensureDeviceId } from '@/services/device';
+import { ensureDeviceId, reachability } from '@/services/device';
 import { pushMessaging, type NotificationData } from '@/services/push';
 import { sessionEpoch } from '@/services/sign-in';
 import { kvStore, secureStore, type KeyValueStore, type SecureStore } from '@/services/storage';
@@ -29,10 +28,7 @@ export type GateDeps = {
   requestFrame: (fn: () => void) => void;
 };
 
-const network: NetworkSource = {
-  refresh: () => NetInfo.refresh(),
-  subscribe: (listener) => NetInfo.addEventListener(listener),
-};
+const network: NetworkSource = reachability;
 
 /** Longer than the platform's test normally takes, so only a test that hangs counts as no. */
 export const REACHABILITY_SETTLE_MS = 10_000;

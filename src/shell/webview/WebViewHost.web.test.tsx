@@ -19,7 +19,7 @@ let root: Root;
 const logError = console.error;
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => ({}) as Response);
+  global.fetch = jest.fn(async () => new Response(null));
   // jsdom moves no frame: its note on each replaced frame page is the one line expected here.
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     if (String((args[0] as Error)?.message).startsWith('Not implemented: navigation')) return;
