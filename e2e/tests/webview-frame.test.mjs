@@ -89,11 +89,21 @@ describe("the web build's WebViewHost in Chromium", () => {
     const { page, errors } = await openPage(browser);
     const requests = [];
     page.on('request', (request) => requests.push(request));
+    const failed = [];
+    page.on('requestfailed', (request) =>
+      failed.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+    );
     await page.goto(`${addresses.app}/__e2e/index.html?src=${encodeURIComponent(src)}`);
     await page.waitForFunction(() => window.host && window.host.loads.length > 0, null, {
       timeout: 10_000,
     });
-    return { page, errors, requests, frame: page.frames().find((f) => f !== page.mainFrame()) };
+    return {
+      page,
+      errors,
+      requests,
+      failed,
+      frame: page.frames().find((f) => f !== page.mainFrame()),
+    };
   }
 
   it("hands on a hosted page's message with its true origin and posts replies for the target origin only", async () => {
@@ -134,7 +144,7 @@ describe("the web build's WebViewHost in Chromium", () => {
     const authorize =
       `${base}/authorize?client_id=${config.clientId}&response_type=code&scope=openid%20email%20profile` +
       `&redirect_uri=${encodeURIComponent(config.redirectUri)}&code_challenge=${pkcePair().challenge}&code_challenge_method=S256`;
-    const { page, frame, requests } = await mountHost(authorize);
+    const { page, frame, requests, failed, errors } = await mountHost(authorize);
     await frame.fill('#login', TEST_USERS.CMR.phone);
     await frame.fill('#password', TEST_USERS.CMR.password);
     await frame.click('#submit');
@@ -151,6 +161,16 @@ describe("the web build's WebViewHost in Chromium", () => {
     assert.deepEqual(
       seen.filter((r) => r.startsWith('HEAD')),
       [`HEAD ${base}/`],
+    );
+    // That check runs to its end: Chromium reports a request whose answer nobody reads as
+    // cancelled, and a 404 of the provider's root as a console error.
+    assert.deepEqual(
+      failed.filter((r) => r.startsWith('HEAD')),
+      [],
+    );
+    assert.deepEqual(
+      errors.filter((e) => /status of 404/.test(e)),
+      [],
     );
   });
   it("moves and reloads its page without adding entries to the app's history", async () => {
