@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { SpinnerArc } from './CircularIndeterminate.styles';
-import { arcDash, SPIN_DURATION_MS, spinnerGeometry } from './circularGeometry';
+import { useSpinner } from './useSpinner';
 
 const AnimatedSvg = Animated.createAnimatedComponent(Svg);
 
@@ -13,33 +13,19 @@ export type CircularIndeterminateProps = Omit<ComponentProps<typeof AnimatedSvg>
 };
 
 export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndeterminateProps) {
-  const { size: s, radius, strokeWidth } = spinnerGeometry(size);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPIN_DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
+  const {
+    size: s,
+    radius,
+    strokeWidth,
+    centre,
+    dashArray,
+    dashOffset,
+    rotate,
+  } = useSpinner(size, true);
   const turnStyle = useMemo(
-    () =>
-      ({
-        transform: [
-          { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-        ],
-      }) as unknown as ComponentProps<typeof AnimatedSvg>['style'],
-    [turn],
+    () => ({ transform: [{ rotate }] }) as unknown as ComponentProps<typeof AnimatedSvg>['style'],
+    [rotate],
   );
-  const { dashArray, dashOffset } = arcDash(radius);
-  const centre = s / 2;
 
   return (
     <AnimatedSvg

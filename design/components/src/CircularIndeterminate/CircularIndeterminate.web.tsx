@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
+import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { SpinnerArc } from './CircularIndeterminate.styles';
-import { arcDash, SPIN_DURATION_MS, spinnerGeometry } from './circularGeometry';
+import { useSpinner } from './useSpinner';
 
 // The browser face turns a plain box around the drawing: an animated Svg hands the DOM a
 // non-boolean `collapsable`, and the arc's origin props become an invalid `transform-origin`
@@ -15,33 +15,19 @@ export type CircularIndeterminateProps = Omit<ComponentProps<typeof Svg>, 'child
 };
 
 export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndeterminateProps) {
-  const { size: s, radius, strokeWidth } = spinnerGeometry(size);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPIN_DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
+  const {
+    size: s,
+    radius,
+    strokeWidth,
+    centre,
+    dashArray,
+    dashOffset,
+    rotate,
+  } = useSpinner(size, false);
   const turnStyle = useMemo(
-    () => ({
-      alignSelf: 'flex-start' as const,
-      transform: [
-        { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-      ],
-    }),
-    [turn],
+    () => ({ alignSelf: 'flex-start' as const, transform: [{ rotate }] }),
+    [rotate],
   );
-  const { dashArray, dashOffset } = arcDash(radius);
-  const centre = s / 2;
 
   return (
     <Animated.View style={turnStyle}>
