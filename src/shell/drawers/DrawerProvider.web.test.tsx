@@ -1,36 +1,18 @@
 import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/shell/store';
+import { domRoot } from '@/test/domRoot';
 
 import { DrawerProvider } from './DrawerProvider';
 import type { GenericDrawerApi } from './drawerTypes';
 import { useGenericDrawer } from './useGenericDrawer';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+const dom = domRoot();
+afterEach(() => jest.useRealTimers());
 
 function mountDrawer(): () => GenericDrawerApi {
   let api: GenericDrawerApi | null = null;
@@ -38,16 +20,14 @@ function mountDrawer(): () => GenericDrawerApi {
     api = useGenericDrawer();
     return null;
   }
-  act(() =>
-    root.render(
-      <Provider store={createAppStore(0)}>
-        <VantorThemeProvider>
-          <DrawerProvider>
-            <Probe />
-          </DrawerProvider>
-        </VantorThemeProvider>
-      </Provider>,
-    ),
+  dom.render(
+    <Provider store={createAppStore(0)}>
+      <VantorThemeProvider>
+        <DrawerProvider>
+          <Probe />
+        </DrawerProvider>
+      </VantorThemeProvider>
+    </Provider>,
   );
   return () => api as GenericDrawerApi;
 }
@@ -68,7 +48,7 @@ describe('DrawerProvider in the browser', () => {
     advance(350);
     press(key);
     advance(300);
-    expect(container.textContent?.includes('Terms')).toBe(!closes);
+    expect(dom.container.textContent?.includes('Terms')).toBe(!closes);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 });

@@ -1,38 +1,25 @@
 import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Provider } from 'react-redux';
 
 import type { GlobalModalApi } from '@/services/sign-in';
 import { createAppStore } from '@/shell/store';
 import { NAVIGATION_NOTICE_KEY } from '@/shell/webview';
+import { domRoot } from '@/test/domRoot';
 
 import { FullScreenModalProvider } from './FullScreenModalProvider';
 import { APP_SCHEME } from './redirect';
 import { useGlobalModal } from './useGlobalModal';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const AUTHORIZE = 'http://127.0.0.1:4011/authorize?client_id=app';
-let container: HTMLDivElement;
-let root: Root;
 
 beforeEach(() => {
   jest.useFakeTimers();
   global.fetch = jest.fn(async () => ({}) as Response);
   jest.spyOn(console, 'info').mockImplementation(() => {});
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
-
+const dom = domRoot();
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -46,16 +33,14 @@ function mountModal(): () => GlobalModalApi {
     keep(useGlobalModal());
     return null;
   }
-  act(() =>
-    root.render(
-      <Provider store={createAppStore(0)}>
-        <VantorThemeProvider>
-          <FullScreenModalProvider>
-            <Probe />
-          </FullScreenModalProvider>
-        </VantorThemeProvider>
-      </Provider>,
-    ),
+  dom.render(
+    <Provider store={createAppStore(0)}>
+      <VantorThemeProvider>
+        <FullScreenModalProvider>
+          <Probe />
+        </FullScreenModalProvider>
+      </VantorThemeProvider>
+    </Provider>,
   );
   return () => api as unknown as GlobalModalApi;
 }

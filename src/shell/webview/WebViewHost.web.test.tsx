@@ -1,45 +1,25 @@
 import { act, createRef } from 'react';
-import type { ReactNode } from 'react';
+
+import { domRoot } from '@/test/domRoot';
+import { muteFrameNavigationNotes } from '@/test/muteFrameNavigationNotes';
 
 import { NAVIGATION_NOTICE_KEY } from './frameChannel';
 import { WebViewHost } from './WebViewHost.web';
 import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
 
-type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const PAGE = 'http://127.0.0.1:4031/apps/home.html';
-let container: HTMLDivElement;
-let root: Root;
-
-const logError = console.error;
 
 beforeEach(() => {
   global.fetch = jest.fn(async () => new Response(null));
-  // jsdom moves no frame: its note on each replaced frame page is the one line expected here.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String((args[0] as Error)?.message).startsWith('Not implemented: navigation')) return;
-    logError(...args);
-  });
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
+  muteFrameNavigationNotes();
 });
-
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-  jest.restoreAllMocks();
-});
+const dom = domRoot();
+afterEach(() => jest.restoreAllMocks());
 
 function mount(props: Partial<WebViewHostProps> = {}) {
   const ref = createRef<WebViewHostHandle>();
-  act(() => root.render(<WebViewHost ref={ref} source={{ uri: PAGE }} {...props} />));
-  const frame = container.querySelector('iframe')!;
+  dom.render(<WebViewHost ref={ref} source={{ uri: PAGE }} {...props} />);
+  const frame = dom.container.querySelector('iframe')!;
   return { ref, frame };
 }
 
@@ -197,24 +177,21 @@ describe('WebViewHost (browser)', () => {
     const { ref, frame } = mount({ onLoadStart });
     act(() => ref.current!.reload());
     expect(onLoadStart).toHaveBeenCalledTimes(2);
-    act(() =>
-      root.render(
-        <WebViewHost
-          ref={ref}
-          source={{ uri: 'http://127.0.0.1:4032/b' }}
-          onLoadStart={onLoadStart}
-        />,
-      ),
+    dom.render(
+      <WebViewHost
+        ref={ref}
+        source={{ uri: 'http://127.0.0.1:4032/b' }}
+        onLoadStart={onLoadStart}
+      />,
     );
-    expect(container.querySelector('iframe')).toBe(frame);
+    expect(dom.container.querySelector('iframe')).toBe(frame);
     expect(onLoadStart).toHaveBeenLastCalledWith({ url: 'http://127.0.0.1:4032/b', loading: true });
     expect(frame.getAttribute('src')).toBe(PAGE);
   });
 
   it('lends the framed page no device features, only autoplay when media may start by itself', () => {
     expect(mount().frame.getAttribute('allow')).toBeNull();
-    act(() => root.unmount());
-    root = createRoot(container);
+    dom.remount();
     expect(mount({ mediaPlaybackRequiresUserAction: false }).frame.getAttribute('allow')).toBe(
       'autoplay',
     );
@@ -237,11 +214,11 @@ describe('WebViewHost (browser)', () => {
 
   it('shows the loading view until the first page has loaded', () => {
     mount({ startInLoadingState: true, renderLoading: () => <span id="loading">Loading</span> });
-    expect(container.querySelector('#loading')).not.toBeNull();
+    expect(dom.container.querySelector('#loading')).not.toBeNull();
     act(() => {
-      container.querySelector('iframe')!.dispatchEvent(new Event('load'));
+      dom.container.querySelector('iframe')!.dispatchEvent(new Event('load'));
     });
-    expect(container.querySelector('#loading')).toBeNull();
+    expect(dom.container.querySelector('#loading')).toBeNull();
   });
 
   it('takes no touches when touches are off', () => {
@@ -287,10 +264,8 @@ describe('WebViewHost (browser)', () => {
       'null',
     );
     act(() => ref.current!.reload());
-    act(() =>
-      root.render(
-        <WebViewHost ref={ref} source={{ uri: 'javascript:alert(1)' }} onLoadStart={onLoadStart} />,
-      ),
+    dom.render(
+      <WebViewHost ref={ref} source={{ uri: 'javascript:alert(1)' }} onLoadStart={onLoadStart} />,
     );
     expect(onNavigationStateChange).not.toHaveBeenCalled();
     expect(onLoadStart.mock.calls.map(([n]) => n.url)).toEqual([PAGE, PAGE]);

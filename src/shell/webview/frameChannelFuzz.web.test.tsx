@@ -1,16 +1,11 @@
-import { act, createRef } from 'react';
-import type { ReactNode } from 'react';
+import { createRef } from 'react';
+
+import { domRoot } from '@/test/domRoot';
+import { muteFrameNavigationNotes } from '@/test/muteFrameNavigationNotes';
 
 import { NAVIGATION_NOTICE_KEY } from './frameChannel';
 import { WebViewHost } from './WebViewHost.web';
 import type { WebViewHostHandle } from './WebViewHost.types';
-
-type Root = { render(node: ReactNode): void; unmount(): void };
-// react-dom ships no types of its own here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as { createRoot(element: Element): Root };
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // A small seeded generator, so a failure can be replayed with the printed seed.
 function rng(seed: number) {
@@ -73,26 +68,13 @@ function loadable(url: string): boolean {
 
 describe('the frame channel under random notices', () => {
   const seed = Number(process.env.FRAME_FUZZ_SEED ?? 20261228);
-  let container: HTMLDivElement;
-  let root: Root;
-  const logError = console.error;
 
   beforeEach(() => {
     global.fetch = jest.fn(async () => ({}) as Response);
-    // jsdom moves no frame: its note on each replaced frame page is expected.
-    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-      if (String((args[0] as Error)?.message).startsWith('Not implemented: navigation')) return;
-      logError(...args);
-    });
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    muteFrameNavigationNotes();
   });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-    jest.restoreAllMocks();
-  });
+  const dom = domRoot();
+  afterEach(() => jest.restoreAllMocks());
 
   it(`loads and reports only http(s) pages of other origins, and hears no opaque sender (seed ${seed})`, () => {
     const next = rng(seed);
@@ -101,23 +83,21 @@ describe('the frame channel under random notices', () => {
     const asked: string[] = [];
     const messages: { url: string; origin: string }[] = [];
     const ref = createRef<WebViewHostHandle>();
-    act(() =>
-      root.render(
-        <WebViewHost
-          ref={ref}
-          source={{ uri: PAGE }}
-          onLoadStart={(n) => loads.push(n.url)}
-          onNavigationStateChange={(n) => reported.push(n.url)}
-          onShouldStartLoadWithRequest={(r) => {
-            asked.push(r.url);
-            return next() < 0.8;
-          }}
-          onMessage={(m) => messages.push(m)}
-          onError={() => undefined}
-        />,
-      ),
+    dom.render(
+      <WebViewHost
+        ref={ref}
+        source={{ uri: PAGE }}
+        onLoadStart={(n) => loads.push(n.url)}
+        onNavigationStateChange={(n) => reported.push(n.url)}
+        onShouldStartLoadWithRequest={(r) => {
+          asked.push(r.url);
+          return next() < 0.8;
+        }}
+        onMessage={(m) => messages.push(m)}
+        onError={() => undefined}
+      />,
     );
-    const frame = container.querySelector('iframe')!;
+    const frame = dom.container.querySelector('iframe')!;
 
     for (let i = 0; i < 10_000; i++) {
       const sender = SENDERS[Math.floor(next() * SENDERS.length)];
