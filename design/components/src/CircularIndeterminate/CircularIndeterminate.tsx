@@ -3,25 +3,14 @@ import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { SpinnerArc } from './CircularIndeterminate.styles';
-import { useSpinner } from './useSpinner';
+import { useSpinner, type SpinnerProps } from './useSpinner';
 
 const AnimatedSvg = Animated.createAnimatedComponent(Svg);
 
-export type CircularIndeterminateProps = Omit<ComponentProps<typeof AnimatedSvg>, 'children'> & {
-  size?: string;
-  $variant?: string;
-};
+export type CircularIndeterminateProps = SpinnerProps<ComponentProps<typeof AnimatedSvg>>;
 
 export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndeterminateProps) {
-  const {
-    size: s,
-    radius,
-    strokeWidth,
-    centre,
-    dashArray,
-    dashOffset,
-    rotate,
-  } = useSpinner(size, true);
+  const { size: s, centre, arc, rotate } = useSpinner({ size, $variant }, true);
   const turnStyle = useMemo(
     () => ({ transform: [{ rotate }] }) as unknown as ComponentProps<typeof AnimatedSvg>['style'],
     [rotate],
@@ -36,19 +25,7 @@ export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndet
       style={turnStyle}
       {...rest}
     >
-      <SpinnerArc
-        testID="circular-indeterminate-arc"
-        cx={centre}
-        cy={centre}
-        r={radius}
-        $variant={$variant}
-        $strokeWidth={strokeWidth}
-        strokeDasharray={dashArray}
-        strokeDashoffset={dashOffset}
-        rotation={-90}
-        originX={centre}
-        originY={centre}
-      />
+      <SpinnerArc {...arc} rotation={-90} originX={centre} originY={centre} />
     </AnimatedSvg>
   );
 }

@@ -3,27 +3,16 @@ import { Animated } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { SpinnerArc } from './CircularIndeterminate.styles';
-import { useSpinner } from './useSpinner';
+import { useSpinner, type SpinnerProps } from './useSpinner';
 
 // The browser face turns a plain box around the drawing: an animated Svg hands the DOM a
 // non-boolean `collapsable`, and the arc's origin props become an invalid `transform-origin`
 // attribute, so the arc's quarter turn is written as one SVG transform instead. There is no
 // native animation driver in a browser.
-export type CircularIndeterminateProps = Omit<ComponentProps<typeof Svg>, 'children'> & {
-  size?: string;
-  $variant?: string;
-};
+export type CircularIndeterminateProps = SpinnerProps<ComponentProps<typeof Svg>>;
 
 export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndeterminateProps) {
-  const {
-    size: s,
-    radius,
-    strokeWidth,
-    centre,
-    dashArray,
-    dashOffset,
-    rotate,
-  } = useSpinner(size, false);
+  const { size: s, centre, arc, rotate } = useSpinner({ size, $variant }, false);
   const turnStyle = useMemo(
     () => ({ alignSelf: 'flex-start' as const, transform: [{ rotate }] }),
     [rotate],
@@ -32,17 +21,7 @@ export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndet
   return (
     <Animated.View style={turnStyle}>
       <Svg width={s} height={s} viewBox={`0 0 ${s} ${s}`} fill="transparent" {...rest}>
-        <SpinnerArc
-          testID="circular-indeterminate-arc"
-          cx={centre}
-          cy={centre}
-          r={radius}
-          $variant={$variant}
-          $strokeWidth={strokeWidth}
-          strokeDasharray={dashArray}
-          strokeDashoffset={dashOffset}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
+        <SpinnerArc {...arc} transform={`rotate(-90 ${centre} ${centre})`} />
       </Svg>
     </Animated.View>
   );

@@ -3,20 +3,36 @@ import { Animated, Easing } from 'react-native';
 
 import { arcDash, SPIN_DURATION_MS, spinnerGeometry } from './circularGeometry';
 
+/** The props both faces take: their drawing's own props, less children, and these two. */
+export type SpinnerProps<DrawingProps> = Omit<DrawingProps, 'children'> & {
+  size?: string;
+  $variant?: string;
+};
+
 export interface Spinner {
   size: number;
-  radius: number;
-  strokeWidth: number;
   centre: number;
-  dashArray: number[];
-  dashOffset: number;
+  /** The arc's props that do not depend on the face. */
+  arc: {
+    testID: string;
+    cx: number;
+    cy: number;
+    r: number;
+    $variant?: string;
+    $strokeWidth: number;
+    strokeDasharray: number[];
+    strokeDashoffset: number;
+  };
   /** One full turn per loop, for a `rotate` transform. */
   rotate: Animated.AnimatedInterpolation<string>;
 }
 
 // Both faces draw the same ring and turn it at the same pace; only where the turn is applied
 // and whether a native driver exists differ.
-export function useSpinner(size: string | undefined, useNativeDriver: boolean): Spinner {
+export function useSpinner(
+  { size, $variant }: { size?: string; $variant?: string },
+  useNativeDriver: boolean,
+): Spinner {
   const { size: s, radius, strokeWidth } = spinnerGeometry(size);
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -38,5 +54,16 @@ export function useSpinner(size: string | undefined, useNativeDriver: boolean): 
     [turn],
   );
   const { dashArray, dashOffset } = arcDash(radius);
-  return { size: s, radius, strokeWidth, centre: s / 2, dashArray, dashOffset, rotate };
+  const centre = s / 2;
+  const arc = {
+    testID: 'circular-indeterminate-arc',
+    cx: centre,
+    cy: centre,
+    r: radius,
+    $variant,
+    $strokeWidth: strokeWidth,
+    strokeDasharray: dashArray,
+    strokeDashoffset: dashOffset,
+  };
+  return { size: s, centre, arc, rotate };
 }
