@@ -4,47 +4,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { BRIDGE_DEMO, CAMEROON, byTestId, frameAt, openReturning } from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
 const SHOTS = process.env.E2E_SCREENSHOT_DIR || path.join(os.tmpdir(), 'zelvo-e2e-screens');
 
 /** A returning guest in Cameroon, on the home screen, with the given theme stored. */
-async function openHome(browser, { theme = 'light' } = {}) {
-  const opened = await openPage(browser);
-  await opened.context.addInitScript(
-    ([country, mode]) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('onboard_synced_once', 'true');
-      window.localStorage.setItem('selected_country', country);
-      window.localStorage.setItem('theme', mode);
-    },
-    [JSON.stringify(cameroon), theme],
-  );
-  await opened.page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
-  await opened.page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
-  return opened;
-}
-
-/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
-async function frameAt(page, prefix, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
-    await page.waitForTimeout(100);
-  }
-}
+const openHome = (browser, { theme = 'light' } = {}) =>
+  openReturning(browser, { country: CAMEROON, storage: { theme } });
 
 /** Opens the Details screen the way web apps do: a "navigate" from a home widget's page. */
 async function openDetails(page, uri, { options, pwaId } = {}) {
-  const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+  const widget = await frameAt(page, BRIDGE_DEMO);
   await widget.evaluate((params) => window.ZelvoBridge.send('navigate', params), {
     pathname: '/(main)/DetailsScreen',
     uri,
@@ -184,7 +156,7 @@ describe('the Details screen on a page that cannot load', () => {
   for (const theme of ['light', 'dark']) {
     it(`shows the error card in ${theme} mode, and Refresh tries the page again`, async () => {
       const { page, errors } = await openHome(browser, { theme });
-      const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+      const widget = await frameAt(page, BRIDGE_DEMO);
       const failures = () => errors.filter((e) => e.includes('WebView error:')).length;
       // Nothing listens on port 9 of the loopback address.
       await send(widget, 'navigate', {
@@ -224,7 +196,7 @@ describe('the Account screen in light and dark', () => {
 
   it('hides the tab bar on the profile-update page and goes home when the page signs out', async () => {
     const { page } = await openHome(browser);
-    const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+    const widget = await frameAt(page, BRIDGE_DEMO);
     await send(widget, 'navigate', { pathname: '/AccountScreen' });
     await page.locator(byTestId('account-screen')).waitFor({ timeout: 15_000 });
     const bar = page.locator(byTestId('tab-bar'));
@@ -247,7 +219,7 @@ describe('the Account screen in light and dark', () => {
   for (const theme of ['light', 'dark']) {
     it(`shows the country’s profile web app on the ${theme} page colour`, async () => {
       const { page } = await openHome(browser, { theme });
-      const widget = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+      const widget = await frameAt(page, BRIDGE_DEMO);
       await send(widget, 'navigate', { pathname: '/AccountScreen' });
       await page.locator(byTestId('account-screen')).waitFor({ timeout: 15_000 });
       const profile = await frameAt(page, `${addresses.webAppA}/profile/?country=CMR`);
@@ -270,14 +242,8 @@ describe('the country selector drawer', () => {
   after(() => browser?.close());
 
   it('lists the CMS countries for a guest without one, with Login waiting for a choice', async () => {
-    const { context, page } = await openPage(browser);
-    await context.addInitScript(() => {
-      if (window.top === window) window.localStorage.setItem('onboard_synced_once', 'true');
-    });
-    await page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
-    const accountTab = page.locator(byTestId('tab-AccountScreen'));
-    await accountTab.waitFor({ timeout: 30_000 });
-    await accountTab.click();
+    const { page } = await openReturning(browser, { waitFor: 'tab-AccountScreen' });
+    await page.locator(byTestId('tab-AccountScreen')).click();
 
     const selector = page.locator(byTestId('country-selector'));
     await selector.getByText('Select country').waitFor({ timeout: 15_000 });

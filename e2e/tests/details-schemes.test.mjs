@@ -5,11 +5,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { BRIDGE_DEMO, CAMEROON, byTestId, frameAt, openReturning } from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
 const MARKER = 'zelvo_e2e_marker';
 
 // A script in the app's origin would set the marker in its storage; a page in a frame of its own
@@ -38,44 +37,25 @@ const SCHEMES = [
 ];
 
 /** A returning guest in Cameroon, at `route`, with marker messages recorded. */
-async function openApp(browser, route) {
-  const opened = await openPage(browser);
-  await opened.context.addInitScript(
-    ([country, marker]) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('onboard_synced_once', 'true');
-      window.localStorage.setItem('selected_country', country);
-      window.__markers = [];
-      window.addEventListener('message', (event) => {
-        if (typeof event.data === 'string' && event.data.startsWith(marker)) {
-          window.__markers.push(event.data);
-        }
-      });
-    },
-    [JSON.stringify(cameroon), MARKER],
-  );
-  await opened.page.goto(`${addresses.app}${route}`, { waitUntil: 'load' });
-  await opened.page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
-  return opened;
-}
+const openApp = (browser, route) =>
+  openReturning(browser, {
+    country: CAMEROON,
+    route,
+    prepare: ({ context }) =>
+      context.addInitScript((marker) => {
+        if (window.top !== window) return;
+        window.__markers = [];
+        window.addEventListener('message', (event) => {
+          if (typeof event.data === 'string' && event.data.startsWith(marker)) {
+            window.__markers.push(event.data);
+          }
+        });
+      }, MARKER),
+  });
 
 const openHome = (browser) => openApp(browser, '/HomeScreen');
 
-/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
-async function frameAt(page, prefix, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const widget = (page) => frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+const widget = (page) => frameAt(page, BRIDGE_DEMO);
 
 const send = async (page, action, params) =>
   (await widget(page)).evaluate(([a, p]) => window.ZelvoBridge.send(a, p), [action, params]);

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { addresses } from '../lib/stack.mjs';
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 
 describe('the home screen across a change of country', () => {
   let browser;
@@ -16,14 +13,10 @@ describe('the home screen across a change of country', () => {
 
   // The Cameroon page links an app block and a group block that share the item id 1.
   it("draws the new country's rows once each and none of the old country's", async () => {
-    const { context, page } = await openPage(browser);
-    await context.addInitScript((stored) => {
-      if (window.top !== window) return;
-      window.localStorage.setItem('onboard_synced_once', 'true');
-      window.localStorage.setItem('selected_country', stored);
-    }, JSON.stringify(cameroon));
-    await page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
-    await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 30_000 });
+    const { context, page } = await openReturning(browser, {
+      country: CAMEROON,
+      waitFor: 'balance-sign-in-card',
+    });
     await page.locator('iframe[src*="/apps/bridge/?country=CMR"]').waitFor({ timeout: 15_000 });
 
     // A guest's gated tab opens the sign-in page, whose country pill changes the country.

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { addresses } from '../lib/stack.mjs';
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 
 /**
  * Marks every frame now on the page, so that a later look tells a kept frame from a new one, and
@@ -32,12 +29,10 @@ describe('the shortcuts sheet over the home screen', () => {
   after(() => browser?.close());
 
   it('leaves the rows in view loaded under it, and centres its Close text in the chip', async () => {
-    const { context, page, errors } = await openPage(browser);
-    await context.addInitScript((stored) => {
-      window.localStorage.setItem('onboard_synced_once', 'true');
-      window.localStorage.setItem('selected_country', stored);
-    }, JSON.stringify(cameroon));
-    await page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
+    const { context, page, errors } = await openReturning(browser, {
+      country: CAMEROON,
+      waitFor: null,
+    });
     const bridge = page.locator('iframe[src*="/apps/bridge/?country=CMR"]');
     await bridge.waitFor({ timeout: 30_000 });
     // Let the list settle on its visible rows before marking the frames they hold.

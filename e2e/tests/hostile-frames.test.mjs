@@ -1,84 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import {
+  BRIDGE_DEMO,
+  byTestId,
+  frameAt,
+  openSignedIn,
+  pullToRefresh,
+  storedSecrets,
+} from '../lib/app.mjs';
 import { launchBrowser } from '../lib/browser.mjs';
-import { TEST_USERS } from '../lib/identity.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 // Hostile pages of the untrusted origin (devstack/web-apps/public/hostile/) take over the
 // untrusted home widget of a signed-in user, as a compromised partner page would.
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
 const UNTRUSTED_PAGE = `${addresses.webAppUntrusted}/apps/bridge/`;
 // The servers that are meant to see the user's tokens.
 const TOKEN_PARTNERS = new Set([addresses.services, addresses.identityCMR, addresses.identityCIV]);
-
-/** A returning user in Cameroon, signed in through the wallet tab, back on the home screen. */
-async function openSignedIn(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const requests = [];
-  context.on('request', (request) => requests.push(request));
-  await context.addInitScript((country) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('onboard_synced_once', 'true');
-    window.localStorage.setItem('selected_country', country);
-  }, JSON.stringify(CAMEROON));
-  await page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
-  await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
-
-  await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
-  const signIn = page.frameLocator('iframe[src*="/authorize"]');
-  await signIn.locator('#login').fill(TEST_USERS.CMR.phone, { timeout: 15_000 });
-  await signIn.locator('#password').fill(TEST_USERS.CMR.password);
-  await signIn.locator('#submit').click();
-  await page.waitForFunction(() => sessionStorage.getItem('secure-standin:access_token'), null, {
-    timeout: 20_000,
-  });
-  const tokens = await secrets(page);
-  await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 15_000 });
-  // A new sign-in may meet the updated terms first.
-  const terms = page.locator(byTestId('updated-terms-dialog'));
-  for (let quiet = 0; quiet < 10;) {
-    await page.waitForTimeout(200);
-    if ((await terms.count()) === 0) {
-      quiet += 1;
-      continue;
-    }
-    quiet = 0;
-    await page
-      .locator(byTestId('updated-terms-consent'))
-      // On the box, not on the links beside it.
-      .click({ timeout: 2000, position: { x: 14, y: 14 } })
-      .then(() => page.getByText('Accept & Continue').click({ timeout: 2000 }))
-      .catch(() => undefined);
-  }
-  await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
-  return { context, page, requests, tokens };
-}
-
-const secrets = (page) =>
-  page.evaluate(() =>
-    ['access_token', 'id_token'].map((key) => sessionStorage.getItem(`secure-standin:${key}`)),
-  );
-
-/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
-async function frameAt(page, prefix, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
-    await page.waitForTimeout(100);
-  }
-}
 
 /** Turns the untrusted widget's page into the named hostile page. */
 async function turnHostile(page, name) {
@@ -87,33 +26,6 @@ async function turnHostile(page, name) {
     ([file, app]) => window.location.assign(`/hostile/${file}?app=${encodeURIComponent(app)}`),
     [name, addresses.app],
   );
-}
-
-/** Pulls the home list down: every widget's web view reloads. */
-async function pullToRefresh(page) {
-  // A toast over the top of the list would take the touch instead.
-  await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 15_000 });
-  const box = await page.locator(byTestId('home-list')).boundingBox();
-  // On the list itself, beside or between the widgets: a touch on a frame goes to the frame's page.
-  const { x, y } = await page.evaluate((list) => {
-    for (let atY = list.y + 8; atY < list.y + 400; atY += 4) {
-      for (const atX of [list.x + 2, list.x + list.width - 2, list.x + list.width / 2]) {
-        const hit = document.elementFromPoint(atX, atY);
-        if (hit && hit.tagName !== 'IFRAME') return { x: atX, y: atY };
-      }
-    }
-    throw new Error('no spot on the home list outside its frames');
-  }, box);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, atY) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
-    });
-  await touch('touchStart', y);
-  await touch('touchMove', y + 100);
-  await touch('touchMove', y + 200);
-  await touch('touchEnd', y + 200);
 }
 
 /** What every attempt must leave behind: nothing run in the app, no token out, the app at work. */
@@ -143,10 +55,10 @@ async function assertUnharmed({ page, requests, tokens }) {
   );
   assert.equal(requests.filter((r) => r.url().includes('/hostile/loot')).length, 0);
   assert.equal(requests.filter((r) => r.url().includes('/v2/logout')).length, 0, 'no sign-out');
-  assert.deepEqual(await secrets(page), tokens, 'the session is still there');
+  assert.deepEqual(await storedSecrets(page), tokens, 'the session is still there');
 
   // The app still works: a trusted widget's toast shows.
-  const trusted = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+  const trusted = await frameAt(page, BRIDGE_DEMO);
   await trusted.evaluate(() =>
     window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
   );
@@ -238,8 +150,8 @@ describe('hostile pages in the untrusted home widget', () => {
     // The copy itself is the app's origin in a frame; everything else must hold.
     const { requests, tokens } = session;
     assert.equal(requests.filter((r) => r.url().includes('/v2/logout')).length, 0, 'no sign-out');
-    assert.deepEqual(await secrets(page), tokens, 'the session is still there');
-    const trusted = await frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+    assert.deepEqual(await storedSecrets(page), tokens, 'the session is still there');
+    const trusted = await frameAt(page, BRIDGE_DEMO);
     await trusted.evaluate(() =>
       window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
     );

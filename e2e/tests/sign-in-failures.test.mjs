@@ -5,12 +5,19 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import {
+  BRIDGE_DEMO,
+  CAMEROON,
+  byTestId,
+  frameAt,
+  openReturning,
+  signInForm,
+  submitSignIn,
+} from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 import { TEST_USERS, authConfig, exchangeCode, pkcePair, signIn } from '../lib/identity.mjs';
 import { addresses, appSettings } from '../lib/stack.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
 const UGANDA = { label: 'Uganda', code: 'UGA', icon: 'uganda' };
 const APP_REDIRECT = 'vud.eredirider.irivede://callback';
 
@@ -20,35 +27,15 @@ const REFUSED = 'Sign-in was not completed. Please try again.';
 const FAILED = 'We could not sign you in. Please try again.';
 
 /** A returning guest on the home screen, with a chosen country and its current terms accepted. */
-async function openHome(browser, country = CAMEROON) {
-  const opened = await openPage(browser);
-  await opened.context.addInitScript((selected) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('onboard_synced_once', 'true');
-    window.localStorage.setItem('selected_country', selected);
+const openHome = (browser, country = CAMEROON) =>
+  openReturning(browser, {
+    country,
     // the local CMS's terms version for Cameroon: no updated-terms view after sign-in
-    window.localStorage.setItem('terms_accepted_version', '1.4');
-  }, JSON.stringify(country));
-  await opened.page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
-  await opened.page.locator(byTestId('tab-bar')).waitFor({ timeout: 30_000 });
-  return opened;
-}
+    storage: { terms_accepted_version: '1.4' },
+    waitFor: 'tab-bar',
+  });
 
-/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
-async function frameAt(page, prefix, timeout = 20_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const bridgeDemo = (page) => frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+const bridgeDemo = (page) => frameAt(page, BRIDGE_DEMO, 20_000);
 
 async function getConfigs(page) {
   const frame = await bridgeDemo(page);
@@ -103,12 +90,7 @@ const handoff = (target) => `<!doctype html><p>Returning to the app…</p>
 const isAuthorize = (url) => url.href.startsWith(`${addresses.identityCMR}/authorize`);
 const isAuthConfig = (url) => url.href.startsWith(appSettings.AUTH_CONFIG_URL);
 
-async function fillSignInForm(page) {
-  const form = page.frameLocator('iframe[src*="/authorize"]');
-  await form.locator('#login').fill(TEST_USERS.CMR.phone, { timeout: 20_000 });
-  await form.locator('#password').fill(TEST_USERS.CMR.password);
-  await form.locator('#submit').click();
-}
+const fillSignInForm = (page) => submitSignIn(signInForm(page), { timeout: 20_000 });
 
 describe('sign-in failures in the web build', () => {
   let browser;

@@ -1,47 +1,36 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import {
+  BRIDGE_DEMO,
+  CAMEROON,
+  byTestId,
+  frameAt,
+  openReturning,
+  signInForm,
+  submitSignIn,
+} from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 import { REDIRECT_URI, TEST_USERS, authConfig, signIn } from '../lib/identity.mjs';
-import { addresses, appSettings } from '../lib/stack.mjs';
+import { appSettings } from '../lib/stack.mjs';
 
-const byTestId = (id) => `[data-testid="${id}"]`;
-const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
 const SECURE_KEYS = ['access_token', 'id_token', 'msisdn', 'opco'];
 const issuerOf = (config) => `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`;
 
 /** A returning guest in Cameroon on the home screen, whose widgets are trusted hosted pages. */
 async function openHome(browser) {
-  const opened = await openPage(browser);
-  await opened.context.addInitScript((country) => {
-    if (window.top !== window) return;
-    window.localStorage.setItem('onboard_synced_once', 'true');
-    window.localStorage.setItem('selected_country', country);
-  }, JSON.stringify(CAMEROON));
   const tokenRequests = [];
-  opened.page.on('request', (request) => {
-    if (request.url().endsWith('/oauth/token')) tokenRequests.push(request.url());
+  const opened = await openReturning(browser, {
+    country: CAMEROON,
+    prepare: ({ page }) =>
+      page.on('request', (request) => {
+        if (request.url().endsWith('/oauth/token')) tokenRequests.push(request.url());
+      }),
   });
-  await opened.page.goto(`${addresses.app}/HomeScreen`, { waitUntil: 'load' });
-  await opened.page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
   return { ...opened, tokenRequests };
 }
 
-/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
-async function frameAt(page, prefix, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
-    await page.waitForTimeout(100);
-  }
-}
-
-const widget = (page) => frameAt(page, `${addresses.webAppA}/apps/bridge/`);
+const widget = (page) => frameAt(page, BRIDGE_DEMO);
 
 /** What the app tells a trusted page about the session. */
 async function sessionSeenBy(frame) {
@@ -71,15 +60,9 @@ async function openSignIn(page) {
   const element = page.locator('iframe[src*="/authorize"]').first();
   await element.waitFor({ timeout: 15_000 });
   const authorize = new URL(await element.getAttribute('src'));
-  const frame = page.frameLocator('iframe[src*="/authorize"]');
+  const frame = signInForm(page);
   await frame.locator('#login').waitFor({ timeout: 15_000 });
   return { frame, authorize };
-}
-
-async function submitCredentials(frame, user = TEST_USERS.CMR) {
-  await frame.locator('#login').fill(user.phone);
-  await frame.locator('#password').fill(user.password);
-  await frame.locator('#submit').click();
 }
 
 async function waitUntil(check, what, timeout = 15_000) {
@@ -113,7 +96,7 @@ describe('sign-in security in the web build, against the real providers', () => 
         if (e.data && e.data.__webViewHost === 'navigate') window.__seenRedirect(e.data.url);
       }),
     );
-    await submitCredentials(frame);
+    await submitSignIn(frame);
     await waitUntil(async () => (await storedState(page)).secure.length === 4, 'the session');
 
     const back = new URL(redirects[0]);
@@ -180,7 +163,7 @@ describe('sign-in security in the web build, against the real providers', () => 
     });
 
     const { frame } = await openSignIn(page);
-    await submitCredentials(frame);
+    await submitSignIn(frame);
     const tokens = await answer;
     assert.ok(tokens.access_token && tokens.id_token);
 

@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
-import { TEST_USERS } from '../lib/identity.mjs';
-import { addresses } from '../lib/stack.mjs';
-
-const byTestId = (id) => `[data-testid="${id}"]`;
-const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+import { CAMEROON, byTestId, openReturning, signInFromWallet } from '../lib/app.mjs';
+import { launchBrowser } from '../lib/browser.mjs';
 
 /** Opens the app as a returning guest: onboarding done, optionally with a chosen country. */
 async function openAsGuest(browser, country) {
-  const { page, errors } = await openPage(browser);
-  await page.addInitScript((selected) => {
-    window.localStorage.setItem('onboard_synced_once', 'true');
-    if (selected) window.localStorage.setItem('selected_country', JSON.stringify(selected));
-  }, country ?? null);
-  await page.goto(addresses.app, { waitUntil: 'load' });
-  await page.locator(byTestId('tab-bar')).waitFor({ timeout: 30_000 });
+  const { page, errors } = await openReturning(browser, { country, route: '', waitFor: 'tab-bar' });
   return { page, errors };
 }
 
@@ -78,11 +68,7 @@ describe('the tab bar in the web build', () => {
     const { page, errors } = await openAsGuest(browser, CAMEROON);
     const logs = [];
     page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
-    await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
-    const frame = page.frameLocator('iframe[src*="/authorize"]');
-    await frame.locator('#login').fill(TEST_USERS.CMR.phone, { timeout: 15_000 });
-    await frame.locator('#password').fill(TEST_USERS.CMR.password);
-    await frame.locator('#submit').click();
+    await signInFromWallet(page);
     // The local user API knows this user as Awa Test and gives a picture of the initials.
     await page
       .locator(`${byTestId('tab-AccountScreen')} img[src*="initials=AT"]`)

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { byTestId } from '../lib/app.mjs';
 import { addresses } from '../lib/stack.mjs';
-
-const byTestId = (id) => `[data-testid="${id}"]`;
 
 /** From the welcome to the terms step, as a new user goes. */
 async function toTermsStep(page) {

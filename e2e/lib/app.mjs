@@ -1,0 +1,147 @@
+// Steps through the app's own web build that many flows share: opening it as a returning user,
+// finding a hosted page's frame, signing in through the provider's frame, pulling the home list.
+import { openPage } from './browser.mjs';
+import { TEST_USERS } from './identity.mjs';
+import { addresses } from './stack.mjs';
+
+export const byTestId = (id) => `[data-testid="${id}"]`;
+export const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+export const BRIDGE_DEMO = `${addresses.webAppA}/apps/bridge/`;
+
+/**
+ * A returning user of the app (onboarding done) at `route`: `country` is stored as the chosen one
+ * when given, `storage` holds further local-storage entries, `prepare(opened)` runs before the
+ * first load (more init scripts, listeners), and the call resolves once `waitFor` (a test id) shows.
+ * `opened` is what `openPage` gives unless the caller brings its own.
+ */
+export async function openReturning(
+  browser,
+  { country, storage = {}, route = '/HomeScreen', waitFor = 'home-list', prepare, opened } = {},
+) {
+  const session = opened ?? (await openPage(browser));
+  await session.context.addInitScript(
+    ([selected, entries]) => {
+      // Frames of the app's own origin would write over what a test set up.
+      if (window.top !== window) return;
+      window.localStorage.setItem('onboard_synced_once', 'true');
+      if (selected) window.localStorage.setItem('selected_country', selected);
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    [country ? JSON.stringify(country) : null, storage],
+  );
+  if (prepare) await prepare(session);
+  await session.page.goto(`${addresses.app}${route}`, { waitUntil: 'load' });
+  if (waitFor) await session.page.locator(byTestId(waitFor)).waitFor({ timeout: 30_000 });
+  return session;
+}
+
+/** A fresh context at the phone's size that takes touches, as a pull on a list needs. */
+export async function openTouchPage(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+  });
+  return { context, page: await context.newPage(), errors: [] };
+}
+
+/** The hosted page whose address starts with `prefix`, once its bridge client runs. */
+export async function frameAt(page, prefix, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = page.frames().find((f) => f.url().startsWith(prefix));
+    if (frame) {
+      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+      return frame;
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The provider's sign-in page in its frame over the app. */
+export const signInForm = (page) => page.frameLocator('iframe[src*="/authorize"]');
+
+/** Fills and sends the provider's sign-in form. */
+export async function submitSignIn(form, { user = TEST_USERS.CMR, timeout = 15_000 } = {}) {
+  await form.locator('#login').fill(user.phone, { timeout });
+  await form.locator('#password').fill(user.password);
+  await form.locator('#submit').click();
+}
+
+/** A guest's way into sign-in: the gated Wallet tab, then the form. */
+export async function signInFromWallet(page, options) {
+  await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+  await submitSignIn(signInForm(page), options);
+}
+
+export const storedSecrets = (page) =>
+  page.evaluate(() =>
+    ['access_token', 'id_token'].map((key) => sessionStorage.getItem(`secure-standin:${key}`)),
+  );
+
+/**
+ * A returning user in Cameroon, signed in through the wallet tab, back on the home screen, on a
+ * touch page; `requests` holds every request of the context and `tokens` the stored tokens.
+ */
+export async function openSignedIn(browser) {
+  const { context, page } = await openTouchPage(browser);
+  const requests = [];
+  context.on('request', (request) => requests.push(request));
+  await openReturning(browser, { country: CAMEROON, opened: { context, page } });
+
+  await signInFromWallet(page);
+  await page.waitForFunction(() => sessionStorage.getItem('secure-standin:access_token'), null, {
+    timeout: 20_000,
+  });
+  const tokens = await storedSecrets(page);
+  await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 15_000 });
+  await acceptUpdatedTerms(page);
+  await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
+  return { context, page, requests, tokens };
+}
+
+/** A new sign-in may meet the updated terms first: accepts them until none shows for 2 s. */
+async function acceptUpdatedTerms(page) {
+  const terms = page.locator(byTestId('updated-terms-dialog'));
+  for (let quiet = 0; quiet < 10;) {
+    await page.waitForTimeout(200);
+    if ((await terms.count()) === 0) {
+      quiet += 1;
+      continue;
+    }
+    quiet = 0;
+    await page
+      .locator(byTestId('updated-terms-consent'))
+      // On the box, not on the links beside it.
+      .click({ timeout: 2000, position: { x: 14, y: 14 } })
+      .then(() => page.getByText('Accept & Continue').click({ timeout: 2000 }))
+      .catch(() => undefined);
+  }
+}
+
+/** Pulls the home list down on a touch page: the content and every widget's web view reload. */
+export async function pullToRefresh(page) {
+  // A toast over the top of the list would take the touch instead.
+  await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 15_000 });
+  const box = await page.locator(byTestId('home-list')).boundingBox();
+  // On the list itself, beside or between the widgets: a touch on a frame goes to the frame's page.
+  const { x, y } = await page.evaluate((list) => {
+    for (let atY = list.y + 8; atY < list.y + 400; atY += 4) {
+      for (const atX of [list.x + 2, list.x + list.width - 2, list.x + list.width / 2]) {
+        const hit = document.elementFromPoint(atX, atY);
+        if (hit && hit.tagName !== 'IFRAME') return { x: atX, y: atY };
+      }
+    }
+    throw new Error('no spot on the home list outside its frames');
+  }, box);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, atY) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
+    });
+  await touch('touchStart', y);
+  await touch('touchMove', y + 100);
+  await touch('touchMove', y + 200);
+  await touch('touchEnd', y + 200);
+}
