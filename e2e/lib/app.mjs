@@ -61,6 +61,9 @@ export async function frameAt(page, prefix, timeout = 15_000) {
 /** The provider's sign-in page in its frame over the app. */
 export const signInForm = (page) => page.frameLocator('iframe[src*="/authorize"]');
 
+/** The bridge demo of a trusted origin, the first widget of every home page in the stack. */
+export const bridgeDemo = (page, timeout) => frameAt(page, BRIDGE_DEMO, timeout);
+
 /** Fills and sends the provider's sign-in form. */
 export async function submitSignIn(form, { user = TEST_USERS.CMR, timeout = 15_000 } = {}) {
   await form.locator('#login').fill(user.phone, { timeout });
@@ -68,10 +71,13 @@ export async function submitSignIn(form, { user = TEST_USERS.CMR, timeout = 15_0
   await form.locator('#submit').click();
 }
 
+/** Fills and sends the sign-in form in the provider's frame over the app. */
+export const signInThroughFrame = (page, options) => submitSignIn(signInForm(page), options);
+
 /** A guest's way into sign-in: the gated Wallet tab, then the form. */
 export async function signInFromWallet(page, options) {
   await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
-  await submitSignIn(signInForm(page), options);
+  await signInThroughFrame(page, options);
 }
 
 export const storedSecrets = (page) =>

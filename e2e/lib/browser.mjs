@@ -1,6 +1,7 @@
 // Debian's Chromium driven by playwright-core: never a downloaded browser.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -35,6 +36,19 @@ const FLAGS = [
 
 export function launchBrowser() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+}
+
+/**
+ * One browser for the enclosing suite, launched before its tests and closed after them; the
+ * answer gives it to a test once it runs.
+ */
+export function suiteBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  return () => browser;
 }
 
 /**

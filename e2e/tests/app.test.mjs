@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 describe("the app's web build", () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('loads against the local stack without console errors and renders its root', async () => {
-    const { page, errors } = await openPage(browser);
+    const { page, errors } = await openPage(browser());
     const res = await page.goto(addresses.app, { waitUntil: 'load' });
     assert.equal(res.status(), 200);
     const rendered = await page
@@ -27,7 +23,7 @@ describe("the app's web build", () => {
   });
 
   it('serves deep routes through the single-page fallback', async () => {
-    const { page } = await openPage(browser);
+    const { page } = await openPage(browser());
     const res = await page.goto(`${addresses.app}/DetailsScreen?uri=x`, { waitUntil: 'load' });
     assert.equal(res.status(), 200);
     assert.ok(await page.$('#root'));

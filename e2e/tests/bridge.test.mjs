@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { BRIDGE_DEMO, CAMEROON, byTestId, frameAt, openReturning } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { CAMEROON, bridgeDemo, byTestId, frameAt, openReturning } from '../lib/app.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR || path.join(os.tmpdir(), 'zelvo-e2e-screens');
@@ -16,7 +16,7 @@ const openHome = (browser, { theme = 'light' } = {}) =>
 
 /** Opens the Details screen the way web apps do: a "navigate" from a home widget's page. */
 async function openDetails(page, uri, { options, pwaId } = {}) {
-  const widget = await frameAt(page, BRIDGE_DEMO);
+  const widget = await bridgeDemo(page);
   await widget.evaluate((params) => window.ZelvoBridge.send('navigate', params), {
     pathname: '/(main)/DetailsScreen',
     uri,
@@ -37,15 +37,11 @@ const pageColour = (page) =>
   page.locator(byTestId('details-screen')).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 describe('the web-app bridge of the Details screen, with the local stack’s pages', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-    fs.mkdirSync(SHOTS, { recursive: true });
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
+  before(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
   it('gives a trusted page its configuration and its opener’s options', async () => {
-    const { page } = await openHome(browser);
+    const { page } = await openHome(browser());
     const uri = `${addresses.webAppA}/apps/bridge/?opened=details-config`;
     const frame = await openDetails(page, uri, { options: { from: 'e2e', n: 2 }, pwaId: 'demo' });
 
@@ -67,7 +63,7 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
   });
 
   it('shows a trusted page’s toast, and navigates on to another page and back', async () => {
-    const { page } = await openHome(browser);
+    const { page } = await openHome(browser());
     const uri = `${addresses.webAppA}/apps/bridge/?opened=details-nav`;
     const frame = await openDetails(page, uri);
 
@@ -92,7 +88,7 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
   });
 
   it('changes the theme and the language for a trusted page, which then reads them back', async () => {
-    const { page } = await openHome(browser);
+    const { page } = await openHome(browser());
     const uri = `${addresses.webAppA}/apps/bridge/?opened=details-theme`;
     const frame = await openDetails(page, uri);
     assert.equal(await pageColour(page), 'rgb(237, 240, 244)');
@@ -120,7 +116,7 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
   });
 
   it('answers an untrusted page nothing and lets it change nothing', async () => {
-    const { page } = await openHome(browser);
+    const { page } = await openHome(browser());
     const uri = `${addresses.webAppUntrusted}/apps/bridge/?opened=untrusted`;
     const frame = await openDetails(page, uri, { options: { secret: 'for trusted pages' } });
 
@@ -146,17 +142,13 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
 });
 
 describe('the Details screen on a page that cannot load', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-    fs.mkdirSync(SHOTS, { recursive: true });
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
+  before(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
   for (const theme of ['light', 'dark']) {
     it(`shows the error card in ${theme} mode, and Refresh tries the page again`, async () => {
-      const { page, errors } = await openHome(browser, { theme });
-      const widget = await frameAt(page, BRIDGE_DEMO);
+      const { page, errors } = await openHome(browser(), { theme });
+      const widget = await bridgeDemo(page);
       const failures = () => errors.filter((e) => e.includes('WebView error:')).length;
       // Nothing listens on port 9 of the loopback address.
       await send(widget, 'navigate', {
@@ -187,16 +179,12 @@ describe('the Details screen on a page that cannot load', () => {
 });
 
 describe('the Account screen in light and dark', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-    fs.mkdirSync(SHOTS, { recursive: true });
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
+  before(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
   it('hides the tab bar on the profile-update page and goes home when the page signs out', async () => {
-    const { page } = await openHome(browser);
-    const widget = await frameAt(page, BRIDGE_DEMO);
+    const { page } = await openHome(browser());
+    const widget = await bridgeDemo(page);
     await send(widget, 'navigate', { pathname: '/AccountScreen' });
     await page.locator(byTestId('account-screen')).waitFor({ timeout: 15_000 });
     const bar = page.locator(byTestId('tab-bar'));
@@ -218,8 +206,8 @@ describe('the Account screen in light and dark', () => {
 
   for (const theme of ['light', 'dark']) {
     it(`shows the country’s profile web app on the ${theme} page colour`, async () => {
-      const { page } = await openHome(browser, { theme });
-      const widget = await frameAt(page, BRIDGE_DEMO);
+      const { page } = await openHome(browser(), { theme });
+      const widget = await bridgeDemo(page);
       await send(widget, 'navigate', { pathname: '/AccountScreen' });
       await page.locator(byTestId('account-screen')).waitFor({ timeout: 15_000 });
       const profile = await frameAt(page, `${addresses.webAppA}/profile/?country=CMR`);
@@ -234,15 +222,11 @@ describe('the Account screen in light and dark', () => {
 });
 
 describe('the country selector drawer', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-    fs.mkdirSync(SHOTS, { recursive: true });
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
+  before(() => fs.mkdirSync(SHOTS, { recursive: true }));
 
   it('lists the CMS countries for a guest without one, with Login waiting for a choice', async () => {
-    const { page } = await openReturning(browser, { waitFor: 'tab-AccountScreen' });
+    const { page } = await openReturning(browser(), { waitFor: 'tab-AccountScreen' });
     await page.locator(byTestId('tab-AccountScreen')).click();
 
     const selector = page.locator(byTestId('country-selector'));

@@ -3,10 +3,10 @@
 // address below would run a marker script or load something that is no web page, and each must end
 // on the error card with nothing loaded, no marker set and the app still answering.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { BRIDGE_DEMO, CAMEROON, byTestId, frameAt, openReturning } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { CAMEROON, bridgeDemo, byTestId, frameAt, openReturning } from '../lib/app.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const MARKER = 'zelvo_e2e_marker';
@@ -55,10 +55,8 @@ const openApp = (browser, route) =>
 
 const openHome = (browser) => openApp(browser, '/HomeScreen');
 
-const widget = (page) => frameAt(page, BRIDGE_DEMO);
-
 const send = async (page, action, params) =>
-  (await widget(page)).evaluate(([a, p]) => window.ZelvoBridge.send(a, p), [action, params]);
+  (await bridgeDemo(page)).evaluate(([a, p]) => window.ZelvoBridge.send(a, p), [action, params]);
 
 /** What a marker script would have left behind, and what the Details screen holds. */
 const traces = (page) =>
@@ -84,18 +82,14 @@ async function assertRefusedAndBack(page, address) {
   await page.goBack();
   await page.locator(byTestId('details-screen')).waitFor({ state: 'detached', timeout: 10_000 });
   assert.ok(await page.locator(byTestId('home-list')).isVisible());
-  await widget(page);
+  await bridgeDemo(page);
 }
 
 describe('the Details screen with addresses that are not http(s)', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('opens a trusted page’s http address, so the refusals below are not a broken screen, and Back leaves it', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(browser());
     const uri = `${addresses.webAppA}/apps/offers/?opened=details-schemes`;
     await send(page, 'navigate', { pathname: '/(main)/DetailsScreen', uri });
     await frameAt(page, uri);
@@ -108,7 +102,7 @@ describe('the Details screen with addresses that are not http(s)', () => {
   });
 
   it('refuses each scheme that a trusted page’s "navigate" hands it', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(browser());
     for (const [name, make] of SCHEMES) {
       const uri = await make(page);
       await send(page, 'navigate', { pathname: '/(main)/DetailsScreen', uri });
@@ -118,7 +112,7 @@ describe('the Details screen with addresses that are not http(s)', () => {
   });
 
   it('refuses each scheme that a quick link of the shortcuts sheet hands it', async () => {
-    const { page, errors } = await openHome(browser);
+    const { page, errors } = await openHome(browser());
     for (const [name, make] of SCHEMES) {
       const uri = await make(page);
       await send(page, 'Open_BottomSheet', { Items: [{ name: 'Hostile link', pwaUrl: uri }] });
@@ -134,11 +128,11 @@ describe('the Details screen with addresses that are not http(s)', () => {
     for (const [name, make] of SCHEMES.filter(([scheme]) => scheme !== 'blob:')) {
       const uri = await make();
       const route = `/DetailsScreen?uri=${encodeURIComponent(uri)}`;
-      const { page, context, errors } = await openApp(browser, route);
+      const { page, context, errors } = await openApp(browser(), route);
       await page.waitForTimeout(500);
       const { stored, messages } = await traces(page);
       assert.deepEqual({ stored, messages }, { stored: null, messages: [] }, `${name} ${uri}`);
-      await widget(page);
+      await bridgeDemo(page);
       assert.deepEqual(errors, [], name);
       await context.close();
     }

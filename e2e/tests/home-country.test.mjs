@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 
 describe('the home screen across a change of country', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   // The Cameroon page links an app block and a group block that share the item id 1.
   it("draws the new country's rows once each and none of the old country's", async () => {
-    const { context, page } = await openReturning(browser, {
+    const { context, page } = await openReturning(browser(), {
       country: CAMEROON,
       waitFor: 'balance-sign-in-card',
     });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 
 /**
  * Marks every frame now on the page, so that a later look tells a kept frame from a new one, and
@@ -22,14 +22,10 @@ const keptFrames = (page) =>
   page.evaluate(() => window.__marked.filter((m) => m.frame.isConnected).map((m) => m.src));
 
 describe('the shortcuts sheet over the home screen', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('leaves the rows in view loaded under it, and centres its Close text in the chip', async () => {
-    const { context, page, errors } = await openReturning(browser, {
+    const { context, page, errors } = await openReturning(browser(), {
       country: CAMEROON,
       waitFor: null,
     });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, openTouchPage, pullToRefresh } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 
 /** A returning guest with a chosen country: onboarding done, nobody signed in. */
 async function openHomeAs(browser, country, { hasTouch = false } = {}) {
@@ -11,14 +11,10 @@ async function openHomeAs(browser, country, { hasTouch = false } = {}) {
 }
 
 describe('the home screen in the web build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it("shows a signed-out user the chosen country's home widgets, with the guest card on the balance widget", async () => {
-    const { page } = await openHomeAs(browser, CAMEROON);
+    const { page } = await openHomeAs(browser(), CAMEROON);
     await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
     const frames = page.locator('[data-testid^="widget-frame-"]');
     await frames.first().waitFor({ timeout: 15_000 });
@@ -32,7 +28,7 @@ describe('the home screen in the web build', () => {
 
   it('shows the technical-error view when the CMS has no home page for the country', async () => {
     const nowhere = { label: 'Nowhere', code: 'ZZZ', icon: 'country-other' };
-    const { page } = await openHomeAs(browser, nowhere);
+    const { page } = await openHomeAs(browser(), nowhere);
     await page.locator(byTestId('technical-error-view')).waitFor({ timeout: 30_000 });
     assert.ok(await page.getByText('Our system is currently down.').isVisible());
     assert.ok(await page.getByText('Refresh', { exact: true }).isVisible());
@@ -40,7 +36,7 @@ describe('the home screen in the web build', () => {
   });
 
   it('reloads the home content from the CMS when the list is pulled down', async () => {
-    const { page } = await openHomeAs(browser, CAMEROON, { hasTouch: true });
+    const { page } = await openHomeAs(browser(), CAMEROON, { hasTouch: true });
     await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
     await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 15_000 });
     const homeReads = [];

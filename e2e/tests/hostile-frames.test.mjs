@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  BRIDGE_DEMO,
+  bridgeDemo,
   byTestId,
   frameAt,
   openSignedIn,
   pullToRefresh,
   storedSecrets,
 } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 // Hostile pages of the untrusted origin (devstack/web-apps/public/hostile/) take over the
@@ -54,11 +54,14 @@ async function assertUnharmed({ page, requests, tokens }) {
     'no token left for a server outside the stack',
   );
   assert.equal(requests.filter((r) => r.url().includes('/hostile/loot')).length, 0);
+  await assertStillSignedIn({ page, requests, tokens });
+}
+
+/** No sign-out, the session kept, and the app at work: a trusted widget's toast shows. */
+async function assertStillSignedIn({ page, requests, tokens }) {
   assert.equal(requests.filter((r) => r.url().includes('/v2/logout')).length, 0, 'no sign-out');
   assert.deepEqual(await storedSecrets(page), tokens, 'the session is still there');
-
-  // The app still works: a trusted widget's toast shows.
-  const trusted = await frameAt(page, BRIDGE_DEMO);
+  const trusted = await bridgeDemo(page);
   await trusted.evaluate(() =>
     window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
   );
@@ -66,14 +69,10 @@ async function assertUnharmed({ page, requests, tokens }) {
 }
 
 describe('hostile pages in the untrusted home widget', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('cannot make a data: page steer the frame to the app or to a script at the next reload', async () => {
-    const session = await openSignedIn(browser);
+    const session = await openSignedIn(browser());
     const { page } = session;
     await turnHostile(page, 'data-chain.html');
     for (let i = 0; i < 100 && !page.frames().some((f) => f.url().startsWith('data:')); i += 1) {
@@ -102,7 +101,7 @@ describe('hostile pages in the untrusted home widget', () => {
   });
 
   it('cannot start a second copy of the app in its frame', async () => {
-    const session = await openSignedIn(browser);
+    const session = await openSignedIn(browser());
     const { page, requests } = session;
     await turnHostile(page, 'frame-app.html');
     const framed = () =>
@@ -119,7 +118,7 @@ describe('hostile pages in the untrusted home widget', () => {
   });
 
   it('starts nothing in a framed copy that a server let through without its headers', async () => {
-    const session = await openSignedIn(browser);
+    const session = await openSignedIn(browser());
     const { context, page } = session;
     // A server that forgot the headers: the app's own rule is the last line.
     await context.route(`${addresses.app}/**`, async (route) => {
@@ -148,14 +147,7 @@ describe('hostile pages in the untrusted home widget', () => {
     assert.equal(await copy.locator(byTestId('app-ready')).count(), 0);
     await context.unroute(`${addresses.app}/**`);
     // The copy itself is the app's origin in a frame; everything else must hold.
-    const { requests, tokens } = session;
-    assert.equal(requests.filter((r) => r.url().includes('/v2/logout')).length, 0, 'no sign-out');
-    assert.deepEqual(await storedSecrets(page), tokens, 'the session is still there');
-    const trusted = await frameAt(page, BRIDGE_DEMO);
-    await trusted.evaluate(() =>
-      window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
-    );
-    await page.locator(byTestId('app-toast')).getByText('Still here').waitFor({ timeout: 5000 });
+    await assertStillSignedIn(session);
     await context.close();
   });
 });

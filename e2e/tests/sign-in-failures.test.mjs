@@ -5,16 +5,8 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { after, before, describe, it } from 'node:test';
 
-import {
-  BRIDGE_DEMO,
-  CAMEROON,
-  byTestId,
-  frameAt,
-  openReturning,
-  signInForm,
-  submitSignIn,
-} from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { CAMEROON, bridgeDemo, byTestId, openReturning, signInThroughFrame } from '../lib/app.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 import { TEST_USERS, authConfig, exchangeCode, pkcePair, signIn } from '../lib/identity.mjs';
 import { addresses, appSettings } from '../lib/stack.mjs';
 
@@ -35,10 +27,8 @@ const openHome = (browser, country = CAMEROON) =>
     waitFor: 'tab-bar',
   });
 
-const bridgeDemo = (page) => frameAt(page, BRIDGE_DEMO, 20_000);
-
 async function getConfigs(page) {
-  const frame = await bridgeDemo(page);
+  const frame = await bridgeDemo(page, 20_000);
   const reply = await frame.evaluate(() => {
     const next = window.ZelvoBridge.waitFor('get_configs', 5000);
     window.ZelvoBridge.send('get_configs');
@@ -57,7 +47,7 @@ const ENTRIES = {
       .first()
       .click({ timeout: 20_000 }),
   'a web app asking for Open_Login': async (page) =>
-    (await bridgeDemo(page)).evaluate(() => window.ZelvoBridge.send('Open_Login')),
+    (await bridgeDemo(page, 20_000)).evaluate(() => window.ZelvoBridge.send('Open_Login')),
 };
 
 /** What the app holds of a session: the secure store's stand-in and the login configuration cache. */
@@ -90,14 +80,8 @@ const handoff = (target) => `<!doctype html><p>Returning to the app…</p>
 const isAuthorize = (url) => url.href.startsWith(`${addresses.identityCMR}/authorize`);
 const isAuthConfig = (url) => url.href.startsWith(appSettings.AUTH_CONFIG_URL);
 
-const fillSignInForm = (page) => submitSignIn(signInForm(page), { timeout: 20_000 });
-
 describe('sign-in failures in the web build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   const brokenConfigs = [
     ['a 500', 'the gated Wallet tab', (r) => r.fulfill({ status: 500, body: 'boom' })],
@@ -121,7 +105,7 @@ describe('sign-in failures in the web build', () => {
   ];
   for (const [name, entry, answer] of brokenConfigs) {
     it(`tells the user when the login configuration is ${name}, from ${entry}`, async () => {
-      const { page, errors } = await openHome(browser);
+      const { page, errors } = await openHome(browser());
       await page.route(isAuthConfig, answer);
       await ENTRIES[entry](page);
       await expectToldAndNothingStored(page, errors, UNAVAILABLE, { configCached: false });
@@ -130,7 +114,7 @@ describe('sign-in failures in the web build', () => {
   }
 
   it('tells the user that a country without a login configuration has no sign-in', async () => {
-    const { page, errors } = await openHome(browser, UGANDA);
+    const { page, errors } = await openHome(browser(), UGANDA);
     await ENTRIES['the gated Wallet tab'](page);
     const toast = page.locator(byTestId('app-toast'));
     await toast.getByText(NO_COUNTRY, { exact: true }).waitFor({ timeout: 20_000 });
@@ -162,7 +146,7 @@ describe('sign-in failures in the web build', () => {
   ];
   for (const [name, answer, message] of returns) {
     it(`tells the user when ${name}, closes the sheet and stores nothing`, async () => {
-      const { page, errors } = await openHome(browser);
+      const { page, errors } = await openHome(browser());
       const query = await answer();
       const traded = [];
       page.on('request', (r) => {
@@ -200,7 +184,7 @@ describe('sign-in failures in the web build', () => {
   ];
   for (const [name, change] of tokenAnswers) {
     it(`tells the user of a token answer with ${name}, and stores nothing`, async () => {
-      const { page, errors } = await openHome(browser);
+      const { page, errors } = await openHome(browser());
       await page.route(`${addresses.identityCMR}/oauth/token`, async (route) => {
         if (route.request().method() !== 'POST') return route.continue();
         const response = await route.fetch();
@@ -208,29 +192,25 @@ describe('sign-in failures in the web build', () => {
         return route.fulfill({ response, body: JSON.stringify(body) });
       });
       await ENTRIES['the gated Wallet tab'](page);
-      await fillSignInForm(page);
+      await signInThroughFrame(page, { timeout: 20_000 });
       await expectToldAndNothingStored(page, errors, FAILED, { configCached: true });
     });
   }
 });
 
 describe('a session whose ID token runs out', () => {
-  let browser;
+  const browser = suiteBrowser();
   const ttl = (method, query = '') =>
     fetch(`${addresses.identityCMR}/__id_token_ttl${query}`, { method });
   before(async () => {
-    browser = await launchBrowser();
     assert.equal((await ttl('PUT', '?seconds=20')).status, 200);
   });
-  after(async () => {
-    await ttl('DELETE');
-    await browser?.close();
-  });
+  after(() => ttl('DELETE'));
 
   it('ends at its exp: the bridge hands out no token and the expiry notice shows', async () => {
-    const { page } = await openHome(browser);
+    const { page } = await openHome(browser());
     await ENTRIES['the gated Wallet tab'](page);
-    await fillSignInForm(page);
+    await signInThroughFrame(page, { timeout: 20_000 });
     await page
       .locator(byTestId('app-toast'))
       .getByText('Login successful', { exact: true })

@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  BRIDGE_DEMO,
   CAMEROON,
+  bridgeDemo,
   byTestId,
-  frameAt,
   openReturning,
   signInForm,
   submitSignIn,
 } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 import { REDIRECT_URI, TEST_USERS, authConfig, signIn } from '../lib/identity.mjs';
 import { appSettings } from '../lib/stack.mjs';
 
@@ -29,8 +28,6 @@ async function openHome(browser) {
   });
   return { ...opened, tokenRequests };
 }
-
-const widget = (page) => frameAt(page, BRIDGE_DEMO);
 
 /** What the app tells a trusted page about the session. */
 async function sessionSeenBy(frame) {
@@ -75,14 +72,10 @@ async function waitUntil(check, what, timeout = 15_000) {
 }
 
 describe('sign-in security in the web build, against the real providers', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('sends a random state and nonce, gets the state and the issuer back, and signs in', async () => {
-    const { page } = await openHome(browser);
+    const { page } = await openHome(browser());
     const { frame, authorize } = await openSignIn(page);
     const state = authorize.searchParams.get('state');
     const nonce = authorize.searchParams.get('nonce');
@@ -103,7 +96,7 @@ describe('sign-in security in the web build, against the real providers', () => 
     assert.ok(redirects[0].startsWith(`${REDIRECT_URI}?`), redirects[0]);
     assert.equal(back.searchParams.get('state'), state);
     assert.equal(back.searchParams.get('iss'), issuerOf(await authConfig('cm')));
-    assert.equal((await sessionSeenBy(await widget(page))).isAuthenticated, true);
+    assert.equal((await sessionSeenBy(await bridgeDemo(page))).isAuthenticated, true);
   });
 
   // Another party signs in with the app's challenge and slips its own code into the sign-in frame:
@@ -117,7 +110,7 @@ describe('sign-in security in the web build, against the real providers', () => 
     ],
   ]) {
     it(`refuses a foreign code delivered with ${name}: no token request, nothing stored`, async () => {
-      const { page, tokenRequests } = await openHome(browser);
+      const { page, tokenRequests } = await openHome(browser());
       const { authorize } = await openSignIn(page);
       const cmr = await authConfig('cm');
       const civ = await authConfig('ci');
@@ -142,13 +135,13 @@ describe('sign-in security in the web build, against the real providers', () => 
 
       assert.deepEqual(tokenRequests, []);
       assert.deepEqual((await storedState(page)).secure, []);
-      assert.equal((await sessionSeenBy(await widget(page))).isAuthenticated, false);
+      assert.equal((await sessionSeenBy(await bridgeDemo(page))).isAuthenticated, false);
     });
   }
 
   it('drops a token answer that arrives after a trusted page signed the user out', async () => {
-    const { page } = await openHome(browser);
-    const home = await widget(page);
+    const { page } = await openHome(browser());
+    const home = await bridgeDemo(page);
     let release;
     const held = new Promise((resolve) => (release = resolve));
     let answered;
@@ -169,7 +162,7 @@ describe('sign-in security in the web build, against the real providers', () => 
 
     await home.evaluate(() => window.ZelvoBridge.send('log_out'));
     await waitUntil(
-      async () => (await sessionSeenBy(await widget(page))).isAuthenticated === false,
+      async () => (await sessionSeenBy(await bridgeDemo(page))).isAuthenticated === false,
       'the sign-out',
     );
     release();
@@ -179,7 +172,7 @@ describe('sign-in security in the web build, against the real providers', () => 
     assert.deepEqual(stored.secure, []);
     assert.ok(!stored.text.includes(tokens.access_token), 'the access token is not kept');
     assert.ok(!stored.text.includes(tokens.id_token), 'the ID token is not kept');
-    const seen = await sessionSeenBy(await widget(page));
+    const seen = await sessionSeenBy(await bridgeDemo(page));
     assert.deepEqual(seen, { isAuthenticated: false, accessToken: '', idToken: '' });
     assert.equal(await page.getByText('Login successful').count(), 0);
   });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, signInFromWallet } from '../lib/app.mjs';
-import { launchBrowser } from '../lib/browser.mjs';
+import { suiteBrowser } from '../lib/browser.mjs';
 
 /** Opens the app as a returning guest: onboarding done, optionally with a chosen country. */
 async function openAsGuest(browser, country) {
@@ -11,14 +11,10 @@ async function openAsGuest(browser, country) {
 }
 
 describe('the tab bar in the web build', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   it('offers the enabled entries of the local CMS navigation item, in CMS order', async () => {
-    const { page } = await openAsGuest(browser);
+    const { page } = await openAsGuest(browser());
     await page.locator(byTestId('tab-HomeScreen')).waitFor({ timeout: 15_000 });
     const tabs = await page
       .locator(`${byTestId('tab-bar')} [role="button"]`)
@@ -33,7 +29,7 @@ describe('the tab bar in the web build', () => {
   });
 
   it("sends a guest with a country from a gated tab to the country's sign-in page, not the tab", async () => {
-    const { page, errors } = await openAsGuest(browser, CAMEROON);
+    const { page, errors } = await openAsGuest(browser(), CAMEROON);
     const logs = [];
     page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
     await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
@@ -48,7 +44,7 @@ describe('the tab bar in the web build', () => {
   });
 
   it("sends a guest without a country to the country selector first, then to that country's sign-in page", async () => {
-    const { page } = await openAsGuest(browser);
+    const { page } = await openAsGuest(browser());
     await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
     const selector = page.locator(byTestId('country-selector'));
     await selector.waitFor({ timeout: 15_000 });
@@ -65,7 +61,7 @@ describe('the tab bar in the web build', () => {
   });
 
   it("shows the account entry as the user's picture from the user API once signed in", async () => {
-    const { page, errors } = await openAsGuest(browser, CAMEROON);
+    const { page, errors } = await openAsGuest(browser(), CAMEROON);
     const logs = [];
     page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
     await signInFromWallet(page);

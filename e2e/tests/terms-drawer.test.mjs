@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { byTestId } from '../lib/app.mjs';
 import { addresses } from '../lib/stack.mjs';
 
@@ -45,18 +45,14 @@ async function closeAsSeen(page, viewport) {
 }
 
 describe('the terms and privacy drawers of the onboarding terms step', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   for (const viewport of [
     { width: 412, height: 915 },
     { width: 360, height: 640 },
   ]) {
     it(`close with the Close button on screen and with Escape, not with a backdrop tap (${viewport.width}×${viewport.height})`, async () => {
-      const { context, page, errors } = await openPage(browser, { viewport });
+      const { context, page, errors } = await openPage(browser(), { viewport });
       await toTermsStep(page);
       const drawer = page.locator(byTestId('drawer'));
 
