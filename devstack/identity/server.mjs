@@ -9,6 +9,8 @@
 // as authorization_response_iss_parameter_supported); the hand-off page passes it on whole.
 // Tests only: PUT /__id_token_ttl?seconds=N sets the lifetime of the ID tokens issued from then on,
 // DELETE /__id_token_ttl puts back the start setting (DEVSTACK_ID_TOKEN_TTL, else one hour).
+// POST /__sign_id_token signs the posted claims with the provider's own key, so a test can hand the
+// app a genuinely signed ID token whose claims a strict client must still refuse.
 // Plain http: the app's development setting IDENTITY_PROVIDER_SCHEME=http matches it.
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
@@ -16,7 +18,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { exportJWK, generateKeyPair } from 'jose';
+import { SignJWT, exportJWK, generateKeyPair, importJWK } from 'jose';
 import Provider, { interactionPolicy } from 'oidc-provider';
 
 import {
@@ -93,8 +95,36 @@ function idTokenTtlSwitch(req, res, url, lifetime) {
   return res.end(JSON.stringify({ seconds: lifetime.seconds }));
 }
 
+/** Answers the tests' signing switch: the posted claims, signed as the provider signs its tokens. */
+async function signIdTokenSwitch(req, res, jwks) {
+  res.setHeader('content-type', 'application/json');
+  if (req.method !== 'POST') {
+    res.statusCode = 405;
+    return res.end('{}');
+  }
+  let claims;
+  try {
+    const chunks = [];
+    for await (const chunk of req) chunks.push(chunk);
+    claims = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    claims = null;
+  }
+  if (claims === null || typeof claims !== 'object' || Array.isArray(claims)) {
+    res.statusCode = 400;
+    return res.end(JSON.stringify({ error: 'the body must be a JSON object of claims' }));
+  }
+  const [jwk] = jwks.keys;
+  const key = await importJWK(jwk, 'RS256');
+  const token = await new SignJWT(claims)
+    .setProtectedHeader({ alg: 'RS256', kid: jwk.kid })
+    .sign(key);
+  return res.end(JSON.stringify({ id_token: token }));
+}
+
 async function createProvider(country) {
   const lifetime = { seconds: ID_TOKEN_TTL };
+  const jwks = await signingKeys(country);
   const accounts = new Map(
     users.filter((u) => u.country === country.code).map((u) => [u.phone, u]),
   );
@@ -115,7 +145,7 @@ async function createProvider(country) {
         id_token_signed_response_alg: 'RS256',
       },
     ],
-    jwks: await signingKeys(country),
+    jwks,
     pkce: { required: () => true },
     routes: {
       authorization: '/authorize',
@@ -307,6 +337,7 @@ async function createProvider(country) {
       return res.end(req.method === 'HEAD' ? undefined : `identity provider ${country.code}\n`);
     }
     if (url.pathname === '/__id_token_ttl') return idTokenTtlSwitch(req, res, url, lifetime);
+    if (url.pathname === '/__sign_id_token') return void signIdTokenSwitch(req, res, jwks);
     if (url.pathname.startsWith('/interaction/')) return void interaction(req, res, url);
     return callback(req, res);
   };

@@ -73,6 +73,31 @@ async function expectToldAndNothingStored(page, errors, message, { configCached 
   );
 }
 
+const DAY = 24 * 60 * 60;
+const PHONE = `${appSettings.ID_TOKEN_CLAIM_NAMESPACE}/phone_number`;
+const COUNTRY = `${appSettings.ID_TOKEN_CLAIM_NAMESPACE}/country`;
+
+/** A token answer whose ID token has edited claims, signed again by the CMR provider's own key. */
+const resigned = (edit) => async (body) => {
+  const claims = JSON.parse(Buffer.from(body.id_token.split('.')[1], 'base64url').toString());
+  const answer = await fetch(`${addresses.identityCMR}/__sign_id_token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(edit(claims)),
+  });
+  assert.equal(answer.status, 200);
+  return { ...body, id_token: (await answer.json()).id_token };
+};
+
+/** Hands the app the CMR provider's real token answers, changed on the way. */
+const changeTokenAnswers = (page, change) =>
+  page.route(`${addresses.identityCMR}/oauth/token`, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    const body = await change(await response.json());
+    return route.fulfill({ response, body: JSON.stringify(body) });
+  });
+
 /** Stands in for the provider's hand-off page: tells the app's frame host where it would go. */
 const handoff = (target) => `<!doctype html><p>Returning to the app…</p>
 <script>window.parent.postMessage({ __webViewHost: 'navigate', url: ${JSON.stringify(target)} }, '*');</script>`;
@@ -181,21 +206,45 @@ describe('sign-in failures in the web build', () => {
       (body) => ({ ...body, id_token: body.id_token.replace(/\.[^.]+$/, '.') }),
     ],
     ['no ID token', ({ id_token: _dropped, ...body }) => body],
+    // Signed by the provider's own key: only the claims' own checks can refuse these.
+    ['nbf a day ahead', resigned((c) => ({ ...c, nbf: c.iat + DAY }))],
+    ['iat a day ahead', resigned((c) => ({ ...c, iat: c.iat + DAY }))],
+    [
+      'a list of audiences without azp',
+      resigned(({ azp: _azp, ...c }) => ({ ...c, aud: [c.aud, 'another-client'] })),
+    ],
+    ['no phone claim', resigned(({ [PHONE]: _phone, ...c }) => c)],
+    ['no country claim', resigned(({ [COUNTRY]: _country, ...c }) => c)],
+    [
+      "the other country's claim from the CMR provider",
+      resigned((c) => ({ ...c, [COUNTRY]: 'CIV' })),
+    ],
   ];
   for (const [name, change] of tokenAnswers) {
     it(`tells the user of a token answer with ${name}, and stores nothing`, async () => {
       const { page, errors } = await openHome(browser());
-      await page.route(`${addresses.identityCMR}/oauth/token`, async (route) => {
-        if (route.request().method() !== 'POST') return route.continue();
-        const response = await route.fetch();
-        const body = change(await response.json());
-        return route.fulfill({ response, body: JSON.stringify(body) });
-      });
+      await changeTokenAnswers(page, change);
       await ENTRIES['the gated Wallet tab'](page);
       await signInThroughFrame(page, { timeout: 20_000 });
       await expectToldAndNothingStored(page, errors, FAILED, { configCached: true });
     });
   }
+
+  it('signs in with a re-signed token whose claims are unchanged, so the refusals above are the claims', async () => {
+    const { page } = await openHome(browser());
+    await changeTokenAnswers(
+      page,
+      resigned((c) => c),
+    );
+    await ENTRIES['the gated Wallet tab'](page);
+    await signInThroughFrame(page, { timeout: 20_000 });
+    await page
+      .locator(byTestId('app-toast'))
+      .getByText('Login successful')
+      .waitFor({ timeout: 20_000 });
+    assert.equal((await storedState(page)).secure.length, 4);
+    assert.equal((await getConfigs(page)).isAuthenticated, true);
+  });
 });
 
 describe('a session whose ID token runs out', () => {
