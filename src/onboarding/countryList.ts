@@ -1,3 +1,5 @@
+import { withRetryThenFallback } from '@/services/cms/withRetryThenFallback';
+
 import type { CountryOption } from './types';
 
 /** The step's own list, for when the CMS gives no countries at all. */
@@ -14,7 +16,7 @@ export type CountryList = { countries: CountryOption[]; fallbackShown: boolean }
 export async function loadCountryList(
   fetchCountries: () => Promise<CountryOption[] | null | undefined>,
 ): Promise<CountryList> {
-  // The query itself never fails; a rejection still counts as an empty answer.
+  // The query itself never fails; a rejection still counts as an empty answer, so it is asked again.
   const ask = async () => {
     try {
       return await fetchCountries();
@@ -22,14 +24,12 @@ export async function loadCountryList(
       return null;
     }
   };
-  let countries = await ask();
-  if (!countries?.length) {
-    console.warn('Empty country list, retrying…');
-    countries = await ask();
-  }
-  if (!countries?.length) {
-    console.error('Could not load countries from CMS:', new Error('Empty list after retry'));
-    return { countries: FALLBACK_COUNTRIES.map((c) => ({ ...c })), fallbackShown: true };
-  }
-  return { countries, fallbackShown: false };
+  const { value, usedFallback } = await withRetryThenFallback(ask, {
+    parse: (countries) => countries,
+    fallback: () => FALLBACK_COUNTRIES.map((c) => ({ ...c })),
+    onRetry: () => console.warn('Empty country list, retrying…'),
+    onFallback: () =>
+      console.error('Could not load countries from CMS:', new Error('Empty list after retry')),
+  });
+  return { countries: value, fallbackShown: usedFallback };
 }

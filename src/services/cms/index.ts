@@ -11,6 +11,12 @@ export { transformBlock, toPwaBlock } from './transformBlock';
 export { toVantorKey } from './toVantorKey';
 export { mockCountries, LANGUAGE_OPTIONS } from './fallbacks';
 export { cmsQueryKeys } from './queryKeys';
+export { withRetryThenFallback } from './withRetryThenFallback';
+export type {
+  FallbackCause,
+  RetryThenFallbackOptions,
+  RetryThenFallbackResult,
+} from './withRetryThenFallback';
 export type {
   CountryOption,
   LanguageOption,

@@ -3,6 +3,7 @@ import { LANGUAGE_OPTIONS, mockCountries } from './fallbacks';
 import { toVantorKey } from './toVantorKey';
 import { transformBlock } from './transformBlock';
 import type { CmsBlockLink, CountryOption, HomeBlock, LanguageOption } from './types';
+import { withRetryThenFallback } from './withRetryThenFallback';
 
 const COUNTRY_FIELDS = [
   'country.name',
@@ -62,62 +63,63 @@ const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((row) => ({
 
 type TenantRow = { country?: unknown };
 type CountryRow = { name?: unknown; code?: unknown };
+type LanguageRow = { name?: unknown; code?: unknown };
+
+/** One option per country in answer order; a row may carry one country or a list of them. */
+function toCountryOptions(rows: readonly TenantRow[]): CountryOption[] {
+  return rows
+    .flatMap(
+      (row) =>
+        (Array.isArray(row.country) ? row.country : [row.country]) as (
+          CountryRow | null | undefined
+        )[],
+    )
+    .map((country) => {
+      if (typeof country?.name !== 'string') throw new Error('Country without a name');
+      return { label: country.name, code: country.code as string, icon: toVantorKey(country.name) };
+    });
+}
 
 export function createCmsQueries(cms: CmsClient) {
+  const readTenants = () =>
+    cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
+  const readLanguages = () => cms.fetchDirectusItems<LanguageRow>('languages', LANGUAGE_FIELDS);
+
   async function fetchCountrySelectorData(): Promise<CountryOption[]> {
-    try {
-      let rows = await cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
-      if (!rows?.length) {
-        console.warn('⚠️ Country list empty on first try — retrying...');
-        rows = await cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
-      }
-      if (!rows?.length) {
-        console.error('❌ Still no countries after retry. Returning fallback list.');
-        return copy(mockCountries);
-      }
-      const countries = rows.flatMap(
-        (row) =>
-          (Array.isArray(row.country) ? row.country : [row.country]) as (
-            CountryRow | null | undefined
-          )[],
-      );
-      return countries.map((country) => {
-        if (typeof country?.name !== 'string') throw new Error('Country without a name');
-        return {
-          label: country.name,
-          code: country.code as string,
-          icon: toVantorKey(country.name),
-        };
-      });
-    } catch (error) {
-      console.error('❌ Failed to fetch countries:', error);
-      return copy(mockCountries);
-    }
+    const { value } = await withRetryThenFallback(readTenants, {
+      parse: toCountryOptions,
+      fallback: () => copy(mockCountries),
+      onRetry: () => console.warn('⚠️ Country list empty on first try — retrying...'),
+      onFallback: (cause) => {
+        if (cause.kind === 'empty') {
+          console.error('❌ Still no countries after retry. Returning fallback list.');
+        } else {
+          console.error('❌ Failed to fetch countries:', cause.error);
+        }
+      },
+    });
+    return value;
   }
 
   async function fetchLanguageSelectorData(): Promise<LanguageOption[]> {
-    try {
-      let rows = await cms.fetchDirectusItems<{ name?: unknown; code?: unknown }>(
-        'languages',
-        LANGUAGE_FIELDS,
-      );
-      if (!rows?.length) {
-        console.warn('⚠️ Language list empty on first try — retrying...');
-        rows = await cms.fetchDirectusItems('languages', LANGUAGE_FIELDS);
-      }
-      if (rows?.length) {
-        return rows.map((row) => ({
+    const { value } = await withRetryThenFallback(readLanguages, {
+      parse: (rows) =>
+        rows.map((row) => ({
           label: row.name as string,
           code: row.code as string,
           icon: 'country-other',
-        }));
-      }
-      console.error('❌ Still no languages after retry. Returning fallback list.');
-      return copy(LANGUAGE_OPTIONS);
-    } catch (error) {
-      console.error('❌ Failed to fetch languages:', error);
-      return copy(LANGUAGE_OPTIONS);
-    }
+        })),
+      fallback: () => copy(LANGUAGE_OPTIONS),
+      onRetry: () => console.warn('⚠️ Language list empty on first try — retrying...'),
+      onFallback: (cause) => {
+        if (cause.kind === 'empty') {
+          console.error('❌ Still no languages after retry. Returning fallback list.');
+        } else {
+          console.error('❌ Failed to fetch languages:', cause.error);
+        }
+      },
+    });
+    return value;
   }
 
   /**

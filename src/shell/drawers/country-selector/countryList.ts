@@ -1,10 +1,10 @@
+// The pure modules, not the index: this list needs no CMS client.
+import { mockCountries } from '@/services/cms/fallbacks';
+import { withRetryThenFallback } from '@/services/cms/withRetryThenFallback';
 import type { CountryOption } from '@/shell/store';
 
-/** Shown when the CMS gives no countries. */
-export const FALLBACK_COUNTRIES: readonly CountryOption[] = [
-  { label: 'Cameroon', code: 'CMR', icon: 'cameroon' },
-  { label: "Côte d'Ivoire", code: 'CIV', icon: 'cote d ivoire' },
-];
+/** Shown when the CMS gives no countries: the query's own fixed list. */
+export const FALLBACK_COUNTRIES: readonly CountryOption[] = mockCountries;
 
 export type CountryListResult = { countries: CountryOption[]; usedFallback: boolean };
 
@@ -13,18 +13,17 @@ export async function loadCountries(
   fetchCountries: () => Promise<readonly CountryOption[] | null | undefined>,
   log: Pick<Console, 'warn' | 'error'> = console,
 ): Promise<CountryListResult> {
-  try {
-    let countries = await fetchCountries();
-    if (!countries?.length) {
-      log.warn('Empty country list, retrying...');
-      countries = await fetchCountries();
-    }
-    if (!countries?.length) throw new Error('No countries from CMS');
-    return { countries: [...countries], usedFallback: false };
-  } catch (error) {
-    log.error('Could not load countries from CMS:', error);
-    return { countries: FALLBACK_COUNTRIES.map((country) => ({ ...country })), usedFallback: true };
-  }
+  const { value, usedFallback } = await withRetryThenFallback(fetchCountries, {
+    parse: (countries) => [...countries],
+    fallback: () => FALLBACK_COUNTRIES.map((country) => ({ ...country })),
+    onRetry: () => log.warn('Empty country list, retrying...'),
+    onFallback: (cause) =>
+      log.error(
+        'Could not load countries from CMS:',
+        cause.kind === 'failed' ? cause.error : new Error('No countries from CMS'),
+      ),
+  });
+  return { countries: value, usedFallback };
 }
 
 /** The menu's rows: each country's label, its flag named by its icon key. */
