@@ -1,8 +1,6 @@
 import { createHmac } from 'crypto';
 
-import { base64url, signJWTHS256 } from './signJWTHS256';
-
-const nodeBase64url = (bytes: Uint8Array | string) => Buffer.from(bytes).toString('base64url');
+import { signJWTHS256 } from './signJWTHS256';
 
 describe('signJWTHS256', () => {
   it('reproduces the widely published HS256 example token', async () => {
@@ -36,21 +34,5 @@ describe('signJWTHS256', () => {
     expect(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).toBe(
       '{"city":"Yamoussoukro – Côte"}',
     );
-  });
-});
-
-describe('base64url', () => {
-  it.each([
-    [''],
-    ['f'],
-    ['fo'],
-    ['foo'],
-    ['foob'],
-    ['fooba'],
-    ['foobar'],
-    ['\u00ff\u00fe\u00fd?>'],
-  ])('matches Node for %j', (text) => {
-    const bytes = new Uint8Array(Buffer.from(text, 'latin1'));
-    expect(base64url(bytes)).toBe(nodeBase64url(bytes));
   });
 });

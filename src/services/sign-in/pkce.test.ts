@@ -1,6 +1,6 @@
 import { getRandomValues } from 'crypto';
 
-import { base64UrlEncode, codeChallenge, generatePKCE } from './pkce';
+import { codeChallenge, generatePKCE } from './pkce';
 
 const secureRandom = (n: number) => getRandomValues(new Uint8Array(n));
 
@@ -39,12 +39,5 @@ describe('codeChallenge', () => {
     expect(codeChallenge('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).toBe(
       'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
     );
-  });
-});
-
-describe('base64UrlEncode', () => {
-  it.each([[0], [1], [2], [3], [31], [32], [255]])('agrees with Node for %i random bytes', (n) => {
-    const bytes = secureRandom(n);
-    expect(base64UrlEncode(bytes)).toBe(Buffer.from(bytes).toString('base64url'));
   });
 });
