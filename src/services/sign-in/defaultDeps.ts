@@ -1,8 +1,8 @@
 import { getRandomBytesAsync } from 'expo-crypto';
-import { jwtDecode } from 'jwt-decode';
 
 import { settings } from '@/config';
 import { logEvent, trackEvent } from '@/services/analytics';
+import { decodeJwt } from '@/services/crypto';
 import { withTimeout } from '@/services/http';
 import { getOktaConfig } from '@/services/login-config';
 import { kvStore, secureStore } from '@/services/storage';
@@ -29,7 +29,7 @@ export function platformSignInDeps(): PlatformSignInDeps {
     fetch: httpFetch,
     randomBytes: getRandomBytesAsync,
     now: () => Date.now(),
-    decodeJwt: (token) => jwtDecode<Record<string, unknown>>(token),
+    decodeJwt,
     jwks,
     epoch: sessionEpoch,
     identityProviderScheme: settings.IDENTITY_PROVIDER_SCHEME,

@@ -1,5 +1,6 @@
-import { KEYUTIL, KJUR, b64utoutf8, type RSAKey } from 'jsrsasign';
+import { KEYUTIL, KJUR, type RSAKey } from 'jsrsasign';
 
+import { decodeJwt, type JwtPart } from '@/services/crypto';
 import type { FetchFn } from '@/services/http';
 
 export type Jwk = {
@@ -107,10 +108,10 @@ export function createJwksCache(fetchFn: FetchFn): JwksCache {
   };
 }
 
-function decodePart(part: string, what: string): Record<string, unknown> {
+function decodePart(token: string, what: JwtPart): Record<string, unknown> {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(b64utoutf8(part));
+    parsed = decodeJwt(token, what);
   } catch {
     throw new IdTokenRejected(`ID token ${what} is not readable`);
   }
@@ -176,8 +177,8 @@ function checkClaims(claims: IdTokenClaims, options: VerifyOptions): void {
 export async function verifyIdToken(token: string, options: VerifyOptions): Promise<IdTokenClaims> {
   const parts = token.split('.');
   if (parts.length !== 3) throw new IdTokenRejected('ID token is not a signed JWT');
-  const header = decodePart(parts[0], 'header');
-  const claims = decodePart(parts[1], 'payload');
+  const header = decodePart(token, 'header');
+  const claims = decodePart(token, 'payload');
   // Only RS256: "none" or an HMAC keyed with the public key must never pass.
   if (header.alg !== 'RS256')
     throw new IdTokenRejected(`ID token algorithm not accepted: ${String(header.alg)}`);

@@ -1,4 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
+import { decodeJwt } from '@/services/crypto';
 
 /**
  * The `exp` of an ID token in seconds, or null when the token is absent, unreadable or carries no
@@ -7,7 +7,7 @@ import { jwtDecode } from 'jwt-decode';
 export function idTokenExpiry(token: string | null | undefined): number | null {
   if (typeof token !== 'string' || token === '') return null;
   try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
+    const { exp } = decodeJwt<{ exp?: unknown }>(token);
     return typeof exp === 'number' && Number.isFinite(exp) ? exp : null;
   } catch {
     return null;

@@ -1,6 +1,6 @@
 import { getRandomValues } from 'crypto';
-import { jwtDecode } from 'jwt-decode';
 
+import { decodeJwt } from '@/services/crypto';
 import type { AuthConfig } from '@/services/login-config';
 import { createAppStore } from '@/shell/store';
 
@@ -157,7 +157,7 @@ export function createHarness(
     fetch,
     randomBytes: (n) => getRandomValues(new Uint8Array(n)),
     now: () => clock.now,
-    decodeJwt: (t) => jwtDecode(t),
+    decodeJwt,
     jwks: createJwksCache(fetch),
     epoch,
     identityProviderScheme: 'https',
