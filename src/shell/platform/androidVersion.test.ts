@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getAndroidApiLevel, isSupportedAndroidVersion, parseApiLevel } from './androidVersion';
+import { getAndroidApiLevel, isSupportedAndroidVersion } from './androidVersion';
+import { parseApiLevel } from './parseApiLevel';
 
 function setVersion(version: number | string) {
   Object.defineProperty(Platform, 'Version', { value: version, configurable: true });

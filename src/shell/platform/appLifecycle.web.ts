@@ -1,8 +1,12 @@
-export function exitApp(): void {
-  // A browser tab is not the app's to close.
-}
+import type { AppLifecycle } from './appLifecycle.types';
 
-/** A page reload starts the app from its entry; local and session storage keep their data. */
-export async function restartApp(): Promise<void> {
-  window.location.reload();
-}
+const lifecycle = {
+  // A browser tab is not the app's to close.
+  exitApp: () => undefined,
+  /** A page reload starts the app from its entry; local and session storage keep their data. */
+  restartApp: async () => {
+    window.location.reload();
+  },
+} satisfies AppLifecycle;
+
+export const { exitApp, restartApp } = lifecycle;

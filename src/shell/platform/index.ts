@@ -1,4 +1,5 @@
-export { getAndroidApiLevel, isSupportedAndroidVersion, parseApiLevel } from './androidVersion';
+export { getAndroidApiLevel, isSupportedAndroidVersion } from './androidVersion';
+export { parseApiLevel } from './parseApiLevel';
 export { MIN_ANDROID_API_LEVEL } from './androidVersion.types';
 export { exitApp, restartApp } from './appLifecycle';
 export { isInsideFrame } from './framing';
