@@ -3,7 +3,7 @@ import { LANGUAGE_OPTIONS, mockCountries } from './fallbacks';
 import { toVantorKey } from './toVantorKey';
 import { transformBlock } from './transformBlock';
 import type { CmsBlockLink, CountryOption, HomeBlock, LanguageOption } from './types';
-import { withRetryThenFallback } from './withRetryThenFallback';
+import { withRetryThenFallback, type FallbackCause } from './withRetryThenFallback';
 
 const COUNTRY_FIELDS = [
   'country.name',
@@ -80,6 +80,15 @@ function toCountryOptions(rows: readonly TenantRow[]): CountryOption[] {
     });
 }
 
+/** A list query's three log lines: asking again, giving up on empty answers, failing. */
+const logLines = (lines: { retry: string; empty: string; failed: string }) => ({
+  onRetry: () => console.warn(lines.retry),
+  onFallback: (cause: FallbackCause) => {
+    if (cause.kind === 'empty') console.error(lines.empty);
+    else console.error(lines.failed, cause.error);
+  },
+});
+
 export function createCmsQueries(cms: CmsClient) {
   const readTenants = () =>
     cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
@@ -89,14 +98,11 @@ export function createCmsQueries(cms: CmsClient) {
     const { value } = await withRetryThenFallback(readTenants, {
       parse: toCountryOptions,
       fallback: () => copy(mockCountries),
-      onRetry: () => console.warn('⚠️ Country list empty on first try — retrying...'),
-      onFallback: (cause) => {
-        if (cause.kind === 'empty') {
-          console.error('❌ Still no countries after retry. Returning fallback list.');
-        } else {
-          console.error('❌ Failed to fetch countries:', cause.error);
-        }
-      },
+      ...logLines({
+        retry: '⚠️ Country list empty on first try — retrying...',
+        empty: '❌ Still no countries after retry. Returning fallback list.',
+        failed: '❌ Failed to fetch countries:',
+      }),
     });
     return value;
   }
@@ -110,14 +116,11 @@ export function createCmsQueries(cms: CmsClient) {
           icon: 'country-other',
         })),
       fallback: () => copy(LANGUAGE_OPTIONS),
-      onRetry: () => console.warn('⚠️ Language list empty on first try — retrying...'),
-      onFallback: (cause) => {
-        if (cause.kind === 'empty') {
-          console.error('❌ Still no languages after retry. Returning fallback list.');
-        } else {
-          console.error('❌ Failed to fetch languages:', cause.error);
-        }
-      },
+      ...logLines({
+        retry: '⚠️ Language list empty on first try — retrying...',
+        empty: '❌ Still no languages after retry. Returning fallback list.',
+        failed: '❌ Failed to fetch languages:',
+      }),
     });
     return value;
   }
