@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+const appLayers = require('./scripts/lint/appLayers');
 const designLayers = require('./scripts/lint/designLayers');
 
 module.exports = defineConfig([
@@ -27,9 +28,10 @@ module.exports = defineConfig([
   {
     // Design packages import only packages of earlier levels, each through its entries, and never
     // the app; nothing reaches into a package's src/. Levels and reasons: scripts/lint/designLayers.js.
+    // Inside src/, services and settings never import the shell or onboarding: scripts/lint/appLayers.js.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
-    plugins: { repo: designLayers.plugin() },
-    rules: { 'repo/design-layers': 'error' },
+    plugins: { repo: designLayers.plugin(process.cwd(), { 'app-layers': appLayers }) },
+    rules: { 'repo/design-layers': 'error', 'repo/app-layers': 'error' },
   },
   {
     // The kit's components take these through the kit's own pass-on modules, which are the one

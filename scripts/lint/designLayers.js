@@ -198,18 +198,21 @@ const rule = {
 };
 
 /**
- * The rule as a plugin. Its version follows this file and the packages' manifests, which ESLint's
- * cache cannot see: a changed level or dependency must not leave an old verdict in the cache.
+ * The rule as a plugin, with the repository's other rules (`more`: name to { rule, file }). Its
+ * version follows the rules' files and the packages' manifests, which ESLint's cache cannot see: a
+ * changed level or dependency must not leave an old verdict in the cache.
  */
-function plugin(root = process.cwd()) {
+function plugin(root = process.cwd(), more = {}) {
   const hash = crypto.createHash('sha256').update(fs.readFileSync(__filename));
+  for (const [name, other] of Object.entries(more)) {
+    hash.update(name).update(fs.readFileSync(other.file));
+  }
   for (const [folder, manifest] of readManifests(path.join(root, 'design'))) {
     hash.update(folder).update(JSON.stringify(manifest));
   }
-  return {
-    meta: { name: 'repo', version: hash.digest('hex').slice(0, 16) },
-    rules: { 'design-layers': rule },
-  };
+  const rules = { 'design-layers': rule };
+  for (const [name, other] of Object.entries(more)) rules[name] = other.rule;
+  return { meta: { name: 'repo', version: hash.digest('hex').slice(0, 16) }, rules };
 }
 
 module.exports = { LEVELS, plugin, rule };

@@ -6,7 +6,7 @@ import {
   type RecordedRequest,
 } from '@/services/http/__fixtures__/fakeFetch';
 import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
-import type { UserInfo } from '@/shell/store';
+import type { UserInfo } from '@/types';
 
 import { fakeDevice, fakeLocation, ipSuccess } from './__fixtures__/fakeDevice';
 import { createAnalytics, utcOffsetSeconds } from './analytics';

@@ -3,11 +3,17 @@ import { randomUUID } from 'expo-crypto';
 import { settings } from '@/config';
 import { deviceReaders, locationReaders } from '@/services/device';
 import { kvStore } from '@/services/storage';
-import { store } from '@/shell/store';
+import type { UserInfo } from '@/types';
 
 import { createAnalytics, type Analytics } from './analytics';
 
 let instance: Analytics | null = null;
+let userSource: () => UserInfo | null = () => null;
+
+/** Where events find the session's user; the shell points it at its store. Before that: none. */
+export function setAnalyticsUserSource(source: () => UserInfo | null): void {
+  userSource = source;
+}
 
 /** The app's analytics, made on first use so the settings are read once. */
 export function getAnalytics(): Analytics {
@@ -19,7 +25,7 @@ export function getAnalytics(): Analytics {
     fetch: (url, init) => fetch(url, init),
     now: Date.now,
     uuid: randomUUID,
-    getUserInfo: () => store.getState().auth.userInfo,
+    getUserInfo: () => userSource(),
   });
   return instance;
 }

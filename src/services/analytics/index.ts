@@ -1,4 +1,4 @@
-import { getAnalytics } from './defaultAnalytics';
+import { getAnalytics, setAnalyticsUserSource } from './defaultAnalytics';
 import type { TrackParams } from './types';
 
 export { createAnalytics, continentOf, utcOffsetSeconds } from './analytics';
@@ -7,7 +7,7 @@ export { isEventPayload, defaultGeo } from './eventPayload';
 export { flattenObject } from './flattenObject';
 export { convertKeysToSnakeCase } from './convertKeysToSnakeCase';
 export { signJWTHS256 } from './signJWTHS256';
-export { getAnalytics };
+export { getAnalytics, setAnalyticsUserSource };
 export type { EventPayload, EmptyPayload, Geo, AnalyticsDeps, TrackParams } from './types';
 
 export const initAnalytics = () => getAnalytics().initAnalytics();

@@ -1,7 +1,7 @@
 import type { DeviceReaders, LocationReaders } from '@/services/device';
 import type { FetchFn } from '@/services/http';
 import type { KeyValueStore } from '@/services/storage';
-import type { UserInfo } from '@/shell/store';
+import type { UserInfo } from '@/types';
 
 export type Geo = {
   countrySubdivision: string;

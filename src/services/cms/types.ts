@@ -1,4 +1,4 @@
-export type { CountryOption, LanguageOption } from '@/shell/store';
+export type { CountryOption, LanguageOption } from '@/types';
 
 /** A web-app block, or a group of them; values as the CMS delivers them, absent when not delivered. */
 export type PwaBlock = {

@@ -1,6 +1,6 @@
 import type { FetchFn } from '@/services/http';
 import { authConfigKey } from '@/services/storage/keys';
-import type { CountryOption } from '@/shell/store';
+import type { CountryOption } from '@/types';
 
 /** The identity-provider settings of one country. */
 export type AuthConfig = {

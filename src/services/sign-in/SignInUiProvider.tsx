@@ -1,12 +1,16 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { SignInDeps } from './signInService';
-import type { GlobalModalApi, ToastApi } from './types';
+import type { GlobalModalApi, SignInSession, ToastApi } from './types';
 
-/** The screen-side services sign-in needs; `deps` replaces platform services (tests, previews). */
+/**
+ * What sign-in needs from the app around it: the modal and toast to show, the session to keep;
+ * `deps` replaces platform services (tests, previews).
+ */
 export type SignInUi = {
   modal: GlobalModalApi;
   toast: ToastApi;
+  session: SignInSession;
   deps?: Partial<SignInDeps>;
 };
 
@@ -16,10 +20,11 @@ const SignInUiContext = createContext<SignInUi | null>(null);
 export function SignInUiProvider({
   modal,
   toast,
+  session,
   deps,
   children,
 }: SignInUi & { children?: ReactNode }) {
-  const value = useMemo(() => ({ modal, toast, deps }), [modal, toast, deps]);
+  const value = useMemo(() => ({ modal, toast, session, deps }), [modal, toast, session, deps]);
   return <SignInUiContext.Provider value={value}>{children}</SignInUiContext.Provider>;
 }
 

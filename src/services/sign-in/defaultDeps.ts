@@ -11,7 +11,7 @@ import { createJwksCache } from './idToken';
 import { createSessionEpoch } from './sessionEpoch';
 import type { SignInDeps } from './signInService';
 
-export type PlatformSignInDeps = Omit<SignInDeps, 'getState' | 'dispatch' | 'modal' | 'toast'>;
+export type PlatformSignInDeps = Omit<SignInDeps, 'session' | 'modal' | 'toast'>;
 
 const httpFetch = withTimeout((input, init) => fetch(input, init));
 

@@ -2,7 +2,7 @@ export { useOktaAuth } from './useOktaAuth';
 export { SignInUiProvider, useSignInUi } from './SignInUiProvider';
 export type { SignInUi } from './SignInUiProvider';
 export { createSignInService } from './signInService';
-export type { SignInDeps, SignInService, SignInState } from './signInService';
+export type { SignInDeps, SignInService } from './signInService';
 export { platformSignInDeps, sessionEpoch } from './defaultDeps';
 export { generatePKCE, codeChallenge } from './pkce';
 export { buildAuthorizeUrl, buildLogoutUrl } from './addresses';
@@ -14,6 +14,7 @@ export type {
   ToastApi,
   OktaAuthApi,
   SignInCallbacks,
+  SignInSession,
   PillMode,
   CountryRecord,
   UserInfo,

@@ -1,9 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import type { FetchFn } from '@/services/http';
 import type { AuthConfig } from '@/services/login-config';
 import { KV, SECURE_KEYS, type SecureStore } from '@/services/storage';
-import { login, logout, setIsAuthenticated, type UserInfo } from '@/shell/store';
+import type { UserInfo } from '@/types';
 
 import {
   buildAuthorizeUrl,
@@ -34,20 +32,14 @@ import type {
   GlobalModalApi,
   LogEvent,
   SignInCallbacks,
+  SignInSession,
   ToastApi,
   TrackEvent,
 } from './types';
 import { toUserInfo } from './userInfo';
 
-/** The slices of the store the service reads. */
-export type SignInState = {
-  country: { selectedCountry: CountryRecord | null };
-  webviewModal: { isAuthenticated: boolean };
-};
-
 export type SignInDeps = {
-  getState: () => SignInState;
-  dispatch: (action: UnknownAction) => unknown;
+  session: SignInSession;
   kv: { getItem(key: string): Promise<string | null> };
   secure: SecureStore;
   modal: GlobalModalApi;
@@ -130,7 +122,7 @@ export function createSignInService(
   let pending: PendingSignIn | null = null;
 
   async function resolveCountry(ignoreUnreadable: boolean): Promise<CountryRecord | null> {
-    const fromStore = deps.getState().country.selectedCountry;
+    const fromStore = deps.session.selectedCountry();
     if (codeOf(fromStore)) return fromStore;
     const text = await deps.kv.getItem(KV.selectedCountry);
     if (typeof text === 'string') {
@@ -165,7 +157,7 @@ export function createSignInService(
   async function startLogin(): Promise<void> {
     // A request to sign in is answered by the session there is: signing in again would only
     // replace it, reload every widget and greet the user a second time.
-    if (deps.getState().webviewModal.isAuthenticated) return;
+    if (deps.session.isAuthenticated()) return;
     const country = await resolveCountry(false);
     const countryCode = codeOf(country);
     if (!countryCode) return;
@@ -199,7 +191,7 @@ export function createSignInService(
     redirect: AuthorizationResponse = NO_RESPONSE,
   ): Promise<void> {
     const startedAt = deps.epoch.current();
-    const countryCode = codeOf(deps.getState().country.selectedCountry);
+    const countryCode = codeOf(deps.session.selectedCountry());
     if (!countryCode) return;
     const config = await deps.getOktaConfig(countryCode).catch((error: unknown) => {
       tellFailure('failed');
@@ -236,7 +228,7 @@ export function createSignInService(
       const accessToken = answer?.access_token;
       const idToken = answer?.id_token;
       if (!nonEmpty(accessToken) || !nonEmpty(idToken)) {
-        deps.dispatch(setIsAuthenticated(false));
+        deps.session.notSignedIn();
         await deps.trackEvent('login', {
           ...LOGIN_EVENT,
           response: { status: 'fail', message: 'Invalid token received from Okta' },
@@ -264,8 +256,7 @@ export function createSignInService(
         deps.log.warn('Sign-in result dropped: the session changed during the token exchange');
         return;
       }
-      deps.dispatch(login(userInfo));
-      deps.dispatch(setIsAuthenticated(true));
+      deps.session.signedIn(userInfo);
 
       fireAndForget(
         deps.logEvent({
@@ -283,7 +274,7 @@ export function createSignInService(
       onLoggedIn?.();
     } catch (error) {
       deps.log.error('❌ Error during token exchange:', error);
-      deps.dispatch(setIsAuthenticated(false));
+      deps.session.notSignedIn();
       fireAndForget(
         deps.logEvent({ eventName: 'okta_login_error', properties: { error: messageOf(error) } }),
       );
@@ -312,8 +303,7 @@ export function createSignInService(
         response: { status: 'success', message: 'Logout successful' },
       }),
     );
-    deps.dispatch(logout());
-    deps.dispatch(setIsAuthenticated(false));
+    deps.session.signedOut();
 
     const country = await resolveCountry(true);
     const countryCode = codeOf(country);
@@ -364,13 +354,12 @@ export function createSignInService(
 
     const [accessToken, idToken, msisdn, opco] = values;
     if (!nonEmpty(accessToken) || !nonEmpty(idToken) || !nonEmpty(msisdn) || !nonEmpty(opco)) {
-      deps.dispatch(setIsAuthenticated(false));
+      deps.session.notSignedIn();
       return;
     }
     const clear = async (...warning: unknown[]) => {
       deps.log.warn(...warning);
-      deps.dispatch(logout());
-      deps.dispatch(setIsAuthenticated(false));
+      deps.session.signedOut();
       await deps.epoch.changeIfCurrent(startedAt, deleteSession).catch(() => undefined);
     };
     let exp: unknown;
@@ -378,7 +367,7 @@ export function createSignInService(
       exp = deps.decodeJwt(idToken).exp;
     } catch (error) {
       deps.log.warn('Failed to decode token or rehydrate session:', error);
-      deps.dispatch(setIsAuthenticated(false));
+      deps.session.notSignedIn();
       return;
     }
     if (typeof exp === 'number' && exp < deps.now() / 1000) {
@@ -396,13 +385,12 @@ export function createSignInService(
       } else {
         // keys or configuration out of reach (offline start): no session now, the next start retries
         deps.log.warn('Failed to decode token or rehydrate session:', messageOf(error));
-        deps.dispatch(setIsAuthenticated(false));
+        deps.session.notSignedIn();
       }
       return;
     }
     if (superseded()) return;
-    deps.dispatch(login(session));
-    deps.dispatch(setIsAuthenticated(true));
+    deps.session.signedIn(session);
   }
 
   return { handleLogin, handleLogout, exchangeCodeForToken, restoreSession };

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AuthConfig } from '@/services/login-config';
-import type { CountryOption, UserInfo } from '@/shell/store';
-
-/** A country as the store or the key-value store holds it: fields may be missing. */
-export type CountryRecord = CountryOption | Partial<CountryOption>;
+import type { CountryRecord, UserInfo } from '@/types';
 
 /** What the sign-in redirect carries besides its code; null for a parameter it lacks. */
 export type AuthorizationResponse = { state: string | null; iss: string | null };
@@ -26,6 +23,25 @@ export type GlobalModalApi = {
     onFailure?: (error: string) => void,
   ): void;
   close(): void;
+};
+
+/**
+ * Where the service reads the chosen country and keeps the session it proves. The shell wires it
+ * to its store: the service never sees the store itself.
+ */
+export type SignInSession = {
+  /** The chosen country as held now. */
+  selectedCountry(): CountryRecord | null;
+  /** True while the user counts as signed in for the web apps. */
+  isAuthenticated(): boolean;
+  /** `listener` runs after every change `isAuthenticated` may show; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  /** A proven session: the user is kept, then the signed-in flag goes up. */
+  signedIn(user: UserInfo): void;
+  /** The session ended: no user, and the flag down. */
+  signedOut(): void;
+  /** An attempt ended without a session: the flag goes down, a kept user stays. */
+  notSignedIn(): void;
 };
 
 /** What the app toast offers (`useToast`). */
@@ -57,4 +73,4 @@ export type LogEvent = (event: {
   properties?: EventProperties;
 }) => Promise<void>;
 
-export type { AuthConfig, UserInfo };
+export type { AuthConfig, CountryRecord, UserInfo };

@@ -1,21 +1,18 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { CIV, createHarness, deferred, storedSession } from './__fixtures__/harness';
 import { SignInUiProvider } from './SignInUiProvider';
 import { useOktaAuth } from './useOktaAuth';
 
 function wrapperFor(h: ReturnType<typeof createHarness>) {
-  // the hook's own store wiring is used: only platform services come from the harness
-  const { getState: _g, dispatch: _d, ...deps } = h.deps;
+  // the session goes through the provider: only platform services come from the harness
+  const { session: _s, ...deps } = h.deps;
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <Provider store={h.store}>
-        <SignInUiProvider modal={h.modal} toast={h.toast} deps={deps}>
-          {children}
-        </SignInUiProvider>
-      </Provider>
+      <SignInUiProvider modal={h.modal} toast={h.toast} session={h.deps.session} deps={deps}>
+        {children}
+      </SignInUiProvider>
     );
   };
 }
@@ -85,11 +82,7 @@ describe('useOktaAuth', () => {
 
   it('fails outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const h = createHarness();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={h.store}>{children}</Provider>
-    );
-    expect(() => renderHook(() => useOktaAuth(), { wrapper })).toThrow(
+    expect(() => renderHook(() => useOktaAuth())).toThrow(
       'useOktaAuth must be used inside <SignInUiProvider>',
     );
   });

@@ -1,7 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useStore } from 'react-redux';
-
-import { useAppSelector, type RootState } from '@/shell/store';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { platformSignInDeps } from './defaultDeps';
 import { createSignInService } from './signInService';
@@ -29,8 +26,7 @@ export function useOktaAuth(
   pillMode?: PillMode,
 ): OktaAuthApi {
   const ui = useSignInUi();
-  const store = useStore<RootState>();
-  const isAuthenticated = useAppSelector((state) => state.webviewModal.isAuthenticated);
+  const isAuthenticated = useSyncExternalStore(ui.session.subscribe, ui.session.isAuthenticated);
 
   // The service outlives renders; it reaches the latest callbacks and modal through this box.
   const callbacks: SignInCallbacks = { onOpened, onCountryChange, onLoggedIn, pillMode };
@@ -48,8 +44,7 @@ export function useOktaAuth(
     return createSignInService(
       {
         ...platformSignInDeps(),
-        getState: store.getState,
-        dispatch: store.dispatch,
+        session: ui.session,
         ...ui.deps,
         modal,
         toast,

@@ -1,4 +1,4 @@
-import type { UserInfo } from '@/shell/store';
+import type { UserInfo } from '@/types';
 
 import { IdTokenRejected, type IdTokenClaims } from './idToken';
 

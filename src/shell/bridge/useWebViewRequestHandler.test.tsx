@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SignInUiProvider } from '@/services/sign-in';
+import { StoreSignInUiProvider } from '@/shell/session';
 import { createAppStore } from '@/shell/store';
 
 import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
@@ -25,9 +25,9 @@ function setup() {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <SignInUiProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
+        <StoreSignInUiProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
           {children}
-        </SignInUiProvider>
+        </StoreSignInUiProvider>
       </Provider>
     );
   }

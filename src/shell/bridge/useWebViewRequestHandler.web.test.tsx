@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SignInUiProvider } from '@/services/sign-in';
+import { StoreSignInUiProvider } from '@/shell/session';
 import { createAppStore } from '@/shell/store';
 
 import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
@@ -21,13 +21,13 @@ describe('useWebViewRequestHandler in the browser', () => {
       const frame = fakeTarget();
       const wrapper = ({ children }: { children: ReactNode }) => (
         <Provider store={store}>
-          <SignInUiProvider
+          <StoreSignInUiProvider
             modal={{ open: jest.fn(), close: jest.fn() }}
             toast={{ showToast: jest.fn() }}
             deps={{ secure, kv, log }}
           >
             {children}
-          </SignInUiProvider>
+          </StoreSignInUiProvider>
         </Provider>
       );
       const deps = {

@@ -4,11 +4,11 @@ import { PortalHost } from '@zelvotavik/foundation';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { SignInUiProvider } from '@/services/sign-in';
+import { setAnalyticsUserSource } from '@/services/analytics';
 import { DrawerProvider } from '@/shell/drawers';
 import { FullScreenModalProvider, useGlobalModal } from '@/shell/modals';
 import { DatadogProviderWrapper } from '@/shell/monitoring';
-import { SessionTimeoutProvider } from '@/shell/session';
+import { SessionTimeoutProvider, StoreSignInUiProvider } from '@/shell/session';
 import { store } from '@/shell/store';
 import { RToastProvider, useToast } from '@/shell/toast';
 
@@ -18,18 +18,21 @@ import { VantorThemeProvider } from './VantorThemeProvider';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
+// Analytics events name the signed-in user as the app's one store holds it.
+setAnalyticsUserSource(() => store.getState().auth.userInfo);
+
 function AppStoreProvider({ children }: { children: ReactNode }) {
   return <StoreProvider store={store}>{children}</StoreProvider>;
 }
 
-/** Hands the app toast and the full-screen modal to the sign-in service. */
+/** Hands the app toast, the full-screen modal and the store's session to the sign-in service. */
 function SignInUi({ children }: { children: ReactNode }) {
   const modal = useGlobalModal();
   const toast = useToast();
   return (
-    <SignInUiProvider modal={modal} toast={toast}>
+    <StoreSignInUiProvider modal={modal} toast={toast}>
       {children}
-    </SignInUiProvider>
+    </StoreSignInUiProvider>
   );
 }
 

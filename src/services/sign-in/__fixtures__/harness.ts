@@ -2,12 +2,17 @@ import { getRandomValues } from 'crypto';
 
 import { decodeJwt } from '@/services/crypto';
 import type { AuthConfig } from '@/services/login-config';
-import { createAppStore } from '@/shell/store';
+import type { CountryRecord, UserInfo } from '@/types';
 
 import { createJwksCache } from '../idToken';
 import { createSessionEpoch } from '../sessionEpoch';
 import { createSignInService, type SignInDeps, type SignInService } from '../signInService';
-import type { AuthorizationResponse, GlobalModalApi, SignInCallbacks } from '../types';
+import type {
+  AuthorizationResponse,
+  GlobalModalApi,
+  SignInCallbacks,
+  SignInSession,
+} from '../types';
 import {
   jsonResponse,
   makeRsaKey,
@@ -88,6 +93,65 @@ export function storedSession(idToken = idTokenFor({ nonce: undefined })) {
 
 type TokenHandler = (body: URLSearchParams) => Response | Promise<Response>;
 
+type SessionAction = { type: string; payload?: unknown };
+type SessionState = {
+  auth: { userInfo: UserInfo | null; isAuthenticated: boolean; authVersion: number };
+  webviewModal: { isAuthenticated: boolean };
+  country: { selectedCountry: CountryRecord | null };
+};
+
+/**
+ * The session as the app's store keeps it (the shell's store session dispatches these actions,
+ * checked beside it), with every action recorded in order.
+ */
+export function fakeSession(country: CountryRecord | null = null) {
+  let state: SessionState = {
+    auth: { userInfo: null, isAuthenticated: false, authVersion: 0 },
+    webviewModal: { isAuthenticated: false },
+    country: { selectedCountry: country },
+  };
+  const actions: SessionAction[] = [];
+  const listeners = new Set<() => void>();
+  const apply = (action: SessionAction, next: SessionState) => {
+    actions.push(action);
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const setAuth = (userInfo: UserInfo | null) =>
+    apply(userInfo ? { type: 'auth/login', payload: userInfo } : { type: 'auth/logout' }, {
+      ...state,
+      auth: {
+        userInfo,
+        isAuthenticated: userInfo !== null,
+        authVersion: state.auth.authVersion + 1,
+      },
+    });
+  const setLive = (live: boolean) =>
+    apply(
+      { type: 'webviewModal/setIsAuthenticated', payload: live },
+      { ...state, webviewModal: { isAuthenticated: live } },
+    );
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const session: SignInSession = {
+    selectedCountry: () => state.country.selectedCountry,
+    isAuthenticated: () => state.webviewModal.isAuthenticated,
+    subscribe,
+    signedIn(user) {
+      setAuth(user);
+      setLive(true);
+    },
+    signedOut() {
+      setAuth(null);
+      setLive(false);
+    },
+    notSignedIn: () => setLive(false),
+  };
+  return { session, actions, store: { getState: () => state, subscribe } };
+}
+
 export function createHarness(
   opts: {
     country?: typeof CIV | null;
@@ -97,9 +161,7 @@ export function createHarness(
     callbacks?: SignInCallbacks;
   } = {},
 ) {
-  const store = createAppStore(NOW_MS);
-  if (opts.country) store.dispatch({ type: 'country/setSelectedCountry', payload: opts.country });
-  const actions: { type: string; payload?: unknown }[] = [];
+  const { session, actions, store } = fakeSession(opts.country ?? null);
   const kvData = new Map(Object.entries(opts.kv ?? {}));
   const secure = controllableSecure(opts.secure);
   const clock = { now: NOW_MS };
@@ -142,11 +204,7 @@ export function createHarness(
   const epoch = createSessionEpoch();
 
   const deps: SignInDeps = {
-    getState: () => store.getState(),
-    dispatch: (action) => {
-      actions.push(action as { type: string; payload?: unknown });
-      return store.dispatch(action);
-    },
+    session,
     kv: { getItem: async (key) => kvData.get(key) ?? null },
     secure,
     modal,
