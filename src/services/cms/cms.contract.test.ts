@@ -40,14 +40,14 @@ afterEach(() => jest.restoreAllMocks());
       const cms = client();
       const rows = await createCmsQueries(cms).fetchHomepageData(code);
       const [raw] =
-        (await cms.fetchDirectusItems<{ blocks: { id: number; hide_block: boolean }[] }>(
-          'pages',
-          ['blocks.id', 'blocks.hide_block'],
-          { permalink: { _eq: `/${code.toLowerCase()}/home` } },
-        )) ?? [];
-      expect(raw.blocks.some((link) => link.hide_block)).toBe(true);
+        (await cms.fetchDirectusItems('pages', ['blocks.id', 'blocks.hide_block'], {
+          permalink: { _eq: `/${code.toLowerCase()}/home` },
+        })) ?? [];
+      // The raw answer, read as the server is known to give it.
+      const { blocks } = raw as { blocks: { id: number; hide_block: boolean }[] };
+      expect(blocks.some((link) => link.hide_block)).toBe(true);
       expect(rows?.map((row) => row.id)).toEqual(
-        raw.blocks.filter((link) => !link.hide_block).map((link) => link.id),
+        blocks.filter((link) => !link.hide_block).map((link) => link.id),
       );
       const group = rows!.find((row) => Array.isArray(row.item.pwaBlocks));
       expect(group?.item.groupName).toEqual(expect.any(String));

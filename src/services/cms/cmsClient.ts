@@ -1,19 +1,16 @@
-import {
-  createDirectus,
-  readItem,
-  readItems,
-  rest,
-  staticToken,
-  type RestCommand,
-} from '@directus/sdk';
+import { createDirectus, rest, staticToken, type RestCommand } from '@directus/sdk';
 
 import { withTimeout, type FetchFn } from '@/services/http';
 
+import type { CmsCollection, CmsSchema } from './schema';
 import type { DirectusFilter } from './types';
+
+/** A read of the CMS's items. Its answer is unknown until the reader has checked it. */
+export type CmsRead = RestCommand<unknown, CmsSchema>;
 
 /** Reads travel as the CMS's REST item reads; anything that can send a command will do in tests. */
 export type CmsTransport = {
-  request<Output>(command: RestCommand<Output, any>): Promise<Output>;
+  request(command: CmsRead): Promise<unknown>;
 };
 
 export type CmsClientOptions = {
@@ -31,11 +28,14 @@ export function createCmsTransport({
   timeoutMs,
 }: CmsClientOptions): CmsTransport {
   console.info('from env', baseUrl);
-  const client = createDirectus<any>(baseUrl, {
+  const client = createDirectus<CmsSchema>(baseUrl, {
     globals: { fetch: withTimeout(fetch, timeoutMs) },
   }).with(rest());
   return token ? client.with(staticToken(token)) : client;
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 export type ItemsQuery = {
   fields: string[];
@@ -43,19 +43,33 @@ export type ItemsQuery = {
   deep?: Record<string, unknown>;
 };
 
+// Field paths keep the CMS's dotted form ("country.name", "blocks.item:block_pwa_app.id"), which
+// the SDK's typed field lists cannot spell: the reads are made here, with the path and parameters
+// its own item reads would send.
+function listRead(collection: CmsCollection, query: ItemsQuery): CmsRead {
+  return () => ({ path: `/items/${collection}`, params: query, method: 'GET' });
+}
+
+function itemRead(collection: CmsCollection, key: string, fields: string[]): CmsRead {
+  return () => {
+    if (key === '') throw new Error('Key cannot be empty');
+    return { path: `/items/${collection}/${key}`, params: { fields }, method: 'GET' };
+  };
+}
+
 export function createCmsClient(transport: CmsTransport) {
-  /** A list read; nothing (null) when it fails, after one log line. */
-  async function fetchDirectusItems<T = Record<string, unknown>>(
-    collection: string,
+  /** A list read; nothing (null) when it fails, after one log line. Rows are the reader's to check. */
+  async function fetchDirectusItems(
+    collection: CmsCollection,
     fields: string[],
     filter: DirectusFilter = {},
-  ): Promise<T[] | null> {
+  ): Promise<unknown[] | null> {
     try {
       // An empty filter is left out of the read altogether.
       const query: ItemsQuery = Object.keys(filter).length ? { fields, filter } : { fields };
-      const items: unknown = await transport.request(readItems(collection, query as never));
+      const items = await transport.request(listRead(collection, query));
       if (!Array.isArray(items)) throw new Error(`Unreadable answer for ${collection}`);
-      return items as T[];
+      return items;
     } catch (error) {
       console.error(`Failed to fetch items from ${collection}:`, error);
       return null;
@@ -63,16 +77,15 @@ export function createCmsClient(transport: CmsTransport) {
   }
 
   /** A single read by key; the caller receives the failure (a missing key answers 403). */
-  async function fetchDirectusItem<T = Record<string, unknown>>(
-    collection: string,
+  async function fetchDirectusItem(
+    collection: CmsCollection,
     key: string,
     fields: string[],
-  ): Promise<T> {
+  ): Promise<Record<string, unknown>> {
     try {
-      const item: unknown = await transport.request(readItem(collection, key, { fields } as never));
-      if (typeof item !== 'object' || item === null)
-        throw new Error(`Unreadable answer for ${collection}`);
-      return item as T;
+      const item = await transport.request(itemRead(collection, key, fields));
+      if (!isRecord(item)) throw new Error(`Unreadable answer for ${collection}`);
+      return item;
     } catch (error) {
       console.error(`Failed to fetch items from ${collection}:`, error);
       throw error;

@@ -4,7 +4,8 @@ import { createCmsClient, createCmsTransport, type CmsClient } from './cmsClient
 import { createCmsQueries, type CmsQueries } from './queries';
 
 export { createCmsClient, createCmsTransport } from './cmsClient';
-export type { CmsClient, CmsTransport, CmsClientOptions } from './cmsClient';
+export type { CmsClient, CmsTransport, CmsClientOptions, CmsRead } from './cmsClient';
+export type { CmsCollection, CmsSchema } from './schema';
 export { createCmsQueries, HOME_FIELDS } from './queries';
 export type { CmsQueries } from './queries';
 export { transformBlock, toPwaBlock } from './transformBlock';

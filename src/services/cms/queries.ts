@@ -1,11 +1,30 @@
 import type { CmsClient } from './cmsClient';
 import { LANGUAGE_OPTIONS, mockCountries } from './fallbacks';
+import {
+  documentVersion,
+  isRecord,
+  pageBlocks,
+  tenantCountries,
+  toCountryOption,
+  toLanguageOption,
+} from './guards';
+import type {
+  CmsCountry,
+  CmsDocument,
+  CmsLanguage,
+  CmsPage,
+  CmsPageBlock,
+  CmsPwaApp,
+  CmsPwaGroup,
+  CmsPwaGroupMember,
+} from './schema';
 import { toVantorKey } from './toVantorKey';
 import { transformBlock } from './transformBlock';
-import type { CmsBlockLink, CountryOption, HomeBlock, LanguageOption } from './types';
+import type { CountryOption, HomeBlock, LanguageOption } from './types';
 import { withRetryThenFallback, type FallbackCause } from './withRetryThenFallback';
 
-const COUNTRY_FIELDS = [
+// Field lists are checked against the schema: a path the collections lack does not compile.
+const COUNTRY_FIELDS: `country.${keyof CmsCountry}`[] = [
   'country.name',
   'country.code',
   'country.is_active',
@@ -15,15 +34,23 @@ const COUNTRY_FIELDS = [
 const COUNTRY_FILTER = {
   _and: [{ parent: { name: { _eq: 'Elvarin' } } }, { country: { _nnull: true } }],
 };
-const LANGUAGE_FIELDS = ['name', 'code', 'Flag'];
+const LANGUAGE_FIELDS: (keyof CmsLanguage)[] = ['name', 'code', 'Flag'];
+const TERMS_FIELDS: (keyof CmsDocument)[] = ['id', 'title', 'version'];
 
 const APP = 'blocks.item:block_pwa_app';
 const MEMBERS = 'blocks.item:block_pwa_group.pwa_blocks';
+type HomeField =
+  | keyof CmsPage
+  | `blocks.${keyof CmsPageBlock}`
+  | `${typeof APP}.${keyof CmsPwaApp}`
+  | `blocks.item:block_pwa_group.${keyof CmsPwaGroup}`
+  | `${typeof MEMBERS}.${keyof CmsPwaGroupMember}`
+  | `${typeof MEMBERS}.block_pwa_app_id.${keyof CmsPwaApp}`;
 /**
  * The home page's block fields. Beyond the address, name and size, the home list needs each
  * block's id, type, visibility, scrolling and slides, and a group's name and member ids.
  */
-export const HOME_FIELDS = [
+export const HOME_FIELDS: HomeField[] = [
   'id',
   'title',
   'blocks.id',
@@ -56,28 +83,11 @@ export const HOME_FIELDS = [
   'blocks.collection',
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const copy = <T extends object>(rows: readonly T[]): T[] => rows.map((row) => ({ ...row }));
 
-type TenantRow = { country?: unknown };
-type CountryRow = { name?: unknown; code?: unknown };
-type LanguageRow = { name?: unknown; code?: unknown };
-
 /** One option per country in answer order; a row may carry one country or a list of them. */
-function toCountryOptions(rows: readonly TenantRow[]): CountryOption[] {
-  return rows
-    .flatMap(
-      (row) =>
-        (Array.isArray(row.country) ? row.country : [row.country]) as (
-          CountryRow | null | undefined
-        )[],
-    )
-    .map((country) => {
-      if (typeof country?.name !== 'string') throw new Error('Country without a name');
-      return { label: country.name, code: country.code as string, icon: toVantorKey(country.name) };
-    });
+function toCountryOptions(rows: readonly unknown[]): CountryOption[] {
+  return rows.flatMap(tenantCountries).map((country) => toCountryOption(country, toVantorKey));
 }
 
 /** A list query's three log lines: asking again, giving up on empty answers, failing. */
@@ -90,9 +100,8 @@ const logLines = (lines: { retry: string; empty: string; failed: string }) => ({
 });
 
 export function createCmsQueries(cms: CmsClient) {
-  const readTenants = () =>
-    cms.fetchDirectusItems<TenantRow>('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
-  const readLanguages = () => cms.fetchDirectusItems<LanguageRow>('languages', LANGUAGE_FIELDS);
+  const readTenants = () => cms.fetchDirectusItems('tenant', COUNTRY_FIELDS, COUNTRY_FILTER);
+  const readLanguages = () => cms.fetchDirectusItems('languages', LANGUAGE_FIELDS);
 
   async function fetchCountrySelectorData(): Promise<CountryOption[]> {
     const { value } = await withRetryThenFallback(readTenants, {
@@ -109,12 +118,7 @@ export function createCmsQueries(cms: CmsClient) {
 
   async function fetchLanguageSelectorData(): Promise<LanguageOption[]> {
     const { value } = await withRetryThenFallback(readLanguages, {
-      parse: (rows) =>
-        rows.map((row) => ({
-          label: row.name as string,
-          code: row.code as string,
-          icon: 'country-other',
-        })),
+      parse: (rows) => rows.map(toLanguageOption),
       fallback: () => copy(LANGUAGE_OPTIONS),
       ...logLines({
         retry: '⚠️ Language list empty on first try — retrying...',
@@ -130,16 +134,14 @@ export function createCmsQueries(cms: CmsClient) {
    * page has no block list; a link without an item is dropped and logged.
    */
   async function fetchHomepageData(code: string): Promise<HomeBlock[] | null> {
-    const pages = await cms.fetchDirectusItems<{ blocks?: unknown }>('pages', HOME_FIELDS, {
+    const pages = await cms.fetchDirectusItems('pages', HOME_FIELDS, {
       blocks: { hide_block: { _eq: false } },
       tenant: { country: { code: { _eq: code } } },
       permalink: { _eq: `/${code.toLowerCase()}/home` },
     });
     if (!pages?.length) return null;
-    const { blocks } = pages[0];
-    if (!Array.isArray(blocks)) throw new Error('Home page has no block list');
     const rows: HomeBlock[] = [];
-    for (const link of blocks as (CmsBlockLink | null)[]) {
+    for (const link of pageBlocks(pages[0])) {
       // One broken link (deleted or unreadable item) costs its own row, not the whole page.
       if (!isRecord(link) || !isRecord(link.item)) {
         console.warn('⚠️ Home block dropped, it has no item:', isRecord(link) ? link.id : link);
@@ -157,18 +159,13 @@ export function createCmsQueries(cms: CmsClient) {
     language: string,
   ): Promise<string | null> {
     try {
-      const rows = await cms.fetchDirectusItems<{ version?: unknown }>(
-        'documents',
-        ['id', 'title', 'version'],
-        {
-          tenant: { country: { code: { _eq: code } } },
-          category: { category_type: { _eq: 'terms_and_conditions' } },
-          language: { _eq: language },
-        },
-      );
+      const rows = await cms.fetchDirectusItems('documents', TERMS_FIELDS, {
+        tenant: { country: { code: { _eq: code } } },
+        category: { category_type: { _eq: 'terms_and_conditions' } },
+        language: { _eq: language },
+      });
       if (!rows?.length) return null;
-      const { version } = rows[0];
-      return version === undefined || version === null ? null : (version as string);
+      return documentVersion(rows[0]);
     } catch (error) {
       console.error('❌ Error fetching terms version from Directus:', error);
       return null;

@@ -1,4 +1,4 @@
-import { fetchDirectusItem } from '@/services/cms';
+import { fetchDirectusItem, type CmsCollection } from '@/services/cms';
 
 import { isAuthPath } from '../authPaths';
 
@@ -13,7 +13,7 @@ export type BottomNavEntry = {
 };
 
 export const BOTTOM_NAV_QUERY_KEY = ['bottomNav'] as const;
-export const NAVIGATION_COLLECTION = 'navigation';
+export const NAVIGATION_COLLECTION: CmsCollection = 'navigation';
 export const NAVIGATION_ITEM = 'zelvo-rilo-nav';
 
 /** The tab routes of the route table, in their default order. */
@@ -35,7 +35,7 @@ const isRecord = (value: unknown): value is Raw =>
 // A field that is not text reads as "", which the usable-entry test rejects for a route.
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
-type FetchItem = (collection: string, key: string, fields: string[]) => Promise<unknown>;
+type FetchItem = (collection: CmsCollection, key: string, fields: string[]) => Promise<unknown>;
 
 /** The bar's entries: every CMS entry not disabled, in CMS order. */
 export async function fetchBottomNavData(
