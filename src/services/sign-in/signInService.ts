@@ -1,6 +1,6 @@
 import type { FetchFn } from '@/services/http';
 import type { AuthConfig } from '@/services/login-config';
-import { KV, SECURE_KEYS, type SecureStore } from '@/services/storage';
+import { KV, SECURE_KEYS, parseStoredCountry, type SecureStore } from '@/services/storage';
 import type { UserInfo } from '@/types';
 
 import {
@@ -75,9 +75,12 @@ const LOGIN_EVENT = {
   type: 'OTP',
 } as const;
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function codeOf(country: unknown): string {
-  if (typeof country !== 'object' || country === null) return '';
-  const code = (country as { code?: unknown }).code;
+  const code = isRecord(country) ? country.code : undefined;
   return typeof code === 'string' ? code : '';
 }
 
@@ -102,7 +105,8 @@ const NO_RESPONSE: AuthorizationResponse = { state: null, iss: null };
 async function tokenFailure(response: Response): Promise<Error> {
   let cause = '';
   try {
-    const error = (JSON.parse(await response.text()) as { error?: unknown } | null)?.error;
+    const body: unknown = JSON.parse(await response.text());
+    const error = isRecord(body) ? body.error : undefined;
     if (typeof error === 'string' && /^[a-z_]{1,40}$/.test(error)) cause = ` (${error})`;
   } catch {
     // no readable error code
@@ -127,7 +131,7 @@ export function createSignInService(
     const text = await deps.kv.getItem(KV.selectedCountry);
     if (typeof text === 'string') {
       try {
-        return JSON.parse(text) as CountryRecord | null;
+        return parseStoredCountry(text);
       } catch (error) {
         if (!ignoreUnreadable) throw error;
       }
@@ -218,15 +222,15 @@ export function createSignInService(
         body: buildTokenRequestBody(config, code, request.verifier),
       });
       if (!response.ok) throw await tokenFailure(response);
-      let answer: { access_token?: unknown; id_token?: unknown } | null;
+      let answer: unknown;
       try {
-        answer = JSON.parse(await response.text()) as typeof answer;
+        answer = JSON.parse(await response.text());
       } catch {
         // the parser's message quotes the body
         throw new Error('Token answer is not JSON');
       }
-      const accessToken = answer?.access_token;
-      const idToken = answer?.id_token;
+      const accessToken = isRecord(answer) ? answer.access_token : undefined;
+      const idToken = isRecord(answer) ? answer.id_token : undefined;
       if (!nonEmpty(accessToken) || !nonEmpty(idToken)) {
         deps.session.notSignedIn();
         await deps.trackEvent('login', {

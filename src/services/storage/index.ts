@@ -3,3 +3,4 @@ export { kvStore } from './kvStore';
 export type { KeyValueStore } from './kvStore';
 export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
+export { parseStoredCountry } from './storedCountry';

@@ -111,6 +111,31 @@ describe('getUserProfile', () => {
   it('passes absent profile fields on as absent', () => {
     expect(transformProfile({ data: { firstName: 'A' } })).toEqual({ firstName: 'A' });
   });
+
+  it.each([
+    ['an answer that is no record', null],
+    ['an answer that is text', 'Awa'],
+    ['data that is null', { data: null }],
+    ['data that is text', { data: 'Awa Koné' }],
+    ['data that is a list', { data: [{ firstName: 'Awa' }] }],
+  ])('cannot form a profile from %s', (_case, answer) => {
+    expect(() => transformProfile(answer)).toThrow('Profile answer has no data');
+  });
+
+  it.each([
+    [
+      'numbers and null',
+      { firstName: 7, lastName: null, avatarUrl: 'http://img.test/a.png' },
+      { avatarUrl: 'http://img.test/a.png' },
+    ],
+    [
+      'a record and a list',
+      { firstName: 'Awa', lastName: { text: 'Koné' }, avatarUrl: ['x'] },
+      { firstName: 'Awa' },
+    ],
+  ])('leaves out profile fields that are not text (%s)', (_case, data, expected) => {
+    expect(transformProfile({ data })).toStrictEqual(expected);
+  });
 });
 
 describe('onboardUserDevice', () => {

@@ -20,12 +20,24 @@ export type UserApiDeps = {
   random?: () => number;
 };
 
-/** The profile of an answer body; fails when the answer holds no data. */
+const PROFILE_FIELDS = ['firstName', 'lastName', 'avatarUrl'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The profile of an answer body; fails when the answer holds no data. A field that is not text
+ * is absent, as the avatar takes a missing one.
+ */
 export function transformProfile(answer: unknown): ProfileInfo {
-  const data = (answer as { data?: unknown } | null)?.data;
-  if (typeof data !== 'object' || data === null) throw new Error('Profile answer has no data');
-  const { firstName, lastName, avatarUrl } = data as Record<string, unknown>;
-  return { firstName, lastName, avatarUrl } as ProfileInfo;
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (!isRecord(data)) throw new Error('Profile answer has no data');
+  const profile: ProfileInfo = {};
+  for (const field of PROFILE_FIELDS) {
+    const value = data[field];
+    if (typeof value === 'string') profile[field] = value;
+  }
+  return profile;
 }
 
 /** "corr-" and up to eight base-36 characters. */

@@ -6,6 +6,8 @@ describe('setupMessageFor', () => {
     ['an unfinished record', '{"onboarding":{"completed":false}}', DEFAULT_SETUP_MESSAGE],
     ['a record without onboarding', '{}', DEFAULT_SETUP_MESSAGE],
     ['JSON null', 'null', DEFAULT_SETUP_MESSAGE],
+    ['a record whose onboarding is text', '{"onboarding":"completed"}', DEFAULT_SETUP_MESSAGE],
+    ['a list', '[{"onboarding":{"completed":true}}]', DEFAULT_SETUP_MESSAGE],
   ])('greets %s as told', (_, stored, message) => {
     expect(setupMessageFor(stored, DEFAULT_SETUP_MESSAGE)).toBe(message);
   });

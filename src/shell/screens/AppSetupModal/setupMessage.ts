@@ -1,3 +1,6 @@
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 export const DEFAULT_SETUP_MESSAGE = 'Setting up your app';
 export const RETURNING_SETUP_MESSAGE = 'Just a moment...';
 
@@ -10,6 +13,7 @@ export function setupMessageFor<T extends string | null>(
   current: T,
 ): string | T {
   if (stored === null) return current;
-  const parsed = JSON.parse(stored) as { onboarding?: { completed?: unknown } } | null;
-  return parsed?.onboarding?.completed === true ? RETURNING_SETUP_MESSAGE : current;
+  const parsed: unknown = JSON.parse(stored);
+  const onboarding = isRecord(parsed) ? parsed.onboarding : undefined;
+  return isRecord(onboarding) && onboarding.completed === true ? RETURNING_SETUP_MESSAGE : current;
 }

@@ -5,7 +5,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { trackEvent } from '@/services/analytics';
 import { useOktaAuth } from '@/services/sign-in';
-import { KV, kvStore } from '@/services/storage';
+import { KV, kvStore, parseStoredCountry } from '@/services/storage';
 import { useGenericDrawer } from '@/shell/drawers';
 import { AppSetupModal } from '@/shell/screens/AppSetupModal';
 import { TechnicalErrorView } from '@/shell/screens/TechnicalError';
@@ -82,7 +82,8 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
     void kvStore.getItem(KV.selectedCountry).then((stored) => {
       if (typeof stored !== 'string') return;
       try {
-        dispatch(setSelectedCountry(JSON.parse(stored)));
+        const country = parseStoredCountry(stored);
+        if (country) dispatch(setSelectedCountry(country));
       } catch {
         console.error('❌ Failed to parse selected country');
       }

@@ -1,4 +1,5 @@
 import type { HomeBlock } from '@/services/cms';
+import { parseStoredCountry } from '@/services/storage';
 import type { CountryOption } from '@/shell/store';
 
 type CountryRecord = CountryOption | Partial<CountryOption> | null | undefined;
@@ -27,7 +28,7 @@ export async function loadHomeContent(deps: HomeLoadDeps): Promise<HomeLoadOutco
     let country = deps.getCountry();
     if (!codeOf(country)) {
       const stored = await deps.readStoredCountry();
-      if (stored) country = JSON.parse(stored) as CountryRecord;
+      if (stored) country = parseStoredCountry(stored);
     }
     code = codeOf(country);
     if (!code) return { kind: 'noCountry' };
