@@ -1,4 +1,13 @@
-import { createDirectus, rest, staticToken, type RestCommand } from '@directus/sdk';
+import {
+  createDirectus,
+  readItem,
+  readItems,
+  rest,
+  staticToken,
+  type CollectionType,
+  type Query,
+  type RestCommand,
+} from '@directus/sdk';
 
 import { withTimeout, type FetchFn } from '@/services/http';
 
@@ -44,17 +53,15 @@ export type ItemsQuery = {
 };
 
 // Field paths keep the CMS's dotted form ("country.name", "blocks.item:block_pwa_app.id"), which
-// the SDK's typed field lists cannot spell: the reads are made here, with the path and parameters
-// its own item reads would send.
-function listRead(collection: CmsCollection, query: ItemsQuery): CmsRead {
-  return () => ({ path: `/items/${collection}`, params: query, method: 'GET' });
+// the SDK's typed field lists cannot spell; the query is handed to its reads as their own type.
+type SdkQuery<C extends CmsCollection> = Query<CmsSchema, CollectionType<CmsSchema, C>>;
+
+function listRead<C extends CmsCollection>(collection: C, query: ItemsQuery): CmsRead {
+  return readItems<CmsSchema, C, SdkQuery<C>>(collection, query as SdkQuery<C>) as CmsRead;
 }
 
-function itemRead(collection: CmsCollection, key: string, fields: string[]): CmsRead {
-  return () => {
-    if (key === '') throw new Error('Key cannot be empty');
-    return { path: `/items/${collection}/${key}`, params: { fields }, method: 'GET' };
-  };
+function itemRead<C extends CmsCollection>(collection: C, key: string, fields: string[]): CmsRead {
+  return readItem<CmsSchema, C, SdkQuery<C>>(collection, key, { fields } as SdkQuery<C>) as CmsRead;
 }
 
 export function createCmsClient(transport: CmsTransport) {
