@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { kvStore } from '@/services/storage';
+
 import {
   showTechnicalError,
   setIsLogInModalOpen,
@@ -10,13 +12,14 @@ import {
   setTheme,
 } from '@/shell/store';
 
+import { fakeHomeDeps } from './__fixtures__/fakeHomeDeps';
 import {
   cameroon,
   FakeCountrySelector,
   france,
   FakeGroup,
   FakeSingle,
-  harness,
+  harness as homeHarness,
   homeRows,
   reloads,
 } from './__fixtures__/homeHarness';
@@ -28,39 +31,21 @@ const mockHandleLogin = jest.fn(async () => undefined);
 const mockOpenDrawer = jest.fn();
 const mockCloseDrawer = jest.fn();
 let mockCountryPill: (() => void) | undefined;
+const mockFocused = { current: true };
 
-jest.mock('@/services/cms', () => ({
+// The app's key-value store (over the storage's own test double), the rest faked.
+const deps = fakeHomeDeps({
+  kv: kvStore,
   fetchHomepageData: (code: string) => mockFetchHome(code),
-  fetchTermsAndConditionsVersion: async () => null,
-}));
-jest.mock('@/services/analytics', () => ({
   trackEvent: (...args: unknown[]) => mockTrack(...args),
-  initAnalytics: async () => undefined,
-}));
-jest.mock('@/services/sign-in', () => ({
-  useOktaAuth: (_onOpened: unknown, onCountryChange: () => void) => {
+  useSignIn: (_onOpened, onCountryChange) => {
     mockCountryPill = onCountryChange;
     return { handleLogin: mockHandleLogin, isAuthenticated: false };
   },
-}));
-jest.mock('@/shell/drawers', () => ({
-  DRAWER_OPEN_DELAY_MS: 50,
-  DrawerContentScreen: () => null,
-  useGenericDrawer: () => ({ openDrawer: mockOpenDrawer, closeDrawer: mockCloseDrawer }),
-}));
-jest.mock('@/shell/toast', () => ({ useToast: () => ({ showToast: jest.fn() }) }));
-jest.mock('@/shell/bridge', () => ({ useBridgeHandler: () => jest.fn() }));
-jest.mock('@/shell/navigation', () => ({
-  useNavigationHandler: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
-}));
-const mockFocused = { current: true };
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  useNavigation: () => ({ isFocused: () => mockFocused.current }),
-}));
-jest.mock('@/shell/platform', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('@/services/push', () => ({ registerForPushNotifications: jest.fn() }));
-jest.mock('@/services/user-api', () => ({ onboardUserDevice: jest.fn(async () => true) }));
+  useDrawer: () => ({ openDrawer: mockOpenDrawer, closeDrawer: mockCloseDrawer }),
+  useFocus: () => ({ isFocused: () => mockFocused.current }),
+});
+const harness = () => homeHarness(undefined, deps);
 
 const slots = {
   SingleWidget: FakeSingle,
@@ -478,5 +463,29 @@ describe('HomeScreen', () => {
       h.store.dispatch(setIsVisible(false));
     });
     expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
+  });
+
+  it('cancels the reloads and the sign-in it has scheduled when it goes', async () => {
+    await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
+    const pull = async () => {
+      await act(async () => {
+        await screen.getByTestId('home-list').props.refreshControl.props.onRefresh();
+      });
+    };
+    await pull();
+    await pull();
+    await pull();
+    act(() => mockCountryPill?.());
+    act(() => mockOpenDrawer.mock.calls[0][0].node.props.onLogin(france));
+    // The new country's refresh reloads at once; the hard refresh's reloads wait for their turn.
+    reloads.length = 0;
+
+    screen.unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10_000);
+    });
+    expect(reloads).toEqual([]);
+    expect(mockHandleLogin).not.toHaveBeenCalled();
+    expect(eventsNamed('login')).toEqual([]);
   });
 });

@@ -1,12 +1,16 @@
 import { CircularIndeterminate } from '@zelvotavik/components/indicators';
-import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { trackEvent } from '@/services/analytics';
-import { useOktaAuth } from '@/services/sign-in';
-import { KV, kvStore, parseStoredCountry } from '@/services/storage';
-import { useGenericDrawer } from '@/shell/drawers';
+import { KV, parseStoredCountry } from '@/services/storage';
 import { AppSetupModal } from '@/shell/screens/AppSetupModal';
 import { TechnicalErrorView } from '@/shell/screens/TechnicalError';
 import { TermsAndConditionsUpdatedScreen } from '@/shell/screens/UpdatedTerms';
@@ -23,6 +27,7 @@ import { Centred, Container, Screen } from './HomeScreen.styles';
 import { homeOpenEvent, refreshEvent, scrollEvent, userEngagementEvent } from './homeEvents';
 import { prewarmWindow, rowsOnScreen } from './homeRows';
 import type { HomeSlots } from './homeSlots.types';
+import { useHomeDeps } from './HomeDepsContext';
 import { defaultSlots } from './homeWidgets';
 import {
   endHardRefresh,
@@ -32,9 +37,13 @@ import {
   RELOAD_STAGGER_MS,
 } from './pullSeries';
 import { endScroll, initialScrollState, onScroll as trackScroll } from './scrollEngagement';
-import { useHomeFollowUps } from './useHomeFollowUps';
+import { useDeviceOnboarding } from './useDeviceOnboarding';
+import { useFirstSeen } from './useFirstSeen';
 import { useHomeScreen } from './useHomeScreen';
 import { useLoginEntry } from './useLoginEntry';
+import { usePushRegistration } from './usePushRegistration';
+import { useScreenTimers } from './useScreenTimers';
+import { useTermsPrompt } from './useTermsPrompt';
 
 export const SETUP_OVERLAY_MS = 2000;
 
@@ -44,7 +53,9 @@ const emptyRows: ReadonlySet<number> = new Set();
 
 /** The home tab: the selected country's web-app widgets from the CMS. */
 export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
+  const { kv, trackEvent, log, useDrawer, useSignIn, useFocus } = useHomeDeps();
   const dispatch = useAppDispatch();
+  const timers = useScreenTimers();
   const content = useHomeScreen();
   const { blocks, onRefresh, webviewRefs, theme: mode } = content;
   const isLogInModalOpen = useAppSelector((state) => state.auth.isLogInModalOpen);
@@ -53,9 +64,9 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   const userInfo = useAppSelector((state) => state.auth.userInfo);
   const selectedCountry = useAppSelector((state) => state.country.selectedCountry);
 
-  const { openDrawer, closeDrawer } = useGenericDrawer();
+  const { openDrawer, closeDrawer } = useDrawer();
   const countryPill = useRef<() => void>(() => undefined);
-  const { handleLogin, isAuthenticated } = useOktaAuth(closeDrawer, () => countryPill.current());
+  const { handleLogin, isAuthenticated } = useSignIn(closeDrawer, () => countryPill.current());
   const { login, onCountryChange } = useLoginEntry({
     handleLogin,
     openDrawer,
@@ -66,7 +77,10 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   useLayoutEffect(() => {
     countryPill.current = onCountryChange;
   });
-  const followUps = useHomeFollowUps(isAuthenticated);
+  const followUps = useTermsPrompt(isAuthenticated);
+  useDeviceOnboarding(isAuthenticated);
+  usePushRegistration(isAuthenticated);
+  useFirstSeen();
 
   const [setupOverlayVisible, setSetupOverlayVisible] = useState(true);
   const [listScrollEnabled, setListScrollEnabled] = useState(true);
@@ -79,32 +93,38 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
 
   // Creation: the stored country, then the overlay timer.
   useEffect(() => {
-    void kvStore.getItem(KV.selectedCountry).then((stored) => {
+    void kv.getItem(KV.selectedCountry).then((stored) => {
       if (typeof stored !== 'string') return;
       try {
         const country = parseStoredCountry(stored);
         if (country) dispatch(setSelectedCountry(country));
       } catch {
-        console.error('❌ Failed to parse selected country');
+        log.error('❌ Failed to parse selected country');
       }
     });
     const timer = setTimeout(() => setSetupOverlayVisible(false), SETUP_OVERLAY_MS);
     return () => clearTimeout(timer);
-  }, [dispatch]);
+  }, [dispatch, kv, log]);
 
   const { refetchTerms } = followUps;
-  useEffect(() => {
+  const refreshAll = useEffectEvent(() => {
     void onRefresh();
     refetchTerms();
-  }, [userInfo, selectedCountry]); // eslint-disable-line react-hooks/exhaustive-deps
-
+  });
   useEffect(() => {
-    // A new look or language must reach the cached web apps: their addresses change, and each
-    // single widget loads its new address once. Only the others need a reload.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refreshAll();
+  }, [userInfo, selectedCountry]);
+
+  // A new look or language must reach the cached web apps: their addresses change, and each
+  // single widget loads its new address once. Only the others need a reload.
+  const refreshLook = useEffectEvent(() => {
     setCacheBust(String(Date.now()));
     void onRefresh({ except: followsCacheBust });
-  }, [mode, languageTag]); // eslint-disable-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    refreshLook();
+  }, [mode, languageTag]);
 
   useEffect(() => {
     if (!isLogInModalOpen) return;
@@ -116,7 +136,7 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
     if (setupOverlayVisible || homeOpenSent.current) return;
     homeOpenSent.current = true;
     void trackEvent('home_open', homeOpenEvent(!!blocks && blocks.length > 0));
-  }, [setupOverlayVisible, blocks]);
+  }, [setupOverlayVisible, blocks, trackEvent]);
 
   const onPull = useCallback(async () => {
     const now = Date.now();
@@ -129,14 +149,14 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
     }
     setCacheBust(String(now));
     [...webviewRefs.current.values()].forEach((view, k) => {
-      setTimeout(() => view?.reload(), k * RELOAD_STAGGER_MS);
+      timers.after(k * RELOAD_STAGGER_MS, () => view?.reload());
     });
-    setTimeout(() => {
+    timers.after(HARD_REFRESH_MS, () => {
       pull.current = endHardRefresh(pull.current);
-    }, HARD_REFRESH_MS);
-  }, [onRefresh, webviewRefs]);
+    });
+  }, [onRefresh, webviewRefs, trackEvent, timers]);
 
-  const navigation = useNavigation();
+  const navigation = useFocus();
   const onScreen = useRef(emptyRows);
   const onVisibleRows = useCallback(
     (rows: number[]) => {
@@ -169,7 +189,7 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
     void Promise.resolve(trackEvent('scroll', scrollEvent(engagement))).then(() =>
       trackEvent('user_engagement', userEngagementEvent(engagement)),
     );
-  }, []);
+  }, [trackEvent]);
 
   const widgetAuthenticated = !!userInfo?.idToken;
   const shared = useMemo(

@@ -3,18 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { HomeBlock } from '@/services/cms';
 import { setSelectedCountry } from '@/shell/store';
 
+import { fakeHomeDeps } from './__fixtures__/fakeHomeDeps';
 import { cameroon, france, harness, homeRows } from './__fixtures__/homeHarness';
 import { useHomeScreen } from './useHomeScreen';
-
-jest.mock('@/shell/bridge', () => ({ useBridgeHandler: () => jest.fn() }));
-jest.mock('@/shell/navigation', () => ({
-  useNavigationHandler: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
-}));
 
 type Pending = { code: string; resolve: (rows: HomeBlock[] | null) => void };
 
 function setup() {
-  const h = harness();
   const pending: Pending[] = [];
   const order: string[] = [];
   const fetchHomepageData = jest.fn(
@@ -24,9 +19,8 @@ function setup() {
         pending.push({ code, resolve });
       }),
   );
-  const hook = renderHook(() => useHomeScreen({ load: { fetchHomepageData } }), {
-    wrapper: h.Wrapper,
-  });
+  const h = harness(undefined, fakeHomeDeps({ fetchHomepageData }));
+  const hook = renderHook(() => useHomeScreen(), { wrapper: h.Wrapper });
   return { ...h, hook, pending, order, fetchHomepageData };
 }
 

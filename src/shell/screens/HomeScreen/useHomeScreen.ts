@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchHomepageData, type HomeBlock } from '@/services/cms';
-import { KV, kvStore } from '@/services/storage';
-import { useBridgeHandler } from '@/shell/bridge';
-import { useNavigationHandler } from '@/shell/navigation';
+import type { HomeBlock } from '@/services/cms';
+import { KV } from '@/services/storage';
 import {
   setIsVisible,
   showTechnicalError,
@@ -16,6 +14,7 @@ import {
 import type { WebViewHostHandle } from '@/shell/webview';
 
 import { isStaleOutcome, loadHomeContent, withEntry, type HomeLoadDeps } from './homeContent';
+import { useHomeDeps } from './HomeDepsContext';
 
 export type HomeWebViews = { current: Map<string, WebViewHostHandle | null | undefined> };
 
@@ -36,10 +35,9 @@ export function reloadAllWebViews(webviewRefs: HomeWebViews, { except }: Refresh
   }
 }
 
-export type UseHomeScreenOptions = { load?: Partial<HomeLoadDeps> };
-
 /** The home screen's content: the CMS rows of the selected country, their flags and web views. */
-export function useHomeScreen(options: UseHomeScreenOptions = {}) {
+export function useHomeScreen() {
+  const { kv, fetchHomepageData, log, useBridgeHandler, useNavigationHandler } = useHomeDeps();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigationHandler();
@@ -57,22 +55,19 @@ export function useHomeScreen(options: UseHomeScreenOptions = {}) {
 
   const handleRequest = useBridgeHandler({ webviewRefs });
 
-  const makeDeps = (): HomeLoadDeps => ({
-    getCountry: () => store.getState().country.selectedCountry,
-    readStoredCountry: () => kvStore.getItem(KV.selectedCountry),
-    fetchHomepageData,
-    log: console,
-    ...options.load,
-  });
-  const [initialDeps] = useState(makeDeps);
-  const loadDeps = useRef(initialDeps);
-  useLayoutEffect(() => {
-    loadDeps.current = makeDeps();
-  });
+  const loadDeps = useMemo(
+    (): HomeLoadDeps => ({
+      getCountry: () => store.getState().country.selectedCountry,
+      readStoredCountry: () => kv.getItem(KV.selectedCountry),
+      fetchHomepageData,
+      log,
+    }),
+    [store, kv, fetchHomepageData, log],
+  );
 
   const loadHomepageBlocks = useCallback(async () => {
     setIsRefreshing(true);
-    const outcome = await loadHomeContent(loadDeps.current);
+    const outcome = await loadHomeContent(loadDeps);
     if (!alive.current) return;
     const stale = isStaleOutcome(outcome, store.getState().country.selectedCountry);
     if (!stale) {
@@ -85,7 +80,7 @@ export function useHomeScreen(options: UseHomeScreenOptions = {}) {
       setLoadingCards(outcome.kind === 'blocks' ? outcome.blocks.map(() => false) : []);
     }
     setIsRefreshing(false);
-  }, [dispatch, store]);
+  }, [dispatch, store, loadDeps]);
 
   const onRefresh = useCallback(
     async (options?: RefreshOptions) => {
@@ -117,15 +112,17 @@ export function useHomeScreen(options: UseHomeScreenOptions = {}) {
     [navigation],
   );
 
+  // The service's own load runs once, when it is created.
+  const firstLoad = useEffectEvent(() => {
+    void loadHomepageBlocks();
+  });
   useEffect(() => {
     alive.current = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHomepageBlocks();
+    firstLoad();
     return () => {
       alive.current = false;
     };
-    // The service's own load runs once, when it is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return useMemo(

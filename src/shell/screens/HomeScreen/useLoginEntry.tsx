@@ -13,6 +13,7 @@ import {
 
 import { loginEvent, loginInfoEvent } from './homeEvents';
 import type { CountrySelectorProps } from './homeSlots.types';
+import { useScreenTimers } from './useScreenTimers';
 
 export const LOGIN_AFTER_COUNTRY_MS = 300;
 
@@ -34,6 +35,7 @@ export type LoginEntryDeps = {
 export function useLoginEntry(deps: LoginEntryDeps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const timers = useScreenTimers();
   const live = useRef(deps);
   useLayoutEffect(() => {
     live.current = deps;
@@ -51,14 +53,14 @@ export function useLoginEntry(deps: LoginEntryDeps) {
         void live.current.trackEvent('login_info', loginInfoEvent(msisdn, country.label));
         dispatch(setSelectedCountry(country));
         live.current.closeDrawer();
-        setTimeout(afterChoice, LOGIN_AFTER_COUNTRY_MS);
+        timers.after(LOGIN_AFTER_COUNTRY_MS, afterChoice);
       };
       openDrawer({
         node: <CountrySelector onClose={() => live.current.closeDrawer()} onLogin={onLogin} />,
         showCloseButtonTop: true,
       });
     },
-    [dispatch, store],
+    [dispatch, store, timers],
   );
 
   const startLogin = useCallback(() => {

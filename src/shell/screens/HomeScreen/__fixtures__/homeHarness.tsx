@@ -7,7 +7,11 @@ import { Provider } from 'react-redux';
 import type { HomeBlock } from '@/services/cms';
 import { createAppStore, type RootState } from '@/shell/store';
 
+import type { HomeDeps } from '../homeDeps';
+import { HomeDepsProvider } from '../HomeDepsContext';
 import type { CountrySelectorProps, GroupWidgetProps, SingleWidgetProps } from '../homeSlots.types';
+
+import { fakeHomeDeps } from './fakeHomeDeps';
 
 export const cameroon = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
 export const france = { label: 'France', code: 'FRA', icon: 'france' };
@@ -59,17 +63,19 @@ export function FakeCountrySelector({ onLogin }: CountrySelectorProps) {
 /** Keys of the fake web views in the order they were asked to reload. */
 export const reloads: string[] = [];
 
-export function harness(preloaded?: Partial<RootState>) {
+export function harness(preloaded?: Partial<RootState>, deps: HomeDeps = fakeHomeDeps()) {
   const store = createAppStore(0, preloaded);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
-          <VantorThemeProvider>{children}</VantorThemeProvider>
+          <VantorThemeProvider>
+            <HomeDepsProvider value={deps}>{children}</HomeDepsProvider>
+          </VantorThemeProvider>
         </QueryClientProvider>
       </Provider>
     );
   }
-  return { store, Wrapper };
+  return { store, Wrapper, deps };
 }

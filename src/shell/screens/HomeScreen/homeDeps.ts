@@ -1,0 +1,40 @@
+import type { HomeBlock } from '@/services/cms';
+import type { KeyValueStore } from '@/services/storage';
+import type { WebViewRegistry, WebViewRequestHandler } from '@/shell/bridge';
+import type { GenericDrawerApi } from '@/shell/drawers';
+import type { NavigationHandler } from '@/shell/navigation';
+import type { ToastApi } from '@/shell/toast';
+
+export type TrackEvent = (
+  name: string,
+  params?: Record<string, unknown>,
+) => Promise<unknown> | void;
+
+/** Everything the home screen reaches outside itself, so that tests hand in fakes. */
+export type HomeDeps = {
+  kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem' | 'multiGet'>;
+  fetchHomepageData: (code: string) => Promise<HomeBlock[] | null>;
+  fetchTermsVersion: (code: string, language: string) => Promise<string | null>;
+  onboardUserDevice: (args: {
+    idToken: string;
+    opCo: string;
+    languagePreference: string;
+  }) => Promise<boolean>;
+  registerForPushNotifications: (idToken: string) => Promise<unknown> | void;
+  initAnalytics: () => Promise<unknown>;
+  trackEvent: TrackEvent;
+  termsUrl: string;
+  privacyUrl: string;
+  log: Pick<Console, 'log' | 'warn' | 'error'>;
+  // The app's React-side services, called as hooks: each must stay the same for the screen's life.
+  useSignIn: (
+    onOpened: () => void,
+    onCountryChange: () => void,
+  ) => { handleLogin: () => Promise<void>; isAuthenticated: boolean };
+  useDrawer: () => GenericDrawerApi;
+  useToast: () => Pick<ToastApi, 'showToast'>;
+  useBridgeHandler: (options: { webviewRefs: WebViewRegistry }) => WebViewRequestHandler;
+  useNavigationHandler: () => Pick<NavigationHandler, 'goTo'>;
+  /** Whether the screen is the one on top, read when asked. */
+  useFocus: () => { isFocused: () => boolean };
+};

@@ -1,0 +1,29 @@
+export type TimerClock = {
+  setTimeout: (run: () => void, ms: number) => ReturnType<typeof setTimeout>;
+  clearTimeout: (id: ReturnType<typeof setTimeout>) => void;
+};
+
+export type ScreenTimers = {
+  /** Runs `run` once after `ms`, unless the timers are cleared first. */
+  after: (ms: number, run: () => void) => void;
+  /** Cancels every timer still pending; later `after` calls still start new ones. */
+  clearAll: () => void;
+};
+
+/** The timers a screen starts, kept so that all of them can be cancelled when it goes. */
+export function createScreenTimers(clock: TimerClock = { setTimeout, clearTimeout }): ScreenTimers {
+  const pending = new Set<ReturnType<typeof setTimeout>>();
+  return {
+    after(ms, run) {
+      const id = clock.setTimeout(() => {
+        pending.delete(id);
+        run();
+      }, ms);
+      pending.add(id);
+    },
+    clearAll() {
+      pending.forEach((id) => clock.clearTimeout(id));
+      pending.clear();
+    },
+  };
+}

@@ -1,0 +1,44 @@
+import type { HomeDeps } from './homeDeps';
+import { followUpHarness } from './__fixtures__/followUpHarness';
+import { useDeviceOnboarding } from './useDeviceOnboarding';
+
+const setup = (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
+  followUpHarness(useDeviceOnboarding, stored, over);
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('device onboarding', () => {
+  it('records a refusal, skips the retry, and tries again after a sign-out', async () => {
+    const onboardUserDevice = jest.fn(async () => false);
+    const t = setup({}, { onboardUserDevice });
+    await t.signIn();
+    expect(onboardUserDevice).toHaveBeenCalledWith({
+      idToken: 'id-237600000001',
+      opCo: 'cmr',
+      languagePreference: 'en-US',
+    });
+    expect(t.kv.data.get('onboard_failed_once')).toBe('true');
+    expect(warn).toHaveBeenCalledWith('Skipping onboard retry due to previous failure');
+    expect(onboardUserDevice).toHaveBeenCalledTimes(1);
+
+    await t.signOut();
+    expect(t.kv.data.has('onboard_failed_once')).toBe(false);
+    onboardUserDevice.mockResolvedValue(true);
+    await t.signIn();
+    expect(onboardUserDevice).toHaveBeenCalledTimes(2);
+    expect(t.kv.data.get('onboard_synced_dev-1')).toBe('true');
+    expect(t.kv.data.get('onboard_synced_once')).toBe('true');
+  });
+});

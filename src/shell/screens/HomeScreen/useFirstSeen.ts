@@ -1,0 +1,26 @@
+import { useEffect, useRef } from 'react';
+
+import { useAppSelector } from '@/shell/store';
+
+import { firstSeenTask } from './followUps';
+import { useHomeDeps } from './HomeDepsContext';
+import { useAlive } from './useAlive';
+
+/** The one-time "first_seen" event, for the first user that the screen sees. */
+export function useFirstSeen() {
+  const deps = useHomeDeps();
+  const msisdn = useAppSelector((state) => state.auth.userInfo?.msisdn ?? '');
+  const accessToken = useAppSelector((state) => state.auth.userInfo?.accessToken ?? '');
+  const alive = useAlive();
+  const sent = useRef(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (!msisdn || !accessToken || sent.current || running.current) return;
+    running.current = true;
+    void firstSeenTask(deps, msisdn, alive).then((ran) => {
+      if (ran) sent.current = true;
+      running.current = false;
+    });
+  }, [msisdn, accessToken, deps, alive]);
+}

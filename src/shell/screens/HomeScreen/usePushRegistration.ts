@@ -1,0 +1,13 @@
+import { useEffect } from 'react';
+
+import { useHomeDeps } from './HomeDepsContext';
+import { useSignedInUser } from './useSignedInUser';
+
+/** Registers for push messages with each ID token of a signed-in user. */
+export function usePushRegistration(isAuthenticated: boolean) {
+  const { registerForPushNotifications } = useHomeDeps();
+  const { idToken, signedInWithToken } = useSignedInUser(isAuthenticated);
+  useEffect(() => {
+    if (signedInWithToken) void registerForPushNotifications(idToken);
+  }, [signedInWithToken, idToken, registerForPushNotifications]);
+}

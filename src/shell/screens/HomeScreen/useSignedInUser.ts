@@ -1,0 +1,21 @@
+import { useAppSelector } from '@/shell/store';
+
+import { countryCode, hasIdToken } from './followUps';
+
+/** The store's facts that the follow-ups of a sign-in decide on. */
+export function useSignedInUser(isAuthenticated: boolean) {
+  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const selectedCountry = useAppSelector((state) => state.country.selectedCountry);
+  const languageTag = useAppSelector((state) => state.locale.languageTag);
+  const idToken = hasIdToken(userInfo) ? userInfo.idToken : '';
+  return {
+    userInfo,
+    selectedCountry,
+    languageTag,
+    code: countryCode(selectedCountry),
+    idToken,
+    msisdn: userInfo?.msisdn ?? '',
+    accessToken: userInfo?.accessToken ?? '',
+    signedInWithToken: isAuthenticated && idToken !== '',
+  };
+}
