@@ -1,5 +1,5 @@
 import { Redirect } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isOnboardingComplete } from '@/shell/startup/isOnboardingComplete';
 import { useAppSelector } from '@/shell/store';
@@ -11,17 +11,17 @@ export function Index({ checkOnboarding = isOnboardingComplete }: Props) {
   const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
   const [answer, setAnswer] = useState<boolean | null>(null);
 
+  // Asked once, when the route first shows.
+  const askOnboarding = useEffectEvent(() => checkOnboarding());
   useEffect(() => {
     let alive = true;
-    checkOnboarding().then(
+    askOnboarding().then(
       (complete) => alive && setAnswer(complete),
       () => alive && setAnswer(false),
     );
     return () => {
       alive = false;
     };
-    // Asked once, when the route first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (answer === null) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
 import { trackEvent } from '@/services/analytics';
 import { useOktaAuth } from '@/services/sign-in';
@@ -47,10 +47,12 @@ export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps
 
   const auth = useOktaAuth(closeDrawer, openCountrySelector, closeDrawer);
 
+  // Only a new choice starts sign-in, not a new service object.
+  const startSignIn = useEffectEvent(() => {
+    void auth.handleLogin().catch(reportSignInFailure);
+  });
   useEffect(() => {
-    if (pendingSignIns > 0) void auth.handleLogin().catch(reportSignInFailure);
-    // Only a new choice starts sign-in, not a new service object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (pendingSignIns > 0) startSignIn();
   }, [pendingSignIns]);
 
   const handleLogin = () => {
