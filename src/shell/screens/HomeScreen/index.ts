@@ -1,4 +1,6 @@
 export { HomeScreen } from './HomeScreen';
+export { HomeDepsProvider } from './HomeDepsContext';
+export type { HomeDeps } from './homeDeps';
 export type { HomeScreenProps } from './HomeScreen';
 export { useHomeScreen, reloadAllWebViews } from './useHomeScreen';
 export type { HomeScreenContent, HomeWebViews } from './useHomeScreen';
