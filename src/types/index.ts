@@ -25,3 +25,4 @@ export type LanguageOption = {
   code: string;
   icon: string;
 };
+export { isRecord } from './isRecord';

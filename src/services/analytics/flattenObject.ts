@@ -1,7 +1,6 @@
-type Json = Record<string, unknown>;
+import { isRecord } from '@/types';
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type Json = Record<string, unknown>;
 
 /** Nested records become one level, their names joined by "_"; lists stay whole. */
 export function flattenObject(record: Json, prefix = ''): Json {

@@ -13,6 +13,7 @@ import { withTimeout, type FetchFn } from '@/services/http';
 
 import type { CmsCollection, CmsSchema } from './schema';
 import type { DirectusFilter } from './types';
+import { isRecord } from '@/types';
 
 /** A read of the CMS's items. Its answer is unknown until the reader has checked it. */
 export type CmsRead = RestCommand<unknown, CmsSchema>;
@@ -42,9 +43,6 @@ export function createCmsTransport({
   }).with(rest());
   return token ? client.with(staticToken(token)) : client;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 export type ItemsQuery = {
   fields: string[];

@@ -1,9 +1,7 @@
 // Checks of the CMS's answers against the shapes the app reads (schema.ts). Each fails with an
 // error on a shape it cannot use; the query that called it turns the failure into its fallback.
 import type { CountryOption, LanguageOption } from './types';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/types';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,8 +1,9 @@
+import { isRecord } from '@/types';
+
 import type { CmsClient } from './cmsClient';
 import { LANGUAGE_OPTIONS, mockCountries } from './fallbacks';
 import {
   documentVersion,
-  isRecord,
   pageBlocks,
   tenantCountries,
   toCountryOption,

@@ -1,8 +1,7 @@
 import type { CmsBlockLink, HomeBlock, PwaBlock, PwaGroupMember, PwaLink } from './types';
+import { isRecord } from '@/types';
 
 type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw => typeof value === 'object' && value !== null;
 
 /** Copies the fields the source delivers, renamed; a field it lacks stays absent. */
 function pick(source: Raw, names: [target: string, from: string][]): Raw {

@@ -1,6 +1,7 @@
 import type { FetchFn } from '@/services/http';
 import { authConfigKey } from '@/services/storage/keys';
 import type { CountryOption } from '@/types';
+import { isRecord } from '@/types';
 
 /** The identity-provider settings of one country. */
 export type AuthConfig = {
@@ -33,10 +34,6 @@ export function cacheKey(apiCountry: string): string {
 
 function codeOf(country: CountryInput): string {
   return typeof country === 'string' ? country : country.code;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function assertString(value: unknown, name: string): string {

@@ -2,6 +2,7 @@ import { KEYUTIL, KJUR, type RSAKey } from 'jsrsasign';
 
 import { decodeJwt, type JwtPart } from '@/services/crypto';
 import type { FetchFn } from '@/services/http';
+import { isRecord } from '@/types';
 
 export type Jwk = {
   kty: string;
@@ -35,10 +36,6 @@ export const CLOCK_SKEW_SECONDS = 60;
 /** The token itself is unacceptable, as opposed to its keys being out of reach. */
 export class IdTokenRejected extends Error {
   override name = 'IdTokenRejected';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The issuer texts of a provider origin: with and without the trailing "/" some providers add. */

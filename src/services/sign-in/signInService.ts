@@ -37,6 +37,7 @@ import type {
   TrackEvent,
 } from './types';
 import { toUserInfo } from './userInfo';
+import { isRecord } from '@/types';
 
 export type SignInDeps = {
   session: SignInSession;
@@ -74,10 +75,6 @@ const LOGIN_EVENT = {
   method: 'he_unavailable',
   type: 'OTP',
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function codeOf(country: unknown): string {
   const code = isRecord(country) ? country.code : undefined;

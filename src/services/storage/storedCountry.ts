@@ -1,9 +1,7 @@
 import type { CountryRecord } from '@/types';
+import { isRecord } from '@/types';
 
 const FIELDS = ['label', 'code', 'icon'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored choice of country, read back. Guests store "{}", so fields may be missing; a field

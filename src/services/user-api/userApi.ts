@@ -2,6 +2,7 @@ import { createHttpClient, fetchWithTimeout, type FetchFn } from '@/services/htt
 import { KV, SECURE, type KeyValueStore, type SecureStore } from '@/services/storage';
 
 import type { DeviceOnboardRequest, OnboardUserDeviceArgs, ProfileInfo } from './types';
+import { isRecord } from '@/types';
 
 const API_PREFIX = '/cp/api/v1';
 const PROFILE_PATH = `${API_PREFIX}/profile/`;
@@ -21,9 +22,6 @@ export type UserApiDeps = {
 };
 
 const PROFILE_FIELDS = ['firstName', 'lastName', 'avatarUrl'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The profile of an answer body; fails when the answer holds no data. A field that is not text

@@ -38,6 +38,7 @@ import {
   type BridgeAction,
 } from './protocol';
 import { hasUserInfo, isLanguageTag, logPreview } from './requestBounds';
+import { isRecord } from '@/types';
 
 /** What one request's handler may use: the host's services and an answer to the asking page. */
 export type ActionContext = {
@@ -59,9 +60,6 @@ export type ActionHandler = (
 
 const BACK = '/NavigateBack';
 const THEMES = ['light', 'dark'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Web apps may hand the system web addresses only; other schemes could launch anything. */
 export function isWebAddress(url: unknown): url is string {

@@ -4,6 +4,7 @@ import { KV, SECURE, type KeyValueStore, type SecureStore } from '@/services/sto
 import type { RootState } from '@/shell/store';
 
 import type { AppConfig, ConfigAnalytics } from './protocol';
+import { isRecord } from '@/types';
 
 export type ConfigState = Pick<
   RootState,
@@ -30,9 +31,6 @@ export const ANALYTICS_WAIT_MS = 2000;
 const PENDING = Symbol('analytics payload pending');
 
 type Maybe<T> = T | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A source is available when it holds a value: an empty text counts, null and absent do not.
 const has = <T>(value: Maybe<T>): value is T => value !== null && value !== undefined;

@@ -1,6 +1,7 @@
 import type { EmptyPayload, EventPayload, Geo } from '@/services/analytics';
 
 import { logPreview } from './requestBounds';
+import { isRecord } from '@/types';
 
 // Wire names, letter for letter as hosted web apps send them: the set mixes styles on purpose.
 export const CONFIG = 'get_configs';
@@ -83,9 +84,6 @@ export type AppConfig = {
 };
 
 export type ConfigReply = AppConfig & { blockId?: BlockId };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type ParsedRequest =
   | { kind: 'request'; action: string; params: Record<string, unknown> }

@@ -1,6 +1,8 @@
 import type { PwaBlock } from '@/services/cms';
 
-import { isRecord, sizeOf, textOf } from './widgetModel';
+import { isRecord } from '@/types';
+
+import { sizeOf, textOf } from './widgetModel';
 
 export const DEFAULT_SLOT_WIDTH = 48;
 export const DEFAULT_SLOT_HEIGHT = 200;

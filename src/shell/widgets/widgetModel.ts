@@ -1,11 +1,7 @@
 import type { HomeBlock, PwaBlock } from '@/services/cms';
+import { isRecord } from '@/types';
 
 export const DEFAULT_SINGLE_HEIGHT = 300;
-
-type Raw = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A CMS text field, or "" when it is absent or not text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,6 +1,7 @@
 import { fetchDirectusItem, type CmsCollection } from '@/services/cms';
 
 import { isAuthPath } from '../authPaths';
+import { isRecord } from '@/types';
 
 /** One entry of the tab bar, as the CMS navigation item lists it. */
 export type BottomNavEntry = {
@@ -29,9 +30,6 @@ export const TAB_ROUTES = [
 export const ACCOUNT_ROUTES = ['AccountScreen', '/AccountScreen', '/tabs/account'];
 
 type Raw = Record<string, unknown>;
-const isRecord = (value: unknown): value is Raw =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A field that is not text reads as "", which the usable-entry test rejects for a route.
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+import { isRecord } from '@/types';
 
 export const DEFAULT_SETUP_MESSAGE = 'Setting up your app';
 export const RETURNING_SETUP_MESSAGE = 'Just a moment...';

@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/types';
 
 /** A route parameter as text: the router may hand a repeated one as a list. */
 export function paramText(value: unknown): string | undefined {
