@@ -300,18 +300,45 @@ function twinOf(key, keys) {
   return candidates.find((c) => c !== key && keys.has(c));
 }
 
+// A key without a twin turns over through the palette: the system role that the master brand's
+// light colour plays, with "-inverse" added or taken off, in this brand theme. Keys named for
+// one look (on images, on the brand colour, a named light or dark, logos, shadows) and the kit's
+// keys keep theirs; so does content whose own container keeps its colour (black on the brand
+// yellow stays black).
+const keepsItsColour = (key) =>
+  rule.darkKeeps.words.some((w) => hasWord(key, w)) ||
+  rule.darkKeeps.prefixes.some((p) => key.startsWith(p));
+const isContent = (key) => !rule.elements.some(([, words]) => words.some((w) => hasWord(key, w)));
+const CONTENT_PART = new RegExp(rule.darkKeeps.content);
+const containerOf = (key) => key.replace(CONTENT_PART, '-container-colour');
+
+function turnedOver(brand, key, light) {
+  if (keepsItsColour(key) || kitColours[brand].has(key)) return light.get(key);
+  const role = rule.palette[nativeColours.ambrel.light.get(key)];
+  if (!role) return light.get(key);
+  const other = role.endsWith('-inverse') ? role.slice(0, -'-inverse'.length) : `${role}-inverse`;
+  return systemColours[brand].get(other) ?? light.get(key);
+}
+
 const nativeColours = {};
 for (const brand of BRANDS) {
   const light = new Map();
   for (const key of colourKeys) light.set(key, lightColour(brand, key, light));
   const dark = new Map();
+  nativeColours[brand] = { light, dark };
+  const alone = [];
   for (const key of colourKeys) {
     const twin = twinOf(key, light);
-    dark.set(key, light.get(twin ?? key));
+    if (!twin) alone.push(key);
+    dark.set(key, twin ? light.get(twin) : turnedOver(brand, key, light));
+  }
+  for (const key of alone.filter(isContent)) {
+    const container = containerOf(key);
+    if (container !== key && dark.has(container) && dark.get(container) === light.get(container))
+      dark.set(key, light.get(key));
   }
   for (const [key, colour] of light)
     if (!HEX.test(colour)) fail(`${brand} ${key}: bad colour ${colour}`);
-  nativeColours[brand] = { light, dark };
 }
 
 // Each given row of the web tables must come out as written.

@@ -282,6 +282,35 @@ describe('dark colours', () => {
     expect(native(brand, 'dark')[key]).toBe(colour);
   });
 
+  it.each([
+    ['ambrel', 'menu-item-label-text-colour', '#ffffffb8'],
+    ['ambrel', 'menu-item-container-colour', '#000000ff'],
+    ['kivvo', 'menu-item-container-colour', '#101315ff'],
+    ['ambrel', 'menu-item-active-container-colour', '#ffffff0a'],
+    ['ambrel', 'menu-item-active-trailing-icon-colour', '#ffffffff'],
+    ['ambrel', 'dot-indicator-standard-active-container-colour', '#ffffffb8'],
+    ['kivvo', 'dot-indicator-standard-active-container-colour', '#ffffffb8'],
+    ['ambrel', 'dot-indicator-inverted-active-container-colour', '#000000b8'],
+    ['kivvo', 'dot-indicator-inverted-active-container-colour', '#00344bb8'],
+    ['ambrel', 'tag-label-text-colour', '#ffffffff'],
+    ['ambrel', 'tag-filled-container-colour', '#ffffff29'],
+  ] as const)(
+    '%s %s, which has no twin, turns over through the palette to %s',
+    (brand, key, colour) => {
+      expect(native(brand, 'dark')[key]).toBe(colour);
+    },
+  );
+
+  it.each([
+    ['ambrel', 'text-embed-text-colour-on-primary'],
+    ['ambrel', 'menu-search-completed-label-text-colour'],
+    ['ambrel', 'date-picker-date-active-label-text-colour'],
+    ['dralo', 'logo-ambrel-on-image-colour-dark'],
+    ['ambrel', 'title-bar-transparent-dark-text-colour'],
+  ] as const)('%s %s keeps its light colour in dark mode', (brand, key) => {
+    expect(native(brand, 'dark')[key]).toBe(native(brand)[key]);
+  });
+
   it('hold the same keys, in the same order, as the light colours', () => {
     for (const brand of BRANDS) {
       expect(Object.keys(native(brand, 'dark'))).toEqual(Object.keys(native(brand)));
