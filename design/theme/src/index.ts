@@ -1,5 +1,6 @@
 export { px } from './px';
 export { colourOf } from './colourOf';
+export { contrastRatio } from './contrast';
 export { buildTheme, mergeTokenEntries } from './buildTheme';
 export type { BrandTheme, ThemeSources } from './buildTheme';
 export { ThemeProvider, Platform, Variant } from './ThemeProvider';
