@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PortalHost } from '@zelvotavik/foundation';
+import { contrastRatio } from '@zelvotavik/theme';
 import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -157,5 +158,14 @@ describe('RToastProvider', () => {
       fontSize: 18,
       fontWeight: 'bold',
     });
+  });
+
+  // The message is the design system's text: it must not follow the mode onto the fixed card.
+  it.each<ThemeMode>(['light', 'dark'])('draws a readable message in %s mode', (mode) => {
+    const show = renderToast(mode);
+    show('Login successful', 'Success');
+    const { color } = StyleSheet.flatten(screen.getByText('Login successful').props.style);
+    expect(typeof color).toBe('string');
+    expect(contrastRatio(color as string, '#ffeee5')).toBeGreaterThanOrEqual(4.5);
   });
 });

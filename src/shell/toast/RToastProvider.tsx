@@ -1,11 +1,12 @@
 import { ToastDescription, ToastProvider } from '@zelvotavik/components/notifications';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
+import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { ToastApi } from '@/services/sign-in';
 
-import { Banner, BannerTitle } from './RToastProvider.styles';
+import { Banner, BannerTitle, bannerTheme } from './RToastProvider.styles';
 import {
   TOAST_DEFAULT_FADE_OUT_MS,
   TOAST_MAX_MESSAGE_CHARS,
@@ -78,11 +79,13 @@ export function RToastProvider({ children }: { children?: ReactNode }) {
       {children}
       {shown ? (
         <Banner style={{ opacity }} testID="app-toast" pointerEvents="box-none">
-          {/* Only a frame here: its own toast list stays empty. */}
-          <ToastProvider>
-            <BannerTitle>{title}</BannerTitle>
-            {message ? <ToastDescription>{message}</ToastDescription> : null}
-          </ToastProvider>
+          <StyledThemeProvider theme={bannerTheme}>
+            {/* Only a frame here: its own toast list stays empty. */}
+            <ToastProvider>
+              <BannerTitle>{title}</BannerTitle>
+              {message ? <ToastDescription>{message}</ToastDescription> : null}
+            </ToastProvider>
+          </StyledThemeProvider>
         </Banner>
       ) : null}
     </ToastContext.Provider>
