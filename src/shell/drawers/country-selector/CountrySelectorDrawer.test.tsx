@@ -1,11 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { contrastRatio } from '@zelvotavik/theme';
+import { StyleSheet } from 'react-native';
 import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { Provider } from 'react-redux';
 
 import { fetchCountrySelectorData } from '@/services/cms';
 import { kvStore } from '@/services/storage';
-import { createAppStore, setSelectedCountry, type CountryOption } from '@/shell/store';
+import {
+  createAppStore,
+  setSelectedCountry,
+  setTheme,
+  type CountryOption,
+  type ThemeMode,
+} from '@/shell/store';
 
 import { CountrySelectorDrawer } from './CountrySelectorDrawer';
 
@@ -15,8 +23,12 @@ const CAMEROON: CountryOption = { label: 'Cameroon', code: 'CMR', icon: 'cameroo
 const IVORY: CountryOption = { label: "Côte d'Ivoire", code: 'CIV', icon: 'cote d ivoire' };
 const fetchCountries = jest.mocked(fetchCountrySelectorData);
 
-async function openSelector({ selected }: { selected?: CountryOption } = {}) {
+async function openSelector({
+  selected,
+  mode = 'light',
+}: { selected?: CountryOption; mode?: ThemeMode } = {}) {
   const store = createAppStore(0);
+  store.dispatch(setTheme(mode));
   if (selected) store.dispatch(setSelectedCountry(selected));
   const onLogin = jest.fn();
   const onClose = jest.fn();
@@ -39,6 +51,11 @@ const rowOf = (label: string) =>
 // A marked row carries the check mark.
 const rowIsMarked = (label: string) =>
   rowOf(label)!.findAll((node) => node.props['aria-label'] === 'icon').length > 0;
+const styleOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as {
+    backgroundColor?: string;
+    color?: string;
+  };
 
 // On fake timers the waits below count simulated time, so a busy machine cannot run them out
 // (each failed check pretty-prints the drawer, which alone costs real time), and the endless
@@ -113,4 +130,31 @@ describe('CountrySelectorDrawer', () => {
     expect(store.getState().country.selectedCountry).toBeNull();
     expect(loginButton()).toBeDisabled();
   });
+
+  it.each<ThemeMode>(['light', 'dark'])(
+    'draws every text and the check mark readable on its own body in %s mode',
+    async (mode) => {
+      fetchCountries.mockResolvedValue([CAMEROON, IVORY]);
+      await openSelector({ selected: CAMEROON, mode });
+      const body = styleOf(screen.getByTestId('country-selector')).backgroundColor as string;
+      const rowGround = (label: string) => [body, styleOf(rowOf(label)!).backgroundColor ?? body];
+
+      for (const text of [
+        'Select country',
+        'Choose your country and proceed to your secure localised login page.',
+      ]) {
+        expect(contrastRatio(styleOf(screen.getByText(text)).color!, body)).toBeGreaterThan(4.5);
+      }
+      for (const label of ['Cameroon', "Côte d'Ivoire"]) {
+        const colour = styleOf(screen.getByText(label)).color!;
+        expect(contrastRatio(colour, rowGround(label))).toBeGreaterThanOrEqual(4.5);
+      }
+      const check = rowOf('Cameroon')!.findAll((node) => node.props['aria-label'] === 'icon')[0];
+      expect(contrastRatio(check.props.color, rowGround('Cameroon'))).toBeGreaterThanOrEqual(3);
+
+      // The row at rest must not stand out from the body more than the marked one does.
+      const standsOut = (label: string) => contrastRatio(rowGround(label)[1], body);
+      expect(standsOut("Côte d'Ivoire")).toBeLessThanOrEqual(standsOut('Cameroon'));
+    },
+  );
 });
