@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TextBadge } from '@zelvotavik/components/badges';
 import { IconButton } from '@zelvotavik/components/buttons';
 import { AspectRatio } from '@zelvotavik/components/layout';
+import { contrastRatio } from '@zelvotavik/theme';
 import {
   ChevronRight,
   Document,
@@ -19,19 +20,6 @@ import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 import { Text } from '../Text';
 
 const card = () => screen.getByTestId('listcard-wrapper');
-
-// WCAG relative luminance of an opaque "#rrggbb" or "#rrggbbaa" colour
-const luminance = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((i) => {
-    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-};
 
 describe('ListCard', () => {
   it('with a select indicator calls its onCheckChanged, then onPress, and shows the tick', () => {
@@ -140,7 +128,11 @@ describe('ListCard', () => {
     (mode) => {
       const { theme } = renderWithTheme(
         <>
-          <ListCard testID="arrow-card" $trailingElement={{ type: 'clickThrough' }} />
+          <ListCard
+            testID="arrow-card"
+            $title="Terms & conditions"
+            $trailingElement={{ type: 'clickThrough' }}
+          />
           <ListCard $trailingElement={{ type: 'currentSelection' }} />
         </>,
         { mode },
@@ -149,14 +141,16 @@ describe('ListCard', () => {
       expect(cardColour).toBe(theme.colors['list-card-container-colour']);
       const chevron = styleOf(screen.UNSAFE_getByType(ChevronRight)).color as string;
       expect(chevron).toBe(theme.colors['button-icon-icon-colour']);
-      expect(contrast(chevron, cardColour)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(chevron, cardColour)).toBeGreaterThanOrEqual(4.5);
+      const title = styleOf(screen.getByText('Terms & conditions')).color as string;
+      expect(contrastRatio(title, cardColour)).toBeGreaterThanOrEqual(4.5);
 
       const label = screen.getByLabelText('text-badge-text');
       let holder = label.parent;
       while (holder && !styleOf(holder).backgroundColor) holder = holder.parent;
       const badge = styleOf(holder!).backgroundColor as string;
       expect(badge).toBe(theme.colors['badge-container-colour']);
-      expect(contrast(styleOf(label).color as string, badge)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(styleOf(label).color as string, badge)).toBeGreaterThanOrEqual(4.5);
     },
   );
 
