@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { contrastRatio } from '@zelvotavik/theme';
 import { CoteDIvoire, CountryOther } from '@zelvotavik/vantor-icons-native-flags';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { cameroon, fakeDeps, ivoryCoast, renderOnboarding } from './__fixtures__/renderOnboarding';
 import { CountrySelect } from './CountrySelect';
@@ -23,9 +25,13 @@ const isTicked = (code: string) =>
   within(screen.getByTestId(`country-${code}`)).getByTestId('select-indicator').props
     .accessibilityState?.checked;
 
-async function renderCountries(deps = fakeDeps(), initial: HeldChoice | null = null) {
+async function renderCountries(
+  deps = fakeDeps(),
+  initial: HeldChoice | null = null,
+  mode: 'light' | 'dark' = 'light',
+) {
   const onNext = jest.fn();
-  const utils = renderOnboarding(<Host onNext={onNext} initial={initial} />, { deps });
+  const utils = renderOnboarding(<Host onNext={onNext} initial={initial} />, { deps, mode });
   await act(async () => {});
   return { ...utils, onNext };
 }
@@ -109,4 +115,23 @@ describe('CountrySelect', () => {
     expect(screen.getByText('Nowhere')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(CountryOther)).toHaveLength(1);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'marks the shown block with a dot that stands out from the page in %s mode',
+    async (mode) => {
+      await renderCountries(fakeDeps(), null, mode);
+      const background = (node: ReturnType<typeof screen.getByLabelText>) =>
+        (StyleSheet.flatten(node.props.style) ?? {}).backgroundColor as string | undefined;
+      const dots = screen.getAllByLabelText(/^dot-/).map(background);
+      let holder = screen.getAllByLabelText(/^dot-/)[0].parent;
+      while (holder && !/^#[0-9a-f]{6}(ff)?$/i.test(background(holder) ?? '')) {
+        holder = holder.parent;
+      }
+      const page = background(holder!) as string;
+      expect(new Set(dots).size).toBe(2);
+      // The marked dot is the one that stands out.
+      const standing = Math.max(...dots.map((dot) => contrastRatio(dot as string, page)));
+      expect(standing).toBeGreaterThanOrEqual(3);
+    },
+  );
 });
