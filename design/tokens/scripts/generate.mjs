@@ -302,9 +302,9 @@ function twinOf(key, keys) {
 
 // A key without a twin turns over through the palette: the system role that the master brand's
 // light colour plays, with "-inverse" added or taken off, in this brand theme. Keys named for
-// one look (on images, on the brand colour, a named light or dark, logos, shadows) and the kit's
-// keys keep theirs; so does content whose own container keeps its colour (black on the brand
-// yellow stays black).
+// one look (on images, on the brand colour, a named light or dark, the switch's knob, logos,
+// shadows) and the kit's keys keep theirs; so does content whose own container keeps its colour
+// (black on the brand yellow stays black).
 const keepsItsColour = (key) =>
   rule.darkKeeps.words.some((w) => hasWord(key, w)) ||
   rule.darkKeeps.prefixes.some((p) => key.startsWith(p));

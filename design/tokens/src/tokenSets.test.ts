@@ -307,6 +307,7 @@ describe('dark colours', () => {
     ['ambrel', 'date-picker-date-active-label-text-colour'],
     ['dralo', 'logo-ambrel-on-image-colour-dark'],
     ['ambrel', 'title-bar-transparent-dark-text-colour'],
+    ['ambrel', 'switch-toggle-circle-colour'],
   ] as const)('%s %s keeps its light colour in dark mode', (brand, key) => {
     expect(native(brand, 'dark')[key]).toBe(native(brand)[key]);
   });

@@ -2602,7 +2602,7 @@ export const nativeTolvane: TokenTable = {
       'stepper-item-completed-container-colour': '#53e0ccff',
       'switch-label-text-colour': '#aeb9cdff',
       'switch-toggle-container-colour': '#ffffff29',
-      'switch-toggle-circle-colour': '#44536aff',
+      'switch-toggle-circle-colour': '#ffffffff',
       'switch-hovered-label-text-colour': '#aeb9cdff',
       'switch-hovered-toggle-container-colour': '#ffffff14',
       'switch-focused-label-text-colour': '#aeb9cdff',

@@ -2602,7 +2602,7 @@ export const webDralo: TokenTable = {
       'stepper-item-completed-container-colour': '#ffcb05ff',
       'switch-label-text-colour': '#d9d9d9ff',
       'switch-toggle-container-colour': '#ffffff29',
-      'switch-toggle-circle-colour': '#101315ff',
+      'switch-toggle-circle-colour': '#ffffffff',
       'switch-hovered-label-text-colour': '#d9d9d9ff',
       'switch-hovered-toggle-container-colour': '#ffffff14',
       'switch-focused-label-text-colour': '#d9d9d9ff',
