@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { contrastRatio } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
 
 import { Switch } from './Switch';
 import { leadingNumber, switchColourKeys, switchOnOffset } from './switchLogic';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
+import { renderWithTheme, styleOf, testTheme } from '../test-utils/renderWithTheme';
 
 describe('switch logic', () => {
   it.each([
@@ -29,6 +30,17 @@ describe('switch logic', () => {
       expect.objectContaining({ track, label, knob: 'switch-toggle-circle-colour' }),
     );
   });
+
+  it.each(['light', 'dark'] as const)(
+    'labels an enabled switch readably on the %s page',
+    (mode) => {
+      const { colors } = testTheme(mode);
+      for (const checked of [false, true]) {
+        const label = colors[switchColourKeys(checked, false).label];
+        expect(contrastRatio(label, colors['page-bg-colour-full'])).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });
 
 describe('Switch', () => {
