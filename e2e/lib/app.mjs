@@ -35,14 +35,11 @@ export async function openReturning(
   return session;
 }
 
-/** A fresh context at the phone's size that takes touches, as a pull on a list needs. */
-export async function openTouchPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-  });
-  return { context, page: await context.newPage(), errors: [] };
-}
+/**
+ * A fresh page at the phone's size that takes touches, as a pull on a list needs, and collects
+ * its errors as `openPage` does.
+ */
+export const openTouchPage = (browser) => openPage(browser, { hasTouch: true });
 
 /** The hosted page whose address starts with `prefix`, once its bridge client runs. */
 export async function frameAt(page, prefix, timeout = 15_000) {
@@ -87,13 +84,15 @@ export const storedSecrets = (page) =>
 
 /**
  * A returning user in Cameroon, signed in through the wallet tab, back on the home screen, on a
- * touch page; `requests` holds every request of the context and `tokens` the stored tokens.
+ * touch page; `requests` holds every request of the context, `errors` the page's errors and
+ * `tokens` the stored tokens.
  */
 export async function openSignedIn(browser) {
-  const { context, page } = await openTouchPage(browser);
+  const opened = await openTouchPage(browser);
+  const { context, page, errors } = opened;
   const requests = [];
   context.on('request', (request) => requests.push(request));
-  await openReturning(browser, { country: CAMEROON, opened: { context, page } });
+  await openReturning(browser, { country: CAMEROON, opened });
 
   await signInFromWallet(page);
   await page.waitForFunction(() => sessionStorage.getItem('secure-standin:access_token'), null, {
@@ -103,7 +102,7 @@ export async function openSignedIn(browser) {
   await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 15_000 });
   await acceptUpdatedTerms(page);
   await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
-  return { context, page, requests, tokens };
+  return { context, page, errors, requests, tokens };
 }
 
 /** A new sign-in may meet the updated terms first: accepts them until none shows for 2 s. */

@@ -53,13 +53,13 @@ export function suiteBrowser() {
 
 /**
  * A fresh context and page that collects console errors and uncaught page errors, so a test can
- * assert that a page ran cleanly.
+ * assert that a page ran cleanly; `hasTouch` makes the context take touches.
  */
 export async function openPage(
   browser,
-  { viewport = { width: 412, height: 915 }, colorScheme = 'light' } = {},
+  { viewport = { width: 412, height: 915 }, colorScheme = 'light', hasTouch = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, colorScheme });
+  const context = await browser.newContext({ viewport, colorScheme, hasTouch });
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

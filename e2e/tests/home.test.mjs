@@ -13,8 +13,9 @@ async function openHomeAs(browser, country, { hasTouch = false } = {}) {
 describe('the home screen in the web build', () => {
   const browser = suiteBrowser();
 
-  it("shows a signed-out user the chosen country's home widgets, with the guest card on the balance widget", async () => {
-    const { page } = await openHomeAs(browser(), CAMEROON);
+  it("shows a signed-out user the chosen country's home widgets, with the guest card on the balance widget", async (t) => {
+    const { context, page } = await openHomeAs(browser(), CAMEROON);
+    t.after(() => context.close());
     await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
     const frames = page.locator('[data-testid^="widget-frame-"]');
     await frames.first().waitFor({ timeout: 15_000 });
@@ -26,17 +27,19 @@ describe('the home screen in the web build', () => {
     assert.equal(await page.locator(byTestId('technical-error-view')).count(), 0);
   });
 
-  it('shows the technical-error view when the CMS has no home page for the country', async () => {
+  it('shows the technical-error view when the CMS has no home page for the country', async (t) => {
     const nowhere = { label: 'Nowhere', code: 'ZZZ', icon: 'country-other' };
-    const { page } = await openHomeAs(browser(), nowhere);
+    const { context, page } = await openHomeAs(browser(), nowhere);
+    t.after(() => context.close());
     await page.locator(byTestId('technical-error-view')).waitFor({ timeout: 30_000 });
     assert.ok(await page.getByText('Our system is currently down.').isVisible());
     assert.ok(await page.getByText('Refresh', { exact: true }).isVisible());
     assert.equal(await page.locator(byTestId('home-list')).count(), 0);
   });
 
-  it('reloads the home content from the CMS when the list is pulled down', async () => {
-    const { page } = await openHomeAs(browser(), CAMEROON, { hasTouch: true });
+  it('reloads the home content from the CMS when the list is pulled down', async (t) => {
+    const { context, page, errors } = await openHomeAs(browser(), CAMEROON, { hasTouch: true });
+    t.after(() => context.close());
     await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
     await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 15_000 });
     const homeReads = [];
@@ -49,5 +52,6 @@ describe('the home screen in the web build', () => {
     for (let i = 0; i < 20 && homeReads.length === 0; i += 1) await page.waitForTimeout(250);
     assert.ok(homeReads.length >= 1, 'the pull asked the CMS for the home page again');
     assert.ok(await page.locator(byTestId('balance-sign-in-card')).isVisible());
+    assert.deepEqual(errors, []);
   });
 });
