@@ -1,10 +1,7 @@
-import { render } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { createAppStore, setTheme, type RootState } from '@/shell/store';
+import type { RootState } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { OnboardingDeps } from '../onboardingDeps';
 import { OnboardingDepsProvider } from '../OnboardingDepsContext';
@@ -46,11 +43,6 @@ export function fakeDeps(overrides: Partial<Omit<OnboardingDeps, 'kv'>> = {}) {
 }
 export type FakeDeps = ReturnType<typeof fakeDeps>;
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 export function renderOnboarding(
   ui: ReactElement,
   {
@@ -59,16 +51,8 @@ export function renderOnboarding(
     state,
   }: { deps?: FakeDeps; mode?: 'light' | 'dark'; state?: Partial<RootState> } = {},
 ) {
-  const store = createAppStore(0, state);
-  store.dispatch(setTheme(mode));
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <OnboardingDepsProvider value={deps}>{children}</OnboardingDepsProvider>
-        </SafeAreaProvider>
-      </VantorThemeProvider>
-    </Provider>
+    <OnboardingDepsProvider value={deps}>{children}</OnboardingDepsProvider>
   );
-  return { store, deps, ...render(ui, { wrapper }) };
+  return { deps, ...renderWithProviders(ui, { preloadedState: state, mode, wrapper }) };
 }

@@ -3,11 +3,11 @@ import { act, renderRouter, screen, testRouter } from 'expo-router/testing-libra
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { useRouteViews } from '@/shell/monitoring/useRouteViews';
 import { Index } from '@/shell/navigation/Index';
 import { createAppStore, login } from '@/shell/store';
+import { testProviders } from '@/test/testProviders';
 
 const user = { accessToken: 'a', idToken: 'i', msisdn: '1', opco: 'CMR' };
 
@@ -18,9 +18,7 @@ function deferred<T>() {
 }
 
 function routesWith(check: () => Promise<boolean>, store = createAppStore(0)) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const { wrapper } = testProviders({ store });
   return {
     routes: {
       '(main)/(tabs)/index': () => <Index checkOnboarding={check} />,

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { StoreSignInUiProvider } from '@/shell/session';
 import { createAppStore } from '@/shell/store';
+import { testProviders } from '@/test/testProviders';
 
 import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
 import { lookupIn, useWebViewRequestHandler } from './useWebViewRequestHandler';
@@ -22,15 +22,14 @@ function setup() {
     navigation: { goTo: jest.fn(), goBack: jest.fn() },
     log,
   };
-  function Wrapper({ children }: { children: ReactNode }) {
+  function SignInUi({ children }: { children: ReactNode }) {
     return (
-      <Provider store={store}>
-        <StoreSignInUiProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
-          {children}
-        </StoreSignInUiProvider>
-      </Provider>
+      <StoreSignInUiProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
+        {children}
+      </StoreSignInUiProvider>
     );
   }
+  const { wrapper: Wrapper } = testProviders({ store, wrapper: SignInUi });
   return { store, uiToast, deps, Wrapper };
 }
 

@@ -1,9 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { StoreSignInUiProvider } from '@/shell/session';
-import { createAppStore } from '@/shell/store';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
 import { useWebViewRequestHandler } from './useWebViewRequestHandler';
@@ -14,21 +13,18 @@ describe('useWebViewRequestHandler in the browser', () => {
   it.each(['request_camera_permission', 'request_media_permission'])(
     'answers "%s" with a text status',
     async (action) => {
-      const store = createAppStore(0);
       const secure = { ...memoryStore(), deleteItem: jest.fn(async () => undefined) };
       const kv = memoryStore();
       const log = { warn: jest.fn(), error: jest.fn() };
       const frame = fakeTarget();
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>
-          <StoreSignInUiProvider
-            modal={{ open: jest.fn(), close: jest.fn() }}
-            toast={{ showToast: jest.fn() }}
-            deps={{ secure, kv, log }}
-          >
-            {children}
-          </StoreSignInUiProvider>
-        </Provider>
+        <StoreSignInUiProvider
+          modal={{ open: jest.fn(), close: jest.fn() }}
+          toast={{ showToast: jest.fn() }}
+          deps={{ secure, kv, log }}
+        >
+          {children}
+        </StoreSignInUiProvider>
       );
       const deps = {
         trustedOrigins: [TRUSTED],
@@ -37,7 +33,7 @@ describe('useWebViewRequestHandler in the browser', () => {
         buildEventPayload: async () => eventPayload(),
         log,
       };
-      const { result } = renderHook(
+      const { result } = renderHookWithProviders(
         () => useWebViewRequestHandler({ current: { frame } }, { deps }),
         { wrapper },
       );

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
 import type { WebViewHostHandle, WebViewHostProps } from '@/shell/webview';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DrawerContentScreen, type DrawerContentScreenProps } from './DrawerContentScreen';
 import { DrawerProvider } from './DrawerProvider';
@@ -70,8 +69,6 @@ function openPageDrawer(
   props: DrawerContentScreenProps,
   { mode = 'light', onClose }: { mode?: ThemeMode; onClose?: () => void } = {},
 ) {
-  const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
   let api: GenericDrawerApi | null = null;
   const keep = (value: GenericDrawerApi) => {
     api = value;
@@ -80,14 +77,11 @@ function openPageDrawer(
     keep(useGenericDrawer());
     return null;
   }
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <DrawerProvider>
-          <Probe />
-        </DrawerProvider>
-      </VantorThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <DrawerProvider>
+      <Probe />
+    </DrawerProvider>,
+    { mode },
   );
   act(() =>
     (api as unknown as GenericDrawerApi).openDrawer({

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StandardButton } from '@zelvotavik/components/buttons';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { lazy } from 'react';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DrawerProvider } from './DrawerProvider';
 import type { GenericDrawerApi } from './drawerTypes';
@@ -35,8 +34,6 @@ afterEach(() => {
 });
 
 function renderDrawer(mode: ThemeMode = 'light') {
-  const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
   let api: GenericDrawerApi | null = null;
   const keep = (value: GenericDrawerApi) => {
     api = value;
@@ -45,14 +42,11 @@ function renderDrawer(mode: ThemeMode = 'light') {
     keep(useGenericDrawer());
     return null;
   }
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <DrawerProvider>
-          <Probe />
-        </DrawerProvider>
-      </VantorThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <DrawerProvider>
+      <Probe />
+    </DrawerProvider>,
+    { mode },
   );
   return () => api as GenericDrawerApi;
 }

@@ -1,10 +1,8 @@
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { act } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/shell/store';
 import { domRoot } from '@/test/domRoot';
+import { testProviders } from '@/test/testProviders';
 
 import { DrawerProvider } from './DrawerProvider';
 import type { GenericDrawerApi } from './drawerTypes';
@@ -20,14 +18,13 @@ function mountDrawer(): () => GenericDrawerApi {
     api = useGenericDrawer();
     return null;
   }
+  const { wrapper: Providers } = testProviders();
   dom.render(
-    <Provider store={createAppStore(0)}>
-      <VantorThemeProvider>
-        <DrawerProvider>
-          <Probe />
-        </DrawerProvider>
-      </VantorThemeProvider>
-    </Provider>,
+    <Providers>
+      <DrawerProvider>
+        <Probe />
+      </DrawerProvider>
+    </Providers>,
   );
   return () => api as GenericDrawerApi;
 }

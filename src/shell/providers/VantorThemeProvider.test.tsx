@@ -1,26 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StatusBar, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
-
-import { VantorThemeProvider } from './VantorThemeProvider';
+import { setTheme, type ThemeMode } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 function Probe() {
   const { mode, isLight } = useTheme();
   return <Text testID="probe">{`${mode} ${isLight}`}</Text>;
 }
 
+// The shared providers draw the theme through the app's own provider, the one under test here.
 function renderWithStore() {
-  const store = createAppStore(0);
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <Probe />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<Probe />);
   const setMode = (mode: unknown) => act(() => void store.dispatch(setTheme(mode as ThemeMode)));
   return { setMode };
 }

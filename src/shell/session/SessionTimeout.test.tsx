@@ -1,8 +1,7 @@
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore, setIsAuthenticated } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SessionTimeoutHandler } from './SessionTimeoutHandler';
 import {
@@ -21,14 +20,11 @@ function setup({ signedIn = true } = {}) {
     logoutUser: jest.fn(),
     setHandlers: jest.fn((next) => (handlers = next)),
   };
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <SessionTimeoutContext.Provider value={api}>
-          <SessionTimeoutHandler />
-        </SessionTimeoutContext.Provider>
-      </VantorThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <SessionTimeoutContext.Provider value={api}>
+      <SessionTimeoutHandler />
+    </SessionTimeoutContext.Provider>,
+    { store },
   );
   return { api, store, handlers: () => handlers };
 }

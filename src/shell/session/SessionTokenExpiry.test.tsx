@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { createAppStore, login, logout, setIsAuthenticated } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SessionTimeoutHandler } from './SessionTimeoutHandler';
 import { SessionTimeoutProvider } from './SessionTimeoutProvider';
@@ -44,14 +43,11 @@ function setup(idToken: string) {
       </SessionTimeoutProvider>
     );
   }
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <Auth>
-          <SessionTimeoutHandler />
-        </Auth>
-      </VantorThemeProvider>
-    </Provider>,
+  renderWithProviders(
+    <Auth>
+      <SessionTimeoutHandler />
+    </Auth>,
+    { store },
   );
   return { store, handleLogout };
 }

@@ -1,10 +1,8 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/shell/store';
+import { testProviders } from '@/test/testProviders';
 
 import { GateOutlet } from './GateOutlet';
 import type { GateDeps } from './gateDeps';
@@ -72,7 +70,7 @@ function makeDeps(overrides: Partial<GateDeps> = {}) {
 }
 
 function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined)) {
-  const store = createAppStore(0);
+  const { store, wrapper } = testProviders({ theme: false });
   function Gate() {
     const gate = useStartupGate(deps, true, handleLogout);
     const loading = (
@@ -87,9 +85,6 @@ function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined
     );
     return <GateOutlet gate={gate} loading={loading} />;
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
   const result = renderRouter(
     {
       _layout: Gate,

@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PortalHost } from '@zelvotavik/foundation';
 import { contrastRatio } from '@zelvotavik/theme';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { ToastApi } from '@/services/sign-in';
-import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import type { ThemeMode } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { keepNativeAnimationDurations } from './__fixtures__/nativeAnimationDriver';
 import { RToastProvider } from './RToastProvider';
@@ -18,8 +16,6 @@ import {
 import { useToast } from './useToast';
 
 function renderToast(mode: ThemeMode = 'light') {
-  const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
   let api: ToastApi | null = null;
   const keep = (value: ToastApi) => {
     api = value;
@@ -28,16 +24,11 @@ function renderToast(mode: ThemeMode = 'light') {
     keep(useToast());
     return null;
   }
-  render(
-    <Provider store={store}>
-      <PortalHost>
-        <VantorThemeProvider>
-          <RToastProvider>
-            <Probe />
-          </RToastProvider>
-        </VantorThemeProvider>
-      </PortalHost>
-    </Provider>,
+  renderWithProviders(
+    <RToastProvider>
+      <Probe />
+    </RToastProvider>,
+    { mode },
   );
   return (...args: Parameters<ToastApi['showToast']>) =>
     act(() => (api as ToastApi).showToast(...args));

@@ -1,19 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { contrastRatio } from '@zelvotavik/theme';
 import { StyleSheet } from 'react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
-import { Provider } from 'react-redux';
 
 import { fetchCountrySelectorData } from '@/services/cms';
 import { kvStore } from '@/services/storage';
 import {
   createAppStore,
   setSelectedCountry,
-  setTheme,
   type CountryOption,
   type ThemeMode,
 } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CountrySelectorDrawer } from './CountrySelectorDrawer';
 
@@ -28,17 +26,13 @@ async function openSelector({
   mode = 'light',
 }: { selected?: CountryOption; mode?: ThemeMode } = {}) {
   const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
   if (selected) store.dispatch(setSelectedCountry(selected));
   const onLogin = jest.fn();
   const onClose = jest.fn();
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <CountrySelectorDrawer onLogin={onLogin} onClose={onClose} />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<CountrySelectorDrawer onLogin={onLogin} onClose={onClose} />, {
+    store,
+    mode,
+  });
   await waitFor(() => expect(screen.queryByTestId('country-loading')).toBeNull());
   return { store, onLogin, onClose };
 }

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
-  createAppStore,
   setIsVisible,
   setQuickLinks,
   useAppDispatch,
   useAppSelector,
   type QuickLink,
 } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { CustomBottomSheet } from './CustomBottomSheet';
 import { closesOnRelease, dragOffset } from './sheetDrag';
@@ -39,15 +37,8 @@ function PlacedSheet({ goTo }: { goTo: (path: string, params: object) => void })
 }
 
 function openSheet() {
-  const store = createAppStore(0);
   const goTo = jest.fn();
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <PlacedSheet goTo={goTo} />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<PlacedSheet goTo={goTo} />);
   // What the bridge does for "Open_BottomSheet".
   act(() => {
     store.dispatch(setQuickLinks(LINKS));
@@ -98,18 +89,14 @@ describe('CustomBottomSheet', () => {
     ['light', '#FFFFFF', '#000000'],
     ['dark', '#000000', '#FFFFFF'],
   ] as const)('in %s mode draws on %s with titles in %s', (mode, sheet, text) => {
-    render(
-      <Provider store={createAppStore(0)}>
-        <VantorThemeProvider>
-          <CustomBottomSheet
-            isVisible
-            items={LINKS}
-            onClose={jest.fn()}
-            onItemPress={jest.fn()}
-            theme={mode}
-          />
-        </VantorThemeProvider>
-      </Provider>,
+    renderWithProviders(
+      <CustomBottomSheet
+        isVisible
+        items={LINKS}
+        onClose={jest.fn()}
+        onItemPress={jest.fn()}
+        theme={mode}
+      />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('shortcuts-sheet').props.style)).toMatchObject({
       backgroundColor: sheet,

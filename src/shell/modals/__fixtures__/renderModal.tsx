@@ -1,10 +1,8 @@
-import { render } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import type { GlobalModalApi } from '@/services/sign-in';
-import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import type { ThemeMode } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { FullScreenModalProvider } from '../FullScreenModalProvider';
 import { useGlobalModal } from '../useGlobalModal';
@@ -14,8 +12,6 @@ export function renderModal({
   mode = 'light',
   children,
 }: { mode?: ThemeMode; children?: ReactNode } = {}) {
-  const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
   let api: GlobalModalApi | null = null;
   const keep = (value: GlobalModalApi) => {
     api = value;
@@ -24,15 +20,12 @@ export function renderModal({
     keep(useGlobalModal());
     return null;
   }
-  const screen = render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <FullScreenModalProvider>
-          <Probe />
-          {children}
-        </FullScreenModalProvider>
-      </VantorThemeProvider>
-    </Provider>,
+  const screen = renderWithProviders(
+    <FullScreenModalProvider>
+      <Probe />
+      {children}
+    </FullScreenModalProvider>,
+    { mode },
   );
   return { ...screen, modal: () => api as GlobalModalApi };
 }

@@ -1,11 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ThemeProvider } from '@zelvotavik/theme';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { trackEvent } from '@/services/analytics';
-import { createAppStore, type ThemeMode } from '@/shell/store';
+import type { ThemeMode } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { BottomNavEntry } from './bottomNav';
 import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
@@ -45,14 +43,7 @@ function renderBar(overrides: Partial<CustomTabBarProps> = {}, mode: ThemeMode =
     hideBottomTab: false,
     ...overrides,
   };
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore(0)}>
-      <ThemeProvider platform={Platform.AMBREL} mode={mode}>
-        {children}
-      </ThemeProvider>
-    </Provider>
-  );
-  render(<CustomTabBar {...props} />, { wrapper });
+  renderWithProviders(<CustomTabBar {...props} />, { mode });
   return props;
 }
 

@@ -1,8 +1,5 @@
-import { Platform, ThemeProvider } from '@zelvotavik/theme';
-import { Provider } from 'react-redux';
-
-import { createAppStore } from '@/shell/store';
 import { domRoot } from '@/test/domRoot';
+import { testProviders } from '@/test/testProviders';
 
 import type { BottomNavEntry } from './bottomNav';
 import { CustomTabBar } from './CustomTabBar';
@@ -29,22 +26,21 @@ const ENTRIES = [
 const dom = domRoot();
 
 it('gives each tab of the browser build its title as accessible name and the shown one as selected', () => {
+  const { wrapper: Providers } = testProviders();
   dom.render(
-    <Provider store={createAppStore(0)}>
-      <ThemeProvider platform={Platform.AMBREL} mode="light">
-        <CustomTabBar
-          state={{ index: 2, routes: ENTRIES.map((e) => ({ name: e.route })) }}
-          navigation={{ navigate: jest.fn() }}
-          bottomNavItems={ENTRIES}
-          theme="light"
-          isAuthenticated={false}
-          countryCode="CMR"
-          handleLogin={jest.fn()}
-          requestSignIn={jest.fn()}
-          hideBottomTab={false}
-        />
-      </ThemeProvider>
-    </Provider>,
+    <Providers>
+      <CustomTabBar
+        state={{ index: 2, routes: ENTRIES.map((e) => ({ name: e.route })) }}
+        navigation={{ navigate: jest.fn() }}
+        bottomNavItems={ENTRIES}
+        theme="light"
+        isAuthenticated={false}
+        countryCode="CMR"
+        handleLogin={jest.fn()}
+        requestSignIn={jest.fn()}
+        hideBottomTab={false}
+      />
+    </Providers>,
   );
   const tabs = [...dom.container.querySelectorAll('[data-testid^="tab-"][role="button"]')].map(
     (tab) => [tab.getAttribute('aria-label'), tab.getAttribute('aria-selected')],

@@ -1,15 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Platform, ThemeProvider } from '@zelvotavik/theme';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { trackEvent } from '@/services/analytics';
 import { fetchDirectusItem } from '@/services/cms';
 import { createAppStore, login, setHideBottomTab } from '@/shell/store';
 import type { CountryOption } from '@/shell/store';
+import { testProviders } from '@/test/testProviders';
 
 import { TabLayout } from '../TabLayout';
 import type { CountrySelectorProps } from './countrySelector';
@@ -42,16 +40,9 @@ function Selector({ onLogin }: CountrySelectorProps) {
 let client: QueryClient;
 
 function start(store = createAppStore(0)) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <ThemeProvider platform={Platform.AMBREL} mode="light">
-          {children}
-        </ThemeProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
+  const providers = testProviders({ store });
+  client = providers.queryClient;
+  const { wrapper } = providers;
   const tab = (name: string) =>
     function Tab() {
       return <Text>{name}</Text>;

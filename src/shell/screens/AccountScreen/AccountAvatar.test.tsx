@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, ThemeProvider } from '@zelvotavik/theme';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUserProfile } from '@/services/user-api';
-import { createAppStore } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AccountAvatar } from './AccountAvatar';
 
@@ -13,14 +10,7 @@ const profileRead = getUserProfile as jest.MockedFunction<typeof getUserProfile>
 
 function renderAvatar(isAuthenticated: boolean) {
   const onPress = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={createAppStore(0)}>
-      <ThemeProvider platform={Platform.AMBREL} mode="light">
-        {children}
-      </ThemeProvider>
-    </Provider>
-  );
-  render(<AccountAvatar isAuthenticated={isAuthenticated} onPress={onPress} />, { wrapper });
+  renderWithProviders(<AccountAvatar isAuthenticated={isAuthenticated} onPress={onPress} />);
   return { onPress };
 }
 

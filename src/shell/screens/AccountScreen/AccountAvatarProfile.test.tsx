@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import type { ProfileInfo } from '@/services/user-api';
 import { createAppStore, setProfileInfoUpdated } from '@/shell/store';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { initialsOf, useProfile } from './AccountAvatarProfile';
 
@@ -37,11 +36,8 @@ function setup() {
     loads.push(d);
     return d.promise;
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const hook = renderHook(() => useProfile(load), { wrapper });
-  return { store, loads, load, ...hook };
+  const hook = renderHookWithProviders(() => useProfile(load), { store });
+  return { loads, load, ...hook };
 }
 
 describe('useProfile', () => {

@@ -1,17 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
-import {
-  createAppStore,
-  setSelectedCountry,
-  setTheme,
-  type AppStore,
-  type ThemeMode,
-} from '@/shell/store';
+import { createAppStore, setSelectedCountry, type AppStore, type ThemeMode } from '@/shell/store';
 import type { WebViewHostProps } from '@/shell/webview';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AccountScreen } from './AccountScreen';
 
@@ -89,15 +82,8 @@ const navigate = (url: string, loading = false) =>
 
 function show({ mode = 'light', code }: { mode?: ThemeMode; code?: string } = {}): AppStore {
   const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
   if (code) store.dispatch(setSelectedCountry({ label: code, code, icon: 'x' }));
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <AccountScreen />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<AccountScreen />, { store, mode });
   return store;
 }
 

@@ -1,21 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, setTheme } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppSetupModal } from './AppSetupModal';
 
 function show(stored: () => Promise<string | null>, mode: 'light' | 'dark' = 'light') {
-  const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <AppSetupModal visible kv={{ getItem: stored }} />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<AppSetupModal visible kv={{ getItem: stored }} />, { mode });
 }
 
 // On fake timers a wait counts simulated time, so a busy machine cannot run it out.

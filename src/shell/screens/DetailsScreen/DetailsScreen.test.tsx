@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   createAppStore,
@@ -12,6 +10,7 @@ import {
   type ThemeMode,
 } from '@/shell/store';
 import type { WebViewHostProps } from '@/shell/webview';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DetailsScreen } from './DetailsScreen';
 
@@ -69,19 +68,11 @@ function open(
 ): AppStore & { reopen: (next: Record<string, string | undefined>) => void } {
   mockParams.current = params;
   const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
-  const ui = () => (
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <DetailsScreen />
-      </VantorThemeProvider>
-    </Provider>
-  );
-  const { rerender } = render(ui());
+  const { rerender } = renderWithProviders(<DetailsScreen />, { store, mode });
   return Object.assign(store, {
     reopen: (next: Record<string, string | undefined>) => {
       mockParams.current = next;
-      rerender(ui());
+      rerender(<DetailsScreen />);
     },
   });
 }

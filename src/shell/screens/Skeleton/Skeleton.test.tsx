@@ -1,23 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { Animated, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore, setTheme, type ThemeMode } from '@/shell/store';
+import type { ThemeMode } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SkeletonLoader } from './SkeletonLoader';
 import { SkeletonScreen } from './SkeletonScreen';
 
 function renderScreen(mode: ThemeMode) {
-  const store = createAppStore(0);
-  store.dispatch(setTheme(mode));
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <SkeletonScreen />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<SkeletonScreen />, { mode });
 }
 
 const flat = (id: string, index = 0) =>

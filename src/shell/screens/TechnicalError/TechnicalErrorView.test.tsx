@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Fault } from '@zelvotavik/vantor-icons-native';
-import { Provider } from 'react-redux';
 
 import { restartApp } from '@/shell/platform';
-import { createAppStore, setTheme, showTechnicalError } from '@/shell/store';
+import { createAppStore, showTechnicalError } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TechnicalErrorView } from './TechnicalErrorView';
 
@@ -13,14 +12,7 @@ jest.mock('@/shell/platform', () => ({ restartApp: jest.fn(async () => undefined
 function show(mode: 'light' | 'dark' = 'light') {
   const store = createAppStore(0);
   store.dispatch(showTechnicalError());
-  store.dispatch(setTheme(mode));
-  render(
-    <Provider store={store}>
-      <VantorThemeProvider>
-        <TechnicalErrorView />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<TechnicalErrorView />, { store, mode });
   return store;
 }
 

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@/shell/store';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TermsAndConditionsUpdatedScreen } from './TermsAndConditionsUpdatedScreen';
 
@@ -13,13 +11,7 @@ function show() {
     onShowTerms: jest.fn(),
     onShowPrivacy: jest.fn(),
   };
-  render(
-    <Provider store={createAppStore(0)}>
-      <VantorThemeProvider>
-        <TermsAndConditionsUpdatedScreen visible {...handlers} />
-      </VantorThemeProvider>
-    </Provider>,
-  );
+  renderWithProviders(<TermsAndConditionsUpdatedScreen visible {...handlers} />);
   return handlers;
 }
 
