@@ -1,11 +1,10 @@
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import { act } from 'react';
-import { Provider } from 'react-redux';
 
 import type { GlobalModalApi } from '@/services/sign-in';
-import { createAppStore } from '@/shell/store';
 import { NAVIGATION_NOTICE_KEY } from '@/shell/webview';
 import { domRoot } from '@/test/domRoot';
+import { replaceGlobal } from '@/test/replaceGlobal';
+import { testProviders } from '@/test/testProviders';
 
 import { FullScreenModalProvider } from './FullScreenModalProvider';
 import { APP_SCHEME } from './redirect';
@@ -15,7 +14,11 @@ const AUTHORIZE = 'http://127.0.0.1:4011/authorize?client_id=app';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  global.fetch = jest.fn(async () => ({}) as Response);
+  replaceGlobal(
+    globalThis,
+    'fetch',
+    jest.fn(async () => ({}) as Response),
+  );
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 const dom = domRoot();
@@ -33,14 +36,13 @@ function mountModal(): () => GlobalModalApi {
     keep(useGlobalModal());
     return null;
   }
+  const { wrapper: Providers } = testProviders();
   dom.render(
-    <Provider store={createAppStore(0)}>
-      <VantorThemeProvider>
-        <FullScreenModalProvider>
-          <Probe />
-        </FullScreenModalProvider>
-      </VantorThemeProvider>
-    </Provider>,
+    <Providers>
+      <FullScreenModalProvider>
+        <Probe />
+      </FullScreenModalProvider>
+    </Providers>,
   );
   return () => api as unknown as GlobalModalApi;
 }

@@ -1,3 +1,5 @@
+import { replaceGlobal } from '@/test/replaceGlobal';
+
 import { getAndroidApiLevel, isSupportedAndroidVersion } from './androidVersion';
 import { exitApp, restartApp } from './appLifecycle';
 
@@ -9,16 +11,11 @@ describe('platform seams in the browser', () => {
 
   it('restarts by reloading the page and leaves storage alone', async () => {
     const reload = jest.fn();
-    const original = window.location;
-    Object.defineProperty(window, 'location', {
-      value: { ...original, reload },
-      configurable: true,
-    });
+    replaceGlobal(window, 'location', { ...window.location, reload });
     window.localStorage.setItem('selected_country', '{"code":"CIV"}');
     await restartApp();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(window.localStorage.getItem('selected_country')).toBe('{"code":"CIV"}');
-    Object.defineProperty(window, 'location', { value: original, configurable: true });
   });
 
   it('has nothing to exit', () => {

@@ -2,6 +2,7 @@ import { act, createRef } from 'react';
 
 import { domRoot } from '@/test/domRoot';
 import { muteFrameNavigationNotes } from '@/test/muteFrameNavigationNotes';
+import { replaceGlobal } from '@/test/replaceGlobal';
 
 import { NAVIGATION_NOTICE_KEY } from './frameChannel';
 import { WebViewHost } from './WebViewHost.web';
@@ -10,7 +11,11 @@ import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
 const PAGE = 'http://127.0.0.1:4031/apps/home.html';
 
 beforeEach(() => {
-  global.fetch = jest.fn(async () => new Response(null));
+  replaceGlobal(
+    globalThis,
+    'fetch',
+    jest.fn(async () => new Response(null)),
+  );
   muteFrameNavigationNotes();
 });
 const dom = domRoot();
@@ -159,9 +164,13 @@ describe('WebViewHost (browser)', () => {
   });
 
   it('reports a load error when the address cannot be reached', async () => {
-    global.fetch = jest.fn(async () => {
-      throw new TypeError('Failed to fetch');
-    });
+    replaceGlobal(
+      globalThis,
+      'fetch',
+      jest.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
     const onError = jest.fn();
     // An origin of its own: one that answered earlier is not asked again for a while.
     const unreachable = 'http://127.0.0.1:9/apps/home.html?code=once';

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 
 import { domRoot } from '@/test/domRoot';
 import { muteFrameNavigationNotes } from '@/test/muteFrameNavigationNotes';
+import { replaceGlobal } from '@/test/replaceGlobal';
 
 import { NAVIGATION_NOTICE_KEY } from './frameChannel';
 import { WebViewHost } from './WebViewHost.web';
@@ -70,7 +71,11 @@ describe('the frame channel under random notices', () => {
   const seed = Number(process.env.FRAME_FUZZ_SEED ?? 20261228);
 
   beforeEach(() => {
-    global.fetch = jest.fn(async () => ({}) as Response);
+    replaceGlobal(
+      globalThis,
+      'fetch',
+      jest.fn(async () => ({}) as Response),
+    );
     muteFrameNavigationNotes();
   });
   const dom = domRoot();
