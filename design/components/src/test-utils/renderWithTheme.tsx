@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { PortalHost } from '@zelvotavik/foundation';
 import { buildTheme, Platform, ThemeProvider, type Theme } from '@zelvotavik/theme';
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 export type TestMode = 'light' | 'dark';
 
@@ -44,3 +45,7 @@ export function renderWithTheme(
   );
   return { theme, ...render(ui, { wrapper, ...options }) };
 }
+
+/** A host element's style, flattened, for asserting on single values. */
+export const styleOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;

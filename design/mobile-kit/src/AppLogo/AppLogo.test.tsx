@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { Platform, ThemeProvider } from '@zelvotavik/theme';
+import { renderWithTheme, testTheme } from '@zelvotavik/components/test-utils';
 
 import { AppLogo } from './AppLogo';
 import { ACCENT, BASE_BAND, OVAL_MARK, PRODUCT_WORD } from './appLogoArtwork';
-import { renderWithTheme, testTheme } from '../test-utils/renderWithTheme';
 
 const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => [p.props.d, p.props.fill] as const);
 

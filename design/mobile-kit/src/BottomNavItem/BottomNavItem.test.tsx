@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Home } from '@zelvotavik/vantor-icons-native';
 import { Text } from 'react-native';
 import Svg from 'react-native-svg';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { BottomNavItem } from './BottomNavItem';
 import { MobileBottomNav } from '../MobileBottomNav';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 const K = 'mobile-bottom-nav-item';
 const ProbeIcon = () => <Text testID="probe-icon" />;

@@ -1,5 +1,5 @@
+import { testTheme } from '@zelvotavik/components/test-utils';
 import { bottomNavItemColourKeys, bottomNavItemColours } from './bottomNavItemColours';
-import { testTheme } from '../test-utils/renderWithTheme';
 
 const K = 'mobile-bottom-nav-item';
 

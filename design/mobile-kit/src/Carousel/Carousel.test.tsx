@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Carousel as PackageCarousel } from '@zelvotavik/components/carousel';
 import { Text } from 'react-native';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { Carousel } from './Carousel';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 describe("the kit's Carousel", () => {
   beforeEach(() => jest.useFakeTimers());

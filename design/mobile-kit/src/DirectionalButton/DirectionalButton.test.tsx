@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ChevronLeft, Placeholder } from '@zelvotavik/vantor-icons-native';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { DirectionalButton } from './DirectionalButton';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 const icon = () => screen.getByTestId('DirectionalButton-icon');
 

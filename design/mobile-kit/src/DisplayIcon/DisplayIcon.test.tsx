@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Alert, ChevronRight, Fault, Placeholder, Tick } from '@zelvotavik/vantor-icons-native';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { DisplayIcon } from './DisplayIcon';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 describe('DisplayIcon', () => {
   it.each([

@@ -1,5 +1,5 @@
+import { testTheme } from '@zelvotavik/components/test-utils';
 import { displayIconColourKeys, displayIconColours } from './displayIconColours';
-import { testTheme } from '../test-utils/renderWithTheme';
 
 describe('display icon colours', () => {
   it.each([

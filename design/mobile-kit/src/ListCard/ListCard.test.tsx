@@ -11,12 +11,12 @@ import {
   TickFilled,
 } from '@zelvotavik/vantor-icons-native';
 import { France } from '@zelvotavik/vantor-icons-native-flags';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { ListCard } from './ListCard';
 import { Avatar } from '../Avatar';
 import { DisplayIcon } from '../DisplayIcon';
 import { Switch } from '../Switch';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 import { Text } from '../Text';
 
 const card = () => screen.getByTestId('listcard-wrapper');

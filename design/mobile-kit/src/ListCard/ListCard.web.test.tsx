@@ -1,8 +1,8 @@
 import { fireEvent } from '@testing-library/react-native';
 import { ChevronRight } from '@zelvotavik/vantor-icons-native';
+import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
 import { ListCard } from './ListCard';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 type Screen = ReturnType<typeof renderWithTheme>;
 // the browser renderer draws plain elements, which the text queries do not read

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ChevronDown, ChevronUp } from '@zelvotavik/vantor-icons-native';
 import { Afghanistan, SouthAfrica } from '@zelvotavik/vantor-icons-native-flags';
 import { Dimensions } from 'react-native';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { Localisation } from './Localisation';
 import { Menu } from '../Menu';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 const trigger = () => screen.getByLabelText('Select language');
 const menu = () => screen.UNSAFE_getByType(Menu);

@@ -1,3 +1,4 @@
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 import { AppLogo } from '../AppLogo';
 import { IconButton } from '../IconButton';
 import { StatusIndicator } from '@zelvotavik/components/badges';
@@ -7,7 +8,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Avatar } from '../Avatar';
 import { DirectionalButton } from '../DirectionalButton';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 import { MobileHeader } from './MobileHeader';
 
 const action = <IconButton $icon={Add} $variant="primary" $iconSize="small" testID="act" />;

@@ -1,3 +1,4 @@
+import { testTheme } from '@zelvotavik/components/test-utils';
 import { IconButton } from '../IconButton';
 import { MicroButton } from '../MicroButton';
 import { Add } from '@zelvotavik/vantor-icons-native';
@@ -5,7 +6,6 @@ import { createElement, isValidElement, type ComponentProps, type ReactElement }
 import { Text } from 'react-native';
 
 import { Localisation } from '../Localisation';
-import { testTheme } from '../test-utils/renderWithTheme';
 import { buildRightActions, headerBackground, leftSectionOf } from './mobileHeaderLogic';
 
 type El = ReactElement<Record<string, unknown>>;

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AspectRatio } from '@zelvotavik/components/layout';
 import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
 import { Keyboard } from 'react-native';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { Search } from './Search';
 import type { SearchSuggestion } from './searchLogic';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 const data: SearchSuggestion[] = [
   { label: 'Airtime', description: 'Top up', redirectUrl: '/airtime' },

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AspectRatio } from '@zelvotavik/components/layout';
 import { ChevronRight, Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
 import { Image, Text as NativeText } from 'react-native';
+import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
 import { SelectBlock } from './SelectBlock';
 import { selectBlockColourKeys } from './selectBlockColours';
 import { SelectIndicator } from '../SelectIndicator';
-import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 import { Text } from '../Text';
 
 describe('select block colours', () => {

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
+import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
 import { SelectBlock } from './SelectBlock';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 describe('SelectBlock in the browser', () => {
   it('draws its picture box and toggles once from its corner tick', () => {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
+import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
 import { SelectIndicator } from './SelectIndicator';
 import { selectIndicatorIconKey } from './SelectIndicator.styles';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 describe('SelectIndicator', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { contrastRatio } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
+import { renderWithTheme, styleOf, testTheme } from '@zelvotavik/components/test-utils';
 
 import { Switch } from './Switch';
 import { leadingNumber, switchColourKeys, switchOnOffset } from './switchLogic';
-import { renderWithTheme, styleOf, testTheme } from '../test-utils/renderWithTheme';
 
 describe('switch logic', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
+import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
 import { Switch } from './Switch';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 describe('Switch in the browser', () => {
   it.each([
