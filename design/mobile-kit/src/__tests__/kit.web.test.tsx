@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { renderWithTheme } from '@zelvotavik/components/test-utils';
 import { AppLogo } from '../AppLogo';
 import { France } from '@zelvotavik/vantor-icons-native-flags';
 import { Text } from 'react-native';
@@ -10,7 +11,6 @@ import { ListCard } from '../ListCard';
 import { Localisation } from '../Localisation';
 import { Search } from '../Search';
 import { SelectBlock } from '../SelectBlock';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 // The browser build parses the same style text through another renderer: each component must
 // draw there, and the interactive ones must still answer.
@@ -24,7 +24,12 @@ const texts = (screen: Screen) =>
   );
 
 describe('the kit in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws every kit component without a style the browser renderer rejects', () => {
+    // The renderer reports a style it cannot use on the console and draws on without it.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const screen = renderWithTheme(
       <>
         <AppLogo />
@@ -43,6 +48,8 @@ describe('the kit in the browser', () => {
       </>,
     );
     expect(texts(screen)).toEqual(expect.arrayContaining(['Français', 'France', 'two']));
+    expect(errors.mock.calls).toEqual([]);
+    expect(warnings.mock.calls).toEqual([]);
   });
 
   it('filters suggestions as the user types', () => {
