@@ -4,8 +4,8 @@
 // Without it the suite is skipped: the unit suites cover the same code against fakes.
 import { randomUUID } from 'crypto';
 
-import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
-import { nodeFetch } from '@/services/http/__fixtures__/nodeFetch';
+import { memoryKv } from '@/test/memoryKv';
+import { nodeFetch } from '@/test/nodeFetch';
 
 import { fakeDevice, fakeLocation } from './__fixtures__/fakeDevice';
 import { createAnalytics } from './analytics';

@@ -1,11 +1,7 @@
 import { createHmac, randomUUID } from 'crypto';
 
-import {
-  fakeFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '@/services/http/__fixtures__/fakeFetch';
-import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
+import { fakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/fakeFetch';
+import { memoryKv } from '@/test/memoryKv';
 import type { UserInfo } from '@/types';
 
 import { fakeDevice, fakeLocation, ipSuccess } from './__fixtures__/fakeDevice';

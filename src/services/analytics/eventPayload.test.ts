@@ -1,7 +1,7 @@
 import { createHmac, randomUUID } from 'crypto';
 
-import { fakeFetch } from '@/services/http/__fixtures__/fakeFetch';
-import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
+import { fakeFetch } from '@/test/fakeFetch';
+import { memoryKv } from '@/test/memoryKv';
 
 import { fakeDevice, fakeLocation, ipSuccess } from './__fixtures__/fakeDevice';
 import { createEventPayloadBuilder, isEventPayload } from './eventPayload';

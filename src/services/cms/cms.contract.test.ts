@@ -2,7 +2,7 @@
 //   node devstack/start.mjs &
 //   CONTRACT_CMS_URL=http://127.0.0.1:8055 npx jest --selectProjects android src/services/cms/cms.contract.test.ts
 // Without it the suite is skipped: the unit suites cover the same code against fakes.
-import { nodeFetch } from '@/services/http/__fixtures__/nodeFetch';
+import { nodeFetch } from '@/test/nodeFetch';
 
 import { createCmsClient, createCmsTransport } from './cmsClient';
 import { createCmsQueries } from './queries';

@@ -1,8 +1,4 @@
-import {
-  fakeFetch,
-  type FakeAnswer,
-  type RecordedRequest,
-} from '@/services/http/__fixtures__/fakeFetch';
+import { fakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/fakeFetch';
 
 import { civHomePage } from './__fixtures__/homePage';
 import { createCmsClient, createCmsTransport } from './cmsClient';

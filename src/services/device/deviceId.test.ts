@@ -1,4 +1,4 @@
-import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
+import { memoryKv } from '@/test/memoryKv';
 
 import { ensureDeviceId, getDeviceId, newIdentifier } from './deviceId';
 

@@ -1,4 +1,5 @@
-import { hangingFetch, fakeFetch } from './__fixtures__/fakeFetch';
+import { hangingFetch, fakeFetch } from '@/test/fakeFetch';
+
 import { fetchWithTimeout, TimeoutError, withTimeout } from './fetchWithTimeout';
 import { createHttpClient, HttpError } from './httpClient';
 

@@ -1,5 +1,5 @@
-import { fakeFetch, type FakeAnswer } from '@/services/http/__fixtures__/fakeFetch';
-import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { memoryKv } from '@/test/memoryKv';
 
 import type { PushAuthorization } from './pushMessaging.types';
 import { createPushRegistration } from './pushRegistration';

@@ -1,7 +1,7 @@
 import { randomUUID } from 'crypto';
 
-import { fakeFetch, hangingFetch, type FakeAnswer } from '@/services/http/__fixtures__/fakeFetch';
-import { memoryKv } from '@/services/http/__fixtures__/memoryKv';
+import { fakeFetch, hangingFetch, type FakeAnswer } from '@/test/fakeFetch';
+import { memoryKv } from '@/test/memoryKv';
 import { HttpError, TimeoutError, type FetchFn } from '@/services/http';
 
 import { createUserApi, onboardCorrelationId, transformProfile } from './userApi';

@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
+import { memoryKv } from '@/test/memoryKv';
 import { testProviders } from '@/test/testProviders';
 
 import { GateOutlet } from './GateOutlet';
@@ -14,27 +15,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function memoryKv(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  return {
-    data,
-    getItem: async (k: string) => data.get(k) ?? null,
-    setItem: async (k: string, v: string) => void data.set(k, v),
-    removeItem: async (k: string) => void data.delete(k),
-    multiGet: async (keys: readonly string[]) => keys.map((k) => [k, data.get(k) ?? null] as const),
-    multiSet: async (pairs: readonly (readonly [string, string])[]) => {
-      for (const [k, v] of pairs) data.set(k, v);
-    },
-    clear: async () => data.clear(),
-  };
-}
-
 function makeDeps(overrides: Partial<GateDeps> = {}) {
   const secureData = new Map<string, string>();
   let reachable = true;
   const platform = new Set<(reachable: boolean) => void>();
   const deps: GateDeps = {
-    kv: memoryKv({ install_marker_v1: '1' }),
+    kv: memoryKv({ install_marker_v1: '1' }).kv,
     secure: {
       getItem: async (k) => secureData.get(k) ?? null,
       setItem: async (k, v) => void secureData.set(k, v),
@@ -121,7 +107,7 @@ describe('the start-up gate', () => {
   });
 
   it('asks the onboarding question only after the first-install wipe', async () => {
-    const { deps } = makeDeps({ kv: memoryKv() });
+    const { deps } = makeDeps({ kv: memoryKv().kv });
     const order: string[] = [];
     const kv = deps.kv;
     deps.kv = { ...kv, setItem: async (k, v) => (order.push(`set ${k}`), kv.setItem(k, v)) };

@@ -1,4 +1,4 @@
-import type { FetchFn } from '../fetchWithTimeout';
+import type { FetchFn } from '@/services/http';
 
 export type RecordedRequest = {
   url: string;

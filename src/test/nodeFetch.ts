@@ -1,6 +1,6 @@
 import http from 'http';
 
-import type { FetchFn } from '../fetchWithTimeout';
+import type { FetchFn } from '@/services/http';
 
 /**
  * A fetch over Node's own http client, for tests that talk to the local stack: the test
