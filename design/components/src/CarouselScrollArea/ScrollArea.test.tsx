@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScrollArea, type ScrollAreaHandle } from './ScrollArea';
 import { invertedOr } from './ScrollArea.styles';
@@ -10,6 +10,8 @@ const styleOf = (el: { props: { style?: unknown } }) =>
   StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
 
 describe('ScrollArea', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('hides track and thumb without a scrollbar, yet reports every scroll', () => {
     const scrollOffset = jest.fn();
     renderWithTheme(
@@ -48,14 +50,16 @@ describe('ScrollArea', () => {
     expect(track.backgroundColor).toBe(theme.colors['scrollbar-track-colour-inverse']);
   });
 
-  it('offers scrollTo to its owner', () => {
+  it("offers its scroll view's scrollTo to its owner", () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const ref = createRef<ScrollAreaHandle>();
     renderWithTheme(
       <ScrollArea ref={ref}>
         <Text>card</Text>
       </ScrollArea>,
     );
-    expect(() => ref.current!.scrollTo({ x: 10, y: 0, animated: true })).not.toThrow();
+    ref.current!.scrollTo({ x: 10, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 10, y: 0, animated: true });
   });
 
   it('draws an inverted thumb in the plain colour when the inverse value is empty', () => {
