@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Accordion, ACCORDION_CHILD_WARNING } from './Accordion';
 import { AccordionItem } from './AccordionItem';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 const expanded = () =>
   [0, 1, 2].map((i) => screen.getByTestId(`accordion-item-${i}`).props['aria-expanded']);

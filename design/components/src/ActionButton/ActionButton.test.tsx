@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ActionButton, type ActionButtonIconProps } from './ActionButton';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 function Probe(props: ActionButtonIconProps) {
   return <Text testID="icon-probe" {...props} />;

@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AspectRatio } from './AspectRatio';
 import { PLACEHOLDER_IMAGE } from './aspectRatioBox';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 const pictureOf = () =>
   screen.getByLabelText('aspect-ratio').children[0] as never as {

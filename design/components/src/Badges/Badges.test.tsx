@@ -1,13 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { NumericBadge } from './NumericBadge';
 import { StatusIndicator } from './StatusIndicator';
 import { TextBadge } from './TextBadge';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 describe('NumericBadge', () => {
   it('shows the capped count and labels itself with the uncapped value', () => {

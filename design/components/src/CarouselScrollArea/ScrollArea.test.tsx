@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { ScrollArea, type ScrollAreaHandle } from './ScrollArea';
 import { invertedOr } from './ScrollArea.styles';
-import { renderWithTheme, testTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf, testTheme } from '../test-utils/renderWithTheme';
 
 describe('ScrollArea', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,12 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { IconButton, type IconButtonIconProps } from './IconButton';
 import { StatusIndicator } from '../Badges';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 function Probe(props: IconButtonIconProps) {
   return <Text testID="icon-probe" {...(props as object)} />;

@@ -1,12 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Info } from '@zelvotavik/vantor-icons-native';
-import { StyleSheet } from 'react-native';
 
 import { List, ListItem, LIST_CHILD_WARNING } from './List';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 const rowOf = (label: string) => {

@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+
 import Svg, { G, Path } from 'react-native-svg';
 
 import { PaymentButton } from './PaymentButton';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
-const styleOf = (el: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 const markColour = () => screen.UNSAFE_getByType(Svg).props.color;
 // the drawing library wraps its content in a group of its own, without an id
 const markGroups = () =>

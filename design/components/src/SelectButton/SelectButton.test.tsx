@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { SelectButton } from './SelectButton';
 import { SelectButtonGroup } from './SelectButtonGroup';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
-const styleOf = (el: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 const P = 'button-select-group-button';
 
 describe('SelectButton', () => {

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import styled from 'styled-components/native';
 
 import { StandardButton, type ButtonIconProps } from './StandardButton';
 import { CircularIndeterminate } from '../CircularIndeterminate';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 function ColourIcon(props: ButtonIconProps) {
   return <Text testID="icon-probe" {...props} />;

@@ -1,11 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TextButton, textButtonAriaLabel, type TextButtonIconProps } from './TextButton';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 function Probe({ style, isPressed, ...props }: TextButtonIconProps) {
   return <Text testID="icon-probe" style={style} {...props} data-pressed={isPressed} />;

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { TextLink } from './TextLink';
-import { renderWithTheme } from '../test-utils/renderWithTheme';
-
-const styleOf = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
+import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 // the nearest host view around the label draws the underline
