@@ -1,11 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { VantorThemeProvider } from '@/shell/providers/VantorThemeProvider';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { HomeBlock } from '@/services/cms';
-import { createAppStore, type RootState } from '@/shell/store';
+import type { RootState } from '@/shell/store';
+import { testProviders } from '@/test/testProviders';
 
 import type { HomeDeps } from '../homeDeps';
 import { HomeDepsProvider } from '../HomeDepsContext';
@@ -64,18 +62,9 @@ export function FakeCountrySelector({ onLogin }: CountrySelectorProps) {
 export const reloads: string[] = [];
 
 export function harness(preloaded?: Partial<RootState>, deps: HomeDeps = fakeHomeDeps()) {
-  const store = createAppStore(0, preloaded);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <VantorThemeProvider>
-            <HomeDepsProvider value={deps}>{children}</HomeDepsProvider>
-          </VantorThemeProvider>
-        </QueryClientProvider>
-      </Provider>
-    );
+  function WithDeps({ children }: { children: ReactNode }) {
+    return <HomeDepsProvider value={deps}>{children}</HomeDepsProvider>;
   }
-  return { store, Wrapper, deps };
+  const { store, wrapper } = testProviders({ preloadedState: preloaded, wrapper: WithDeps });
+  return { store, Wrapper: wrapper, deps };
 }
