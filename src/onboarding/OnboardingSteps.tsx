@@ -1,7 +1,7 @@
 import { LinearDeterminate } from '@zelvotavik/components/indicators';
 import { DirectionalButton } from '@zelvotavik/mobile-kit';
 import { ChevronLeft } from '@zelvotavik/vantor-icons-native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { CountrySelect } from './CountrySelect';
@@ -36,11 +36,9 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
   const finishing = useRef(false);
   const { initializeDevice } = flow;
 
-  useEffect(() => {
-    void initializeDevice();
-    // Once per showing of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const startDevice = useEffectEvent(() => void initializeDevice());
+  // Once per showing of the screen.
+  useEffect(() => startDevice(), []);
 
   useEffect(() => {
     if (!deps.termsUrl) console.warn('⚠️ Missing setting TERMS_AND_CONDITIONS_URL');

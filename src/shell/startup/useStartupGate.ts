@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Alert, useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -42,15 +42,17 @@ export function useStartupGate(
   const [offlineShown, setOfflineShown] = useState(false);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const replaced = useRef(false);
-  const latest = useRef({ nav, handleLogout });
-  useEffect(() => {
-    latest.current = { nav, handleLogout };
+  // The navigator and sign-out of the latest render, for answers that arrive later.
+  const signOutStoredSession = useEffectEvent(() => handleLogout());
+  const openDetails = useEffectEvent((url: string | null) => {
+    if (url) nav.goTo('(main)/DetailsScreen', { uri: url });
   });
+  const replaceRoute = useEffectEvent((target: string) => nav.replace(target));
 
   useEffect(() => store.subscribe(() => setIsLoading(store.getState().auth.isLoading)), [store]);
 
   // Steps 1–4, 6 and 9 start together when the gate first shows.
-  useEffect(() => {
+  const startSteps = useEffectEvent(() => {
     let alive = true;
     const { dispatch } = store;
 
@@ -78,7 +80,7 @@ export function useStartupGate(
     }
 
     hasStoredSession(deps.secure)
-      .then((stored) => (stored ? latest.current.handleLogout() : undefined))
+      .then((stored) => (stored ? signOutStoredSession() : undefined))
       .catch(() => undefined);
 
     void saveDeviceIdentifiers({
@@ -90,9 +92,6 @@ export function useStartupGate(
 
     void restoreLanguageTag({ kv: deps.kv, dispatch });
 
-    const openDetails = (url: string | null) => {
-      if (url) latest.current.nav.goTo('(main)/DetailsScreen', { uri: url });
-    };
     const unsubscribe = deps.onNotificationOpened((data) => openDetails(deepLinkUrl(data)));
     deps.getInitialNotification().then(
       (data) => alive && openDetails(initialNotificationUrl(data)),
@@ -103,9 +102,9 @@ export function useStartupGate(
       alive = false;
       unsubscribe();
     };
-    // Once, when the gate first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, when the gate first shows.
+  useEffect(() => startSteps(), []);
 
   // Step 5 runs again whenever the system's scheme changes; a stored choice still wins.
   useEffect(() => {
@@ -161,7 +160,7 @@ export function useStartupGate(
     if (!ready || !answered || replaced.current) return;
     replaced.current = true;
     const target = answer ? '/(main)' : '/(main)/OnboardingScreen';
-    deps.requestFrame(() => latest.current.nav.replace(target));
+    deps.requestFrame(() => replaceRoute(target));
   }, [ready, answered, answer, deps]);
 
   return { ready, answered, offlineShown, retry };
