@@ -41,7 +41,8 @@ const page = (
   body,
 ) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${esc(title)}</title>
 <meta name="viewport" content="width=device-width,initial-scale=1">
-<style>body{font-family:sans-serif;margin:24px;max-width:420px}label{display:block;margin:12px 0}input{display:block;width:100%;padding:8px;font-size:16px}button{padding:10px 16px;font-size:16px}</style>
+<meta name="color-scheme" content="light">
+<style>html{background:#fff;color:#111}body{font-family:sans-serif;margin:24px;max-width:420px;background:#fff;color:#111}label{display:block;margin:12px 0}input{display:block;width:100%;padding:8px;font-size:16px}button{padding:10px 16px;font-size:16px}</style>
 </head><body>${body}</body></html>`;
 
 function sameText(a, b) {

@@ -230,6 +230,16 @@ describe('WebViewHost (browser)', () => {
     expect(dom.container.querySelector('#loading')).toBeNull();
   });
 
+  it.each([
+    ['no style', undefined, 'rgb(255, 255, 255)'],
+    ['a style without a background', { flex: 1 }, 'rgb(255, 255, 255)'],
+    ['a transparent style', { backgroundColor: 'transparent' }, 'transparent'],
+    ['a style with a colour, among others', [{ flex: 1 }, { backgroundColor: 'black' }], 'black'],
+  ])('paints the frame as a web view does until the page paints, given %s', (_, style, painted) => {
+    const { frame } = mount({ style });
+    expect(frame.style.backgroundColor).toBe(painted);
+  });
+
   it('takes no touches when touches are off', () => {
     const { frame } = mount({ touchEnabled: false });
     expect(frame.style.pointerEvents).toBe('none');

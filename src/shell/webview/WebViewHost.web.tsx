@@ -159,7 +159,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       width: '100%',
       height: '100%',
       display: 'block',
-      backgroundColor: 'transparent',
+      backgroundColor: frameBackground(style),
       overflow: scrollEnabled ? 'auto' : 'hidden',
       pointerEvents: touchEnabled ? 'auto' : 'none',
     };
@@ -188,6 +188,15 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     );
   },
 );
+
+/**
+ * A device's web view paints white until its page paints, unless its style gives it another
+ * background (a host asking for a transparent one gets it).
+ */
+function frameBackground(style: WebViewHostProps['style']): string {
+  const wanted = StyleSheet.flatten(style)?.backgroundColor;
+  return typeof wanted === 'string' ? wanted : '#fff';
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
