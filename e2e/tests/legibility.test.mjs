@@ -17,7 +17,7 @@ const SHOTS = path.resolve(
 );
 
 // How the app comes to be light or dark: it follows the system's scheme unless a web app chose one
-// (SET_THEME, which the app stores); a choice against the system is reached as often as the rest.
+// (SET_THEME, which the app stores), and a choice against the system's scheme is a state users reach.
 const MODES = [
   { name: 'light', colorScheme: 'light' },
   { name: 'dark', colorScheme: 'dark' },
