@@ -63,25 +63,10 @@ const EXCEPTIONS = [
 ];
 
 /**
- * Failures whose colours another change already fixes, held here only until it lands: each entry
- * matches as EXCEPTIONS do. Empty it once those colours are in.
+ * Known failures of colours that are not this walk's to change, held here so that the walk stays
+ * green until they are fixed: each entry matches as EXCEPTIONS do. Empty it once they are.
  */
 const PENDING_COLOUR_FIXES = [
-  {
-    why: "toast messages: light text on the toast's peach card",
-    screen: /./,
-    text: /./,
-    fg: ['#f5f5f5'],
-    bg: ['#ffeee5'],
-  },
-  {
-    why: "the country selector in dark: the selected country's label and tick on the black drawer",
-    screen: /^country selector$/,
-    mode: /dark/,
-    text: /^(Cameroon|currentColor icon in "icon")$/,
-    fg: ['#000000'],
-    bg: ['#000000'],
-  },
   {
     why: "the session dialogs in dark: the inverted secondary button's label on the black card",
     screen: /^(session warning|logout confirmation)$/,
