@@ -54,33 +54,18 @@ const EXCEPTIONS = [
     bg: ['#282b2d'],
   },
   {
+    why: "the select blocks' unselected ring is the token tables' black at 32 %, on the onboarding page",
+    screen: /^onboarding (country|language)$/,
+    mode: /light/,
+    text: /^currentColor icon in "icon"$/,
+    fg: ['#000000'],
+  },
+  {
     why: 'the Refresh icon is white on the primary button, whose yellow the token tables state',
     screen: /^technical error$/,
     text: /Standard Button/,
     fg: ['#ffffff'],
     bg: ['#ffcb05'],
-  },
-];
-
-/**
- * Known failures of colours that are not this walk's to change, held here so that the walk stays
- * green until they are fixed: each entry matches as EXCEPTIONS do. Empty it once they are.
- */
-const PENDING_COLOUR_FIXES = [
-  {
-    why: "the session dialogs in dark: the inverted secondary button's label on the black card",
-    screen: /^(session warning|logout confirmation)$/,
-    mode: /dark/,
-    text: /^Logout$/,
-    fg: ['#000000'],
-    bg: ['#000000'],
-  },
-  {
-    why: "the select blocks' unselected indicator, black at 32 %, on the light onboarding steps",
-    screen: /^onboarding (country|language)$/,
-    mode: /light/,
-    text: /^currentColor icon in "icon"$/,
-    fg: ['#000000'],
   },
 ];
 
@@ -119,7 +104,6 @@ function checker(page, mode, report) {
       if (item.ratio >= item.need) continue;
       const failure = { ...item, screen, mode: mode.name };
       if (EXCEPTIONS.some((e) => matches(e, failure))) report.excepted.push(failure);
-      else if (PENDING_COLOUR_FIXES.some((e) => matches(e, failure))) report.pending.push(failure);
       else report.failures.push(failure);
     }
     report.screens.push(
@@ -344,7 +328,6 @@ async function walkTechnicalError(browser, mode, report) {
 // Two modes at a time keep the run short; each walks in a context of its own.
 describe('every screen is legible in light and in dark', { concurrency: 2 }, () => {
   const browser = suiteBrowser();
-  const pendingMet = new Set();
 
   before(() => {
     fs.rmSync(SHOTS, { recursive: true, force: true });
@@ -352,11 +335,6 @@ describe('every screen is legible in light and in dark', { concurrency: 2 }, () 
     console.log(`[legibility] screenshots in ${SHOTS}`);
   });
   after(() => {
-    const unused = PENDING_COLOUR_FIXES.filter((e) => !pendingMet.has(e));
-    if (unused.length)
-      console.log(
-        `[legibility] pending entries met nowhere: ${unused.map((e) => e.why).join('; ')}`,
-      );
     console.log(`[legibility] screenshots in ${SHOTS}`);
   });
 
@@ -365,7 +343,6 @@ describe('every screen is legible in light and in dark', { concurrency: 2 }, () 
       const report = {
         failures: [],
         excepted: [],
-        pending: [],
         empty: [],
         screens: [],
         missed: [],
@@ -377,13 +354,9 @@ describe('every screen is legible in light and in dark', { concurrency: 2 }, () 
       } catch (error) {
         walkError = error;
       }
-      for (const f of report.pending)
-        for (const e of PENDING_COLOUR_FIXES) if (matches(e, f)) pendingMet.add(e);
       console.log(report.screens.join('\n'));
       if (report.excepted.length)
         console.log(`[legibility] excepted:\n${summary(report.excepted).join('\n')}`);
-      if (report.pending.length)
-        console.log(`[legibility] pending colour fixes:\n${summary(report.pending).join('\n')}`);
       const faults = [...report.missed, ...report.empty, ...summary(report.failures)];
       if (walkError) {
         walkError.message += `\nmet before that:\n${faults.join('\n')}`;

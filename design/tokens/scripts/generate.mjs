@@ -291,7 +291,7 @@ function lightColour(brand, key, resolved) {
 }
 
 // Dark mode: each key takes the light colour of its inverted twin, which turns surfaces and
-// content over; a key without a twin keeps its light colour.
+// content over; for a key without a twin see turnedOver.
 function twinOf(key, keys) {
   const candidates = key.endsWith('-inverse')
     ? [key.slice(0, -'-inverse'.length)]
@@ -310,6 +310,10 @@ const keepsItsColour = (key) =>
   rule.darkKeeps.prefixes.some((p) => key.startsWith(p));
 const isContent = (key) => !rule.elements.some(([, words]) => words.some((w) => hasWord(key, w)));
 const CONTENT_PART = new RegExp(rule.darkKeeps.content);
+// An inverted button is the look for a dark surface in either mode (the app inverts its dialogs'
+// buttons in dark mode, on a black card), so its inverted keys keep their light colour.
+const invertedOnDark = (key) =>
+  key.includes('inverse') && rule.darkKeeps.invertedOnDark.some((p) => key.startsWith(p));
 const containerOf = (key) => key.replace(CONTENT_PART, '-container-colour');
 
 function turnedOver(brand, key, light) {
@@ -330,7 +334,8 @@ for (const brand of BRANDS) {
   for (const key of colourKeys) {
     const twin = twinOf(key, light);
     if (!twin) alone.push(key);
-    dark.set(key, twin ? light.get(twin) : turnedOver(brand, key, light));
+    if (!twin) dark.set(key, turnedOver(brand, key, light));
+    else dark.set(key, light.get(invertedOnDark(key) ? key : twin));
   }
   for (const key of alone.filter(isContent)) {
     const container = containerOf(key);
