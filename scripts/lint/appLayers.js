@@ -7,14 +7,14 @@
 /* global __filename */
 const path = require('node:path');
 
+const { importSourceVisitors } = require('./importSources');
+
 /** Folders of src/ and the folders of src/ each may not import. */
 const BELOW = {
   types: ['config', 'services', 'shell', 'onboarding'],
   config: ['services', 'shell', 'onboarding'],
   services: ['shell', 'onboarding'],
 };
-
-const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock']);
 
 /** The first folder of src/ that `target` lies in, or undefined outside src/. */
 function areaOf(srcDir, target) {
@@ -52,23 +52,7 @@ const rule = {
       }
     }
 
-    return {
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression(node) {
-        const { callee } = node;
-        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
-        const isJest =
-          callee.type === 'MemberExpression' &&
-          callee.object.type === 'Identifier' &&
-          callee.object.name === 'jest' &&
-          callee.property.type === 'Identifier' &&
-          JEST_MODULE_CALLS.has(callee.property.name);
-        if (isRequire || isJest) check(node.arguments[0]);
-      },
-    };
+    return importSourceVisitors(check);
   },
 };
 

@@ -13,6 +13,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { importSourceVisitors } = require('./importSources');
+
 /** Package folders under design/, by level, lowest first. */
 const LEVELS = [
   ['mobile-kit-tokens', 'icons', 'flags', 'logos'],
@@ -169,29 +171,12 @@ const rule = {
       } else if (spec.startsWith('@')) checkPackage(node, spec);
     }
 
-    // Module specifiers of jest's module functions count as imports too.
-    const JEST_MODULE_CALLS = new Set(['mock', 'doMock', 'unmock', 'requireActual', 'requireMock']);
-
     return {
+      ...importSourceVisitors(check),
       Program(node) {
         if (own !== undefined && nameOf.has(own) && ownLevel === -1) {
           context.report({ node, messageId: 'unknownLevel', data: { folder: own } });
         }
-      },
-      ImportDeclaration: (node) => check(node.source),
-      ExportNamedDeclaration: (node) => check(node.source),
-      ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
-      CallExpression(node) {
-        const { callee } = node;
-        const isRequire = callee.type === 'Identifier' && callee.name === 'require';
-        const isJest =
-          callee.type === 'MemberExpression' &&
-          callee.object.type === 'Identifier' &&
-          callee.object.name === 'jest' &&
-          callee.property.type === 'Identifier' &&
-          JEST_MODULE_CALLS.has(callee.property.name);
-        if (isRequire || isJest) check(node.arguments[0]);
       },
     };
   },
