@@ -1,23 +1,11 @@
 import type { HomeDeps } from './homeDeps';
-import { followUpHarness } from './__fixtures__/followUpHarness';
+import { followUpHarness, quietFakeTimers } from './__fixtures__/followUpHarness';
 import { useDeviceOnboarding } from './useDeviceOnboarding';
 
 const setup = (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
   followUpHarness(useDeviceOnboarding, stored, over);
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+const logged = quietFakeTimers();
 
 describe('device onboarding', () => {
   it('records a refusal, skips the retry, and tries again after a sign-out', async () => {
@@ -30,7 +18,7 @@ describe('device onboarding', () => {
       languagePreference: 'en-US',
     });
     expect(t.kv.data.get('onboard_failed_once')).toBe('true');
-    expect(warn).toHaveBeenCalledWith('Skipping onboard retry due to previous failure');
+    expect(logged.warn).toHaveBeenCalledWith('Skipping onboard retry due to previous failure');
     expect(onboardUserDevice).toHaveBeenCalledTimes(1);
 
     await t.signOut();

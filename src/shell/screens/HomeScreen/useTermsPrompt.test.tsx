@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { HomeDeps } from './homeDeps';
-import { followUpHarness } from './__fixtures__/followUpHarness';
+import { followUpHarness, quietFakeTimers } from './__fixtures__/followUpHarness';
 import { useTermsPrompt } from './useTermsPrompt';
 
 const mockShowToast = jest.fn();
@@ -19,19 +19,7 @@ const setup = (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}
     (result) => result.refetchTerms(),
   );
 
-let log: jest.SpyInstance;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  log.mockRestore();
-  warn.mockRestore();
-  jest.useRealTimers();
-});
+const logged = quietFakeTimers();
 
 describe('updated terms', () => {
   it('prompts after sign-in when nothing is accepted, and accepting stores, thanks and reports', async () => {
@@ -71,7 +59,7 @@ describe('updated terms', () => {
     await t.signIn();
     act(() => t.hook.result.current.termsPrompt.onShowPrivacy());
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(warn).toHaveBeenCalledWith('privacy URL is missing, drawer not opened');
+    expect(logged.warn).toHaveBeenCalledWith('privacy URL is missing, drawer not opened');
     expect(mockOpenDrawer).not.toHaveBeenCalled();
     expect(t.hook.result.current.termsPrompt.visible).toBe(false);
   });

@@ -62,3 +62,20 @@ export function followUpHarness<T>(
   };
   return { ...h, hook, kv, deps, settle, signIn, signOut };
 }
+
+/** Fake timers for each test, with the console's log and warn caught so a test can read them. */
+export function quietFakeTimers() {
+  const spies = {} as { log: jest.SpyInstance; warn: jest.SpyInstance };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+    spies.log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    spies.warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    spies.log.mockRestore();
+    spies.warn.mockRestore();
+    jest.useRealTimers();
+  });
+  return spies;
+}
