@@ -1,4 +1,12 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import type { CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -87,7 +95,9 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       else startLoad(initialSrc);
     }, [uri, initialSrc, navigateTo, refuse, startLoad]);
 
-    useEffect(() => {
+    // The channel belongs to the frame element, which lives as long as this component: it is made
+    // once, with the first address and the latest render's navigation.
+    const attachChannel = useEffectEvent(() => {
       const frame = frameRef.current;
       if (!frame) return undefined;
       const channel = attachFrameChannel(frame, initialSrc ?? '', {
@@ -120,9 +130,8 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         window.removeEventListener('blur', onBlur);
         frame.removeEventListener('pointerleave', onLeave);
       };
-      // The channel belongs to the frame element, which lives as long as this component.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    });
+    useEffect(() => attachChannel(), []);
 
     useImperativeHandle(
       ref,
