@@ -1,4 +1,4 @@
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { CircularIndeterminate } from './CircularIndeterminate';
@@ -28,6 +28,17 @@ describe('CircularIndeterminate in the browser', () => {
       }
     },
   );
+
+  it('turns a box of its own size that its parent centres, as the drawing is on a device', () => {
+    const view = renderWithTheme(
+      <View style={{ alignItems: 'center', width: 300 }}>
+        <CircularIndeterminate size="large" />
+      </View>,
+    );
+    const [, box] = hostProps(view, 'div');
+    expect(box.style).toMatchObject({ width: '56px', height: '56px' });
+    expect(box.style.alignSelf).toBeUndefined();
+  });
 
   it('spins without the native driver, which a browser does not have', () => {
     const timing = jest.spyOn(Animated, 'timing');

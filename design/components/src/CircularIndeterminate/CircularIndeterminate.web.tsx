@@ -13,10 +13,9 @@ export type CircularIndeterminateProps = SpinnerProps<ComponentProps<typeof Svg>
 
 export function CircularIndeterminate({ size, $variant, ...rest }: CircularIndeterminateProps) {
   const { size: s, centre, arc, rotate } = useSpinner({ size, $variant }, false);
-  const turnStyle = useMemo(
-    () => ({ alignSelf: 'flex-start' as const, transform: [{ rotate }] }),
-    [rotate],
-  );
+  // The box is the drawing's own size, so it turns about the arc's centre and, like the drawing
+  // on a device, takes its place from its parent's alignment.
+  const turnStyle = useMemo(() => ({ width: s, height: s, transform: [{ rotate }] }), [s, rotate]);
 
   return (
     <Animated.View style={turnStyle}>
