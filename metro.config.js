@@ -21,6 +21,14 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// Each module runs when it is first used rather than all before the first frame. Expo's own
+// transform options (import support) stay as they are.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The dev server's pages refuse frames as the exported build's server does. Expo runs this wrapper
 // ahead of its own page handlers, so the headers reach the HTML too.
 const enhance = config.server.enhanceMiddleware;
