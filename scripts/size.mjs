@@ -1,29 +1,18 @@
-// Exports both platforms and prints each bundle's size in bytes, raw and gzip.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Reads the bundles that the exports left (it exports nothing itself), prints their sizes and
+// fails when one has grown more than the tolerance over its committed budget.
+// Usage: node scripts/size.mjs, after `npm run export:web` and `npm run export:android`.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-const targets = [
-  { platform: 'web', dir: 'dist-web', match: /\.js$/ },
-  { platform: 'android', dir: 'dist-android', match: /\.(hbc|js)$/ },
-];
+import sizeBudget from './sizeBudget.js';
 
-function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
+const { compareSizes, measureBundles } = sizeBudget;
+const root = path.resolve(import.meta.dirname, '..');
+const budget = JSON.parse(readFileSync(path.join(root, 'scripts', 'size-budget.json'), 'utf8'));
 
-for (const { platform, dir, match } of targets) {
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (const file of files(join(dir, '_expo', 'static', 'js')).filter((f) => match.test(f))) {
-    const data = readFileSync(file);
-    console.log(
-      `${platform}\t${file}\traw ${data.length} bytes\tgzip ${gzipSync(data).length} bytes`,
-    );
-  }
+const rows = compareSizes(budget, measureBundles(root));
+for (const row of rows) console.log(row.message);
+if (rows.some((row) => !row.ok)) {
+  console.error('size: over budget or missing (budgets in scripts/size-budget.json)');
+  process.exit(1);
 }
