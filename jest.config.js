@@ -16,6 +16,7 @@ const transpile = [
   '@datadog',
   '@gorhom',
   '@noble',
+  'micro-rsa-dsa-dh',
   '@directus',
   '@zelvotavik',
 ];

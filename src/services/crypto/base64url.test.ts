@@ -1,6 +1,6 @@
 import { getRandomValues } from 'crypto';
 
-import { base64url } from './base64url';
+import { base64url, base64urlDecode } from './base64url';
 
 const bytesOf = (...values: number[]) => new Uint8Array(values);
 const nodeBase64url = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64url');
@@ -35,5 +35,29 @@ describe('base64url', () => {
   it.each([[0], [1], [2], [3], [31], [32], [255]])('agrees with Node for %i random bytes', (n) => {
     const bytes = getRandomValues(new Uint8Array(n));
     expect(base64url(bytes)).toBe(nodeBase64url(bytes));
+  });
+});
+
+describe('base64urlDecode', () => {
+  it.each([[0], [1], [2], [3], [4], [31], [256], [257]])(
+    'reads back what Node writes for %i random bytes',
+    (n) => {
+      const bytes = getRandomValues(new Uint8Array(n));
+      expect(base64urlDecode(nodeBase64url(bytes))).toEqual(bytes);
+    },
+  );
+
+  it('reads the characters plain base64 writes as "+" and "/"', () => {
+    expect(base64urlDecode('-_-_')).toEqual(bytesOf(0xfb, 0xff, 0xbf));
+  });
+
+  it.each([
+    ['padding', 'Zg=='],
+    ['plain base64 characters', '+/+/'],
+    ['white space', 'Zm9 v'],
+    ['a length no encoder writes', 'Zm9vY'],
+    ['non-zero spare bits', 'Zh'],
+  ])('refuses %s', (_case, text) => {
+    expect(() => base64urlDecode(text)).toThrow();
   });
 });

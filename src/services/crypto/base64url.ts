@@ -19,3 +19,30 @@ export function base64url(bytes: Uint8Array): string {
   }
   return out;
 }
+
+const VALUES = new Map(Array.from(ALPHABET, (char, i) => [char, i]));
+
+/**
+ * The bytes of unpadded base64url text; throws on any other character, on padding and on a length
+ * no encoder writes, so a mangled key or signature is refused rather than read as other bytes.
+ */
+export function base64urlDecode(text: string): Uint8Array {
+  if (text.length % 4 === 1) throw new Error('base64url text has an impossible length');
+  const out = new Uint8Array(Math.floor((text.length * 3) / 4));
+  let bits = 0;
+  let held = 0;
+  let at = 0;
+  for (const char of text) {
+    const value = VALUES.get(char);
+    if (value === undefined) throw new Error('base64url text has a foreign character');
+    held = ((held << 6) | value) & 0xffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[at++] = (held >> bits) & 0xff;
+    }
+  }
+  // an encoder leaves the spare low bits zero
+  if ((held & ((1 << bits) - 1)) !== 0) throw new Error('base64url text has stray trailing bits');
+  return out;
+}

@@ -1,3 +1,3 @@
-export { base64url } from './base64url';
+export { base64url, base64urlDecode } from './base64url';
 export { decodeJwt } from './decodeJwt';
 export type { JwtPart } from './decodeJwt';

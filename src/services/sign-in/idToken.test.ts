@@ -140,6 +140,38 @@ describe('verifyIdToken', () => {
     await expect(verify(`${h}.${tampered}.${s}`)).rejects.toThrow('ID token signature is invalid');
   });
 
+  it.each([
+    ['cut short by a byte', (sig: Buffer) => sig.subarray(1)],
+    ['with a zero byte in front', (sig: Buffer) => Buffer.concat([Buffer.of(0), sig])],
+    [
+      'with its last bit flipped',
+      (sig: Buffer) => Buffer.from(sig.map((b, i, all) => (i === all.length - 1 ? b ^ 1 : b))),
+    ],
+    ['left empty', () => Buffer.alloc(0)],
+  ])('refuses a signature %s', async (_case, change) => {
+    const { verify } = setup();
+    const [h, p, s] = signJwt(goodClaims, key).split('.');
+    const changed = change(Buffer.from(s, 'base64url')).toString('base64url');
+    await expect(verify(`${h}.${p}.${changed}`)).rejects.toThrow('ID token signature is invalid');
+  });
+
+  it('refuses a true signature written with padding', async () => {
+    const { verify } = setup();
+    await expect(verify(`${signJwt(goodClaims, key)}==`)).rejects.toThrow(
+      'ID token signature is invalid',
+    );
+  });
+
+  it.each([
+    ['no modulus', { n: undefined }],
+    ['a modulus that is not base64url', { n: '+++' }],
+    ['another modulus', { n: otherKey.jwk.n }],
+    ['another exponent', { e: 'Aw' }],
+  ])('refuses a token when the published key has %s', async (_case, patch) => {
+    const { verify } = setup([{ ...key.jwk, ...patch }]);
+    await expect(verify(signJwt(goodClaims, key))).rejects.toThrow('ID token signature is invalid');
+  });
+
   it('refuses an unknown kid after asking the provider once more', async () => {
     const { verify, fetch } = setup();
     await expect(verify(signJwt(goodClaims, otherKey))).rejects.toThrow(

@@ -1,6 +1,6 @@
-import { KEYUTIL, KJUR, type RSAKey } from 'jsrsasign';
+import { PKCS1_SHA256 } from 'micro-rsa-dsa-dh/rsa.js';
 
-import { decodeJwt, type JwtPart } from '@/services/crypto';
+import { base64urlDecode, decodeJwt, type JwtPart } from '@/services/crypto';
 import type { FetchFn } from '@/services/http';
 import { isRecord } from '@/types';
 
@@ -126,11 +126,25 @@ function signingKeys(keys: Jwk[], kid: unknown): Jwk[] {
   );
 }
 
+function toBigInt(bytes: Uint8Array): bigint {
+  let hex = '';
+  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
+  return hex === '' ? 0n : BigInt(`0x${hex}`);
+}
+
+const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
+
 function signatureMatches(token: string, jwk: Jwk): boolean {
+  if (typeof jwk.n !== 'string' || typeof jwk.e !== 'string') return false;
+  const end = token.lastIndexOf('.');
   try {
-    const jwkParam = { kty: 'RSA', n: jwk.n, e: jwk.e } as KJUR.jws.JWS.JsonWebKey;
-    const key = KEYUTIL.getKey(jwkParam) as RSAKey;
-    return KJUR.jws.JWS.verify(token, key, ['RS256']);
+    const publicKey = { n: toBigInt(base64urlDecode(jwk.n)), e: toBigInt(base64urlDecode(jwk.e)) };
+    // the signing input is the token's own text up to the last dot, never a re-encoding of it
+    return PKCS1_SHA256.verify(
+      publicKey,
+      ascii(token.slice(0, end)),
+      base64urlDecode(token.slice(end + 1)),
+    );
   } catch {
     return false;
   }
