@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
@@ -9,6 +10,7 @@ import { createAppStore, login, setHideBottomTab } from '@/shell/store';
 import type { CountryOption } from '@/shell/store';
 import { testProviders } from '@/test/testProviders';
 
+import { Index } from '../Index';
 import { TabLayout } from '../TabLayout';
 import type { CountrySelectorProps } from './countrySelector';
 
@@ -39,7 +41,13 @@ function Selector({ onLogin }: CountrySelectorProps) {
 
 let client: QueryClient;
 
-function start(store = createAppStore(0)) {
+function start(
+  store = createAppStore(0),
+  {
+    initialUrl = '/HomeScreen',
+    index,
+  }: { initialUrl?: string; index?: () => Promise<boolean> } = {},
+) {
   const providers = testProviders({ store });
   client = providers.queryClient;
   const { wrapper } = providers;
@@ -55,9 +63,10 @@ function start(store = createAppStore(0)) {
       '(main)/(tabs)/TrendingScreen': tab('trending'),
       '(main)/(tabs)/AccountScreen': tab('account'),
       '(main)/(tabs)/RewardsScreen': tab('rewards'),
-      '(main)/(tabs)/index': tab('index'),
+      '(main)/(tabs)/index': index ? () => <Index checkOnboarding={index} /> : tab('index'),
+      '(main)/OnboardingScreen': tab('onboarding'),
     },
-    { initialUrl: '/HomeScreen', wrapper },
+    { initialUrl, wrapper },
   );
   return store;
 }
@@ -188,5 +197,27 @@ describe('TabLayout', () => {
     );
     expect(screen.getAllByRole('button')).toHaveLength(4);
     log.mockRestore();
+  });
+
+  it('reads nothing for a first-run user until onboarding is done, then reads the bar once', async () => {
+    let answer: (complete: boolean) => void = () => undefined;
+    start(undefined, { initialUrl: '/', index: () => new Promise((done) => (answer = done)) });
+    // still asking whether onboarding is complete
+    await act(async () => undefined);
+    expect(readItem).not.toHaveBeenCalled();
+    await act(async () => answer(false));
+    expect(await screen.findByText('onboarding')).toBeTruthy();
+    await act(async () => undefined);
+    expect(readItem).not.toHaveBeenCalled();
+    act(() => router.replace('/HomeScreen'));
+    expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
+    expect(readItem).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the bar once when a returning user is sent on to the home tab', async () => {
+    start(undefined, { initialUrl: '/', index: async () => true });
+    expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
+    expect(screen).toHavePathname('/HomeScreen');
+    expect(readItem).toHaveBeenCalledTimes(1);
   });
 });
