@@ -6,6 +6,23 @@ const prettierConfig = require('eslint-config-prettier/flat');
 const appLayers = require('./scripts/lint/appLayers');
 const designLayers = require('./scripts/lint/designLayers');
 
+const wholeDrawingSets = [
+  {
+    name: '@zelvotavik/vantor-icons-native',
+    message:
+      "Take icons from '@zelvotavik/vantor-icons-native/named': the whole set is for callers that want all of it.",
+  },
+  {
+    name: '@zelvotavik/vantor-icons-native-flags',
+    message:
+      "Take flags from '@zelvotavik/vantor-icons-native-flags/country': the whole set is for callers that want all of it.",
+  },
+  {
+    name: '@zelvotavik/vantor-icons-native-logos',
+    message: "Take logos from '@zelvotavik/vantor-icons-native-logos/table'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -64,10 +81,17 @@ module.exports = defineConfig([
               importNames: ['Menu', 'MenuItem', 'MenuList', 'SearchItem'],
               message: "Import it from the kit's own module (../Menu).",
             },
+            wholeDrawingSets[0],
           ],
         },
       ],
     },
+  },
+  {
+    // A drawing set's index holds every drawing: importing it keeps them all in the bundle.
+    files: ['src/**', 'design/components/src/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeDrawingSets }] },
   },
   {
     // Routes are wiring only: logic lives in src/.

@@ -2,7 +2,7 @@ import { StandardButton } from '@zelvotavik/components/buttons';
 import { CircularIndeterminate } from '@zelvotavik/components/spinner';
 import { Carousel, SelectBlock } from '@zelvotavik/mobile-kit';
 // The code lookup is its own module, so the flag drawings load only as they are named.
-import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/lookup';
+import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 import { px } from '@zelvotavik/theme';
 import { createElement, useEffect, useState } from 'react';
 import styled from 'styled-components/native';

@@ -2,7 +2,7 @@ import { StandardButton } from '@zelvotavik/components/buttons';
 import { CircularIndeterminate } from '@zelvotavik/components/spinner';
 import { ListCard } from '@zelvotavik/mobile-kit';
 // The code lookup is its own module, so the flag drawings load only as they are named.
-import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/lookup';
+import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 import { useEffect, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { LinearDeterminate } from '@zelvotavik/components/indicators';
 import { DirectionalButton } from '@zelvotavik/mobile-kit';
-import { ChevronLeft } from '@zelvotavik/vantor-icons-native';
+import { ChevronLeft } from '@zelvotavik/vantor-icons-native/named';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 

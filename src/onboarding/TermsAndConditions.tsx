@@ -1,7 +1,7 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
 import { ListCard } from '@zelvotavik/mobile-kit';
-import { Document, ManagedSecurityServices } from '@zelvotavik/vantor-icons-native';
+import { Document, ManagedSecurityServices } from '@zelvotavik/vantor-icons-native/named';
 import { px } from '@zelvotavik/theme';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';

@@ -1,5 +1,5 @@
 import type { FlagComponent } from './flagFrame';
-import { findFlag } from './findFlag';
+import { findCountryFlag } from './countryFlags';
 import { CountryOther } from './generated/CountryOther';
 
 /** Upper-case alpha-3 code to flag export name. Sudan is keyed "SUD", as stored content uses it. */
@@ -37,5 +37,5 @@ export function getCountryFlagIcon(code: string): FlagComponent {
   if (typeof code !== 'string') return CountryOther;
   const key = code.toUpperCase();
   const name = Object.hasOwn(flagMap, key) ? flagMap[key] : undefined;
-  return (name && findFlag(name)) || CountryOther;
+  return (name && findCountryFlag(name)) || CountryOther;
 }

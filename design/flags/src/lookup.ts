@@ -2,3 +2,4 @@
 export { findFlag } from './findFlag';
 export { flagMap, getCountryFlagIcon } from './getCountryFlagIcon';
 export type { FlagComponent, FlagProps } from './flagFrame';
+export { COUNTRY_FLAGS, findCountryFlag } from './countryFlags';

@@ -1,4 +1,4 @@
-import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/lookup';
+import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 import { createElement, type ReactNode } from 'react';
 import { Alert, Animated, Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';

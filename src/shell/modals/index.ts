@@ -10,5 +10,5 @@ export { APP_SCHEME, captureRedirect, findAuthorizationCode } from './redirect';
 export type { RedirectCapture } from './redirect';
 // The code-to-flag table of the modal's pill and the onboarding steps; the flag set's index offers
 // only drawings, so the lookup comes from the set's lookup entry.
-export { flagMap, getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/lookup';
+export { flagMap, getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 export type { GlobalModalApi } from '@/services/sign-in';

@@ -1,6 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { ComboButtons } from '@zelvotavik/components/combo-buttons';
-import { Clock, Logout } from '@zelvotavik/vantor-icons-native';
+import { Clock, Logout } from '@zelvotavik/vantor-icons-native/named';
 import { Modal, View } from 'react-native';
 
 import { useAppSelector } from '@/shell/store';

@@ -1,4 +1,4 @@
-import { UserProfile } from '@zelvotavik/vantor-icons-native';
+import { UserProfile } from '@zelvotavik/vantor-icons-native/named';
 
 import {
   SignInCardBox,

@@ -1,6 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
-import { Fault, Refresh } from '@zelvotavik/vantor-icons-native';
+import { Fault, Refresh } from '@zelvotavik/vantor-icons-native/named';
 
 import type { ThemeMode } from '@/shell/store';
 import { appColours } from '@/shell/theme';

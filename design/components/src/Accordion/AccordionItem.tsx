@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { ChevronDown } from '@zelvotavik/vantor-icons-native';
+import { ChevronDown } from '@zelvotavik/vantor-icons-native/named';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, type ViewProps } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { Close } from '@zelvotavik/vantor-icons-native';
+import { Close } from '@zelvotavik/vantor-icons-native/named';
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { Animated, Easing, type GestureResponderEvent, type ViewProps } from 'react-native';
 

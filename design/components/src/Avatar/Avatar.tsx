@@ -1,4 +1,4 @@
-import { UserSymbol } from '@zelvotavik/vantor-icons-native';
+import { UserSymbol } from '@zelvotavik/vantor-icons-native/named';
 import { useState } from 'react';
 import type { GestureResponderEvent, ImageSourcePropType, PressableProps } from 'react-native';
 import { Pressable } from 'react-native';

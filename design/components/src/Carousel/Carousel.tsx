@@ -1,4 +1,4 @@
-import { ChevronRight } from '@zelvotavik/vantor-icons-native';
+import { ChevronRight } from '@zelvotavik/vantor-icons-native/named';
 import {
   Children,
   isValidElement,

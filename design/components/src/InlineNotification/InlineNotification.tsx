@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { Close, Placeholder } from '@zelvotavik/vantor-icons-native';
+import { Close, Placeholder } from '@zelvotavik/vantor-icons-native/named';
 import type { ComponentProps, ComponentType } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 

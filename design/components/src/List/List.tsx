@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { Info } from '@zelvotavik/vantor-icons-native';
+import { Info } from '@zelvotavik/vantor-icons-native/named';
 import {
   Children,
   cloneElement,

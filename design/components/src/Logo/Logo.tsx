@@ -1,4 +1,4 @@
-import * as logos from '@zelvotavik/vantor-icons-native-logos';
+import { LOGOS } from '@zelvotavik/vantor-icons-native-logos/table';
 import { createElement, type ComponentType } from 'react';
 import type { ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -16,9 +16,8 @@ export type LogoProps = ViewProps & {
 type Drawing = ComponentType<{ color?: string }>;
 
 export function findLogo(name: string): Drawing | undefined {
-  if (!Object.hasOwn(logos, name)) return undefined;
-  const value = (logos as Record<string, unknown>)[name];
-  return typeof value === 'function' ? (value as Drawing) : undefined;
+  if (typeof name !== 'string' || !Object.hasOwn(LOGOS, name)) return undefined;
+  return (LOGOS as Readonly<Record<string, Drawing>>)[name];
 }
 
 export function Logo({ $logoType, $size, $variant, testID, ...rest }: LogoProps) {

@@ -1,4 +1,4 @@
-import { Check } from '@zelvotavik/vantor-icons-native';
+import { Check } from '@zelvotavik/vantor-icons-native/named';
 import { createElement } from 'react';
 import { useTheme } from 'styled-components/native';
 

@@ -1,4 +1,4 @@
-import { ClearInput, Search } from '@zelvotavik/vantor-icons-native';
+import { ClearInput, Search } from '@zelvotavik/vantor-icons-native/named';
 import type { NativeSyntheticEvent, TextInputProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

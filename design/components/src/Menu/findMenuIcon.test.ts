@@ -1,3 +1,6 @@
+import { COUNTRY_FLAGS } from '@zelvotavik/vantor-icons-native-flags/country';
+import { NAMED_ICONS } from '@zelvotavik/vantor-icons-native/named';
+
 import { findMenuIcon, menuIconNotFound } from './findMenuIcon';
 
 const Flag = () => null;
@@ -27,6 +30,21 @@ describe('findMenuIcon', () => {
     expect(findMenuIcon('check')).toEqual(expect.any(Function));
     expect(findMenuIcon('no such thing')).toBeUndefined();
   });
+
+  it.each(Object.entries(COUNTRY_FLAGS))('finds the country flag %s by its name', (name, flag) => {
+    expect(findMenuIcon(name)).toBe(flag);
+  });
+
+  it.each(Object.entries(NAMED_ICONS))('finds the named icon %s by its name', (name, icon) => {
+    expect(findMenuIcon(name)).toBe(icon);
+  });
+
+  it.each(['chad', 'face id', 'fizzor', 'sortby'])(
+    'finds nothing for %p, which only the whole sets hold',
+    (text) => {
+      expect(findMenuIcon(text)).toBeUndefined();
+    },
+  );
 
   it('names both packages in its message', () => {
     expect(menuIconNotFound('moon base')).toBe(

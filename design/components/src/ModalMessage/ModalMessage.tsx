@@ -1,5 +1,5 @@
 import { colourOf, useTheme } from '@zelvotavik/theme';
-import { Close, Fault, Placeholder, Tick } from '@zelvotavik/vantor-icons-native';
+import { Close, Fault, Placeholder, Tick } from '@zelvotavik/vantor-icons-native/named';
 import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
 import { Overlay } from '../Overlay';

@@ -1,4 +1,4 @@
-import { Close } from '@zelvotavik/vantor-icons-native';
+import { Close } from '@zelvotavik/vantor-icons-native/named';
 import {
   useCallback,
   useContext,

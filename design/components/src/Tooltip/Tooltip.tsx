@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { Close, Info } from '@zelvotavik/vantor-icons-native';
+import { Close, Info } from '@zelvotavik/vantor-icons-native/named';
 import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { Pressable, useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
 

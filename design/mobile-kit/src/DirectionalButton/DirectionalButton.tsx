@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { Placeholder } from '@zelvotavik/vantor-icons-native';
+import { Placeholder } from '@zelvotavik/vantor-icons-native/named';
 import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent, Pressable } from 'react-native';
 import type { KitIcon } from '../kitIcon';

@@ -1,4 +1,4 @@
-import { Placeholder } from '@zelvotavik/vantor-icons-native';
+import { Placeholder } from '@zelvotavik/vantor-icons-native/named';
 import type { ComponentProps, ComponentType } from 'react';
 import type { View } from 'react-native';
 import type { KitIconProps as SvgProps } from '../kitIcon';

@@ -1,4 +1,4 @@
-import { Alert, Fault, Tick } from '@zelvotavik/vantor-icons-native';
+import { Alert, Fault, Tick } from '@zelvotavik/vantor-icons-native/named';
 import type { Theme } from '@zelvotavik/theme';
 
 const STATUS_ICONS = { success: Tick, error: Fault, warning: Alert } as const;

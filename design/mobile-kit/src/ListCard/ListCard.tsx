@@ -1,5 +1,5 @@
 import { TextBadge } from '@zelvotavik/components/badges';
-import { ChevronRight, Placeholder } from '@zelvotavik/vantor-icons-native';
+import { ChevronRight, Placeholder } from '@zelvotavik/vantor-icons-native/named';
 import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent, ImageSourcePropType, Pressable } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { ChevronDown, ChevronUp } from '@zelvotavik/vantor-icons-native';
+import { ChevronDown, ChevronUp } from '@zelvotavik/vantor-icons-native/named';
 import { createElement, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 

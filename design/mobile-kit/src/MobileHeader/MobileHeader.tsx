@@ -3,7 +3,7 @@ import { StatusIndicator } from '@zelvotavik/components/badges';
 import { SelectButton, SelectButtonGroup } from '../SelectButton';
 import type { SelectButtonProps } from '../SelectButton';
 import { useTheme } from '@zelvotavik/theme';
-import { ChevronLeft, Close } from '@zelvotavik/vantor-icons-native';
+import { ChevronLeft, Close } from '@zelvotavik/vantor-icons-native/named';
 import {
   cloneElement,
   isValidElement,

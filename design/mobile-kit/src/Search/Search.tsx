@@ -1,5 +1,5 @@
 import { useTheme } from '@zelvotavik/theme';
-import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
+import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native/named';
 import { useState, type ComponentProps } from 'react';
 import { Keyboard, type View } from 'react-native';
 

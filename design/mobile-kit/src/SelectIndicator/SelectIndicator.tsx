@@ -1,4 +1,4 @@
-import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
+import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native/named';
 import type { ComponentProps } from 'react';
 import type { TouchableOpacity } from 'react-native';
 

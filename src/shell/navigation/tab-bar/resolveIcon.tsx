@@ -1,4 +1,4 @@
-import { Home, Hot, Notification, Rewards, Wallet } from '@zelvotavik/vantor-icons-native';
+import { Home, Hot, Notification, Rewards, Wallet } from '@zelvotavik/vantor-icons-native/named';
 import type { ReactNode } from 'react';
 
 import { AccountAvatar } from '@/shell/screens/AccountScreen/AccountAvatar';

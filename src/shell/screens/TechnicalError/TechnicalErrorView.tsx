@@ -1,6 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
-import { Fault, Refresh } from '@zelvotavik/vantor-icons-native';
+import { Fault, Refresh } from '@zelvotavik/vantor-icons-native/named';
 
 import { restartApp } from '@/shell/platform';
 import { hideTechnicalError, useAppDispatch, useAppSelector } from '@/shell/store';
