@@ -7,26 +7,13 @@ import { kivvoNative } from './generated/kivvoNative';
 import { kivvoWeb } from './generated/kivvoWeb';
 import { tolvaneNative } from './generated/tolvaneNative';
 import { tolvaneWeb } from './generated/tolvaneWeb';
-import type { ModeRecord, TokenEntry, TokenSet, TokenTable } from './types';
-
-// Entries share the table's maps; freezing them makes a consumer that writes instead of copying fail loudly.
-function entry(record: ModeRecord, isLight: boolean): TokenEntry {
-  return Object.freeze({
-    colors: Object.freeze(record.colors),
-    floats: Object.freeze(record.floats),
-    typography: Object.freeze(record.typography),
-    isLight,
-  });
-}
+import { entriesOf } from './tableEntries';
+import type { TokenEntry, TokenSet, TokenTable } from './types';
 
 function assemble(tables: Record<`${Platform}`, TokenTable>): TokenSet {
   const set = {} as Record<`${Platform}`, Record<`${Variant}`, TokenEntry>>;
   for (const platform of Object.values(Platform)) {
-    const table = tables[platform];
-    set[platform] = Object.freeze({
-      [Variant.LIGHT]: entry(table.light, true),
-      [Variant.DARK]: entry(table.dark, false),
-    });
+    set[platform] = entriesOf(tables[platform]);
   }
   return Object.freeze(set);
 }

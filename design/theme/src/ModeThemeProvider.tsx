@@ -1,9 +1,8 @@
-import { Platform } from '@zelvotavik/mobile-kit-tokens';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
+import { buildAmbrelTheme } from './ambrelTheme';
 import { ModeStatusBar } from './ModeStatusBar';
-import { ThemeProvider } from './ThemeProvider';
 import type { Theme, ThemeMode } from './theme.types';
 import { statusBarLook, themeModeOf } from './themeMode';
 
@@ -24,13 +23,15 @@ export interface ModeThemeProviderProps {
  * match. The design system knows no store: the app hands the mode in.
  */
 export function ModeThemeProvider({ children, mode }: ModeThemeProviderProps) {
+  // The master brand's own tables, not the set of every brand that ThemeProvider reads.
+  const tokens = useMemo(() => buildAmbrelTheme(mode), [mode]);
   return (
-    <ThemeProvider mode={mode} platform={Platform.AMBREL}>
+    <StyledThemeProvider theme={tokens as Theme}>
       {/* The styling layer lays an object theme over the one above, so this adds only `mode`. */}
       <StyledThemeProvider theme={MODE_LAYERS[themeModeOf(mode)] as Theme}>
         <ModeStatusBar {...statusBarLook(mode)} />
         {children}
       </StyledThemeProvider>
-    </ThemeProvider>
+    </StyledThemeProvider>
   );
 }

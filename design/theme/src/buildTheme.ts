@@ -1,49 +1,23 @@
-import { allDesignTokensNative as kitTokens, type Platform } from '@zelvotavik/mobile-kit-tokens';
+import { allDesignTokensNative as kitTokens } from '@zelvotavik/mobile-kit-tokens';
 import { allDesignTokensNative as baseTokens } from '@zelvotavik/tokens';
 
+import { buildThemeFrom } from './buildThemeFrom';
 import type { ThemeTokens } from './theme.types';
-import { themeModeOf } from './themeMode';
+import type { BrandTheme, ThemeSources } from './themeSources';
 
-type EntrySet = Readonly<Record<string, Readonly<Record<string, ThemeTokens>>>>;
-
-export interface ThemeSources {
-  readonly base: EntrySet;
-  readonly kit: EntrySet;
-}
-
-export type BrandTheme = Platform | `${Platform}`;
+export { mergeTokenEntries } from './buildThemeFrom';
+export type { BrandTheme, ThemeSources } from './themeSources';
 
 const defaultSources: ThemeSources = { base: baseTokens, kit: kitTokens };
 
-function entryOf(set: EntrySet, platform: string, mode: string): ThemeTokens {
-  if (!Object.hasOwn(set, platform) || !Object.hasOwn(set[platform], mode)) {
-    throw new Error(`No design tokens for brand theme "${platform}" in mode "${mode}"`);
-  }
-  return set[platform][mode];
-}
-
-/** Lays the kit's colours and sizes over the base's in new maps; text styles come from the base alone. */
-export function mergeTokenEntries(base: ThemeTokens, kit: ThemeTokens): ThemeTokens {
-  return {
-    colors: { ...base.colors, ...kit.colors },
-    floats: { ...base.floats, ...kit.floats },
-    typography: { ...base.typography },
-    isLight: kit.isLight,
-  };
-}
-
 /**
- * Builds the theme tokens for a brand theme and mode. A mode other than "light" or "dark" (the
- * store takes any value a web app sends) gets the light tokens, so the app keeps drawing.
+ * Builds the theme tokens for a brand theme and mode, from every brand's native tables unless the
+ * caller gives its own sources.
  */
 export function buildTheme(
   platform: BrandTheme,
   mode: unknown,
   sources: ThemeSources = defaultSources,
 ): ThemeTokens {
-  const variant = themeModeOf(mode);
-  return mergeTokenEntries(
-    entryOf(sources.base, platform, variant),
-    entryOf(sources.kit, platform, variant),
-  );
+  return buildThemeFrom(sources, platform, mode);
 }

@@ -7,28 +7,14 @@ import { webAmbrel } from './generated/webAmbrel';
 import { webDralo } from './generated/webDralo';
 import { webKivvo } from './generated/webKivvo';
 import { webTolvane } from './generated/webTolvane';
+import { entriesOf } from './tableEntries';
 import type { PlatformName, TokenEntry, TokenSet, TokenTable } from './types';
-
-function freezeMode(mode: TokenTable['light']): void {
-  Object.freeze(mode.colors);
-  Object.freeze(mode.floats);
-  for (const style of Object.values(mode.typography)) Object.freeze(style);
-  Object.freeze(mode.typography);
-  Object.freeze(mode);
-}
 
 // Entries share the tables' maps (no keys are copied); only `isLight` is added.
 function assembleTokenSet(tables: Readonly<Record<PlatformName, TokenTable>>): TokenSet {
   const set = {} as Record<PlatformName, Record<'light' | 'dark', TokenEntry>>;
   for (const platform of ['ambrel', 'dralo', 'kivvo', 'tolvane'] as const) {
-    const table = tables[platform];
-    freezeMode(table.light);
-    freezeMode(table.dark);
-    Object.freeze(table);
-    set[platform] = Object.freeze({
-      light: Object.freeze({ ...table.light, isLight: true }),
-      dark: Object.freeze({ ...table.dark, isLight: false }),
-    });
+    set[platform] = entriesOf(tables[platform]);
   }
   return Object.freeze(set);
 }

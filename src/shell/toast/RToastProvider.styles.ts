@@ -1,11 +1,12 @@
-import { buildTheme, Platform, px, type Theme } from '@zelvotavik/theme';
+import { px, type Theme } from '@zelvotavik/theme';
+import { buildAmbrelTheme } from '@zelvotavik/theme/ambrel';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 // Fixed colours: the banner looks the same in light and dark mode.
 // What it holds reads the light theme, so the design-system message keeps its dark text on the
 // fixed light background whatever the app's mode.
-export const bannerTheme: Theme = { ...buildTheme(Platform.AMBREL, 'light'), mode: 'light' };
+export const bannerTheme: Theme = { ...buildAmbrelTheme('light'), mode: 'light' };
 
 export const Banner = styled(Animated.View)`
   position: absolute;
