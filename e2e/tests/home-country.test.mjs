@@ -44,4 +44,40 @@ describe('the home screen across a change of country', () => {
     assert.ok(frames.filter((country) => country === 'CIV').length >= 3, `${frames}`);
     await context.close();
   });
+
+  // The selector's rows find the flags of the countries the app's content uses at once; a country
+  // outside them waits for the whole flag set, a chunk of its own that start-up never loads.
+  it('loads the whole flag set only when a country outside the table is listed', async () => {
+    const scripts = [];
+    const { context, page } = await openReturning(browser(), {
+      country: CAMEROON,
+      waitFor: 'balance-sign-in-card',
+      prepare: async ({ page }) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+        await page.route('**/items/tenant?**', async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          body.data.push({ country: { name: 'Chad', code: 'TCD', is_active: true } });
+          await route.fulfill({ response, json: body });
+        });
+      },
+    });
+    await page.waitForLoadState('networkidle');
+    const atStart = scripts.length;
+
+    await page.locator(byTestId('tab-WalletScreen')).click();
+    await page.locator(byTestId('country-pill')).click({ timeout: 15_000 });
+    const selector = page.locator(byTestId('country-selector'));
+    const rowOf = (label) =>
+      selector.getByText(label, { exact: true }).locator('xpath=ancestor::*[@role="menuitem"][1]');
+    for (const label of ['Cameroon', "Côte d'Ivoire", 'Chad']) {
+      await rowOf(label).locator('svg').first().waitFor({ timeout: 15_000 });
+    }
+    const later = scripts.slice(atStart);
+    assert.equal(later.length, 1, `scripts loaded for the selector: ${later}`);
+    assert.match(later[0], /\/_expo\/static\/js\/web\/.+\.js$/);
+    await context.close();
+  });
 });

@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Afghanistan } from '@zelvotavik/vantor-icons-native-flags';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { Menu, type MenuProps } from './Menu';
+import { loadWholeMenuSets } from './findMenuIcon';
 import { MenuItem } from './MenuItem';
 
 const items = [
@@ -29,6 +31,9 @@ const checked = () => screen.queryAllByLabelText('icon').length;
 // A virtualised list renders its later rows on a timer; on fake timers they wait for the
 // clock instead of landing after a test has ended.
 beforeEach(() => jest.useFakeTimers());
+// Rows here name flags outside the tables; with the whole sets in hand they draw at once.
+// Loading on demand is covered in useMenuIcon.test.tsx.
+beforeAll(() => loadWholeMenuSets());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Menu', () => {
@@ -118,9 +123,11 @@ describe('Menu', () => {
   });
 
   it('lists the countries through a virtualised list without mounting every row', () => {
-    // Flags still missing from the set log their names; that is covered below.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     renderMenu({ isCountryList: true, hasSearch: false });
+    // Every country of the table has a flag.
+    expect(error).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType(Afghanistan)).toBeTruthy();
     expect(screen.queryByLabelText('search-input')).toBeNull();
     expect(screen.getByText('Afghanistan')).toBeTruthy();
     const mounted = screen.getAllByRole('menuitem').length;
@@ -141,15 +148,6 @@ describe('Menu', () => {
 });
 
 describe('MenuItem', () => {
-  it('draws no icon and logs the unconverted name when neither set has it', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderWithTheme(<MenuItem label="Moon" leadingIcon="moon base" handleItemSelect={jest.fn()} />);
-    expect(screen.getByText('Moon')).toBeTruthy();
-    expect(error).toHaveBeenCalledWith(
-      'icon moon base not found in both @zelvotavik/vantor-icons-native-flags and @zelvotavik/vantor-icons-native',
-    );
-  });
-
   it('logs nothing for a row without an icon and colours the active row', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { theme } = renderWithTheme(

@@ -2,9 +2,9 @@ import { Check } from '@zelvotavik/vantor-icons-native/named';
 import { createElement } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { findMenuIcon, menuIconNotFound } from './findMenuIcon';
 import { MenuItemLabel, MenuRow } from './Menu.styles';
 import { menuItemColours } from './menuColours';
+import { useMenuIcon } from './useMenuIcon';
 
 export interface MenuItemProps {
   label: string;
@@ -17,9 +17,7 @@ export interface MenuItemProps {
 export function MenuItem({ label, leadingIcon, isActive, handleItemSelect }: MenuItemProps) {
   const theme = useTheme();
   const colours = menuItemColours(theme, isActive);
-  const hasIcon = leadingIcon !== undefined && leadingIcon !== null && leadingIcon !== '';
-  const Icon = hasIcon ? findMenuIcon(leadingIcon) : undefined;
-  if (hasIcon && Icon === undefined) console.error(menuIconNotFound(String(leadingIcon)));
+  const Icon = useMenuIcon(leadingIcon);
 
   return (
     <MenuRow role="menuitem" $isActive={isActive} onPress={() => handleItemSelect(label)}>

@@ -14,17 +14,44 @@ function pick(set: object, name: string): MenuIconComponent | undefined {
   return typeof value === 'function' ? (value as MenuIconComponent) : undefined;
 }
 
-// Rows name the countries' flags and the system's named icons; a key outside these tables is
-// reported like any unknown name, and the rest of the sets stay out of the bundle.
-const menuSets = { flags: COUNTRY_FLAGS, icons: NAMED_ICONS };
+export interface MenuIconSets {
+  flags: object;
+  icons: object;
+}
+
+// Rows name countries, found at once in the table of the countries the app's content uses;
+// any other country waits for the whole flag set, loaded on first need. Icons come from the
+// system's named icons: every icon the app's code draws.
+const menuSets: MenuIconSets = { flags: COUNTRY_FLAGS, icons: NAMED_ICONS };
 
 /** The flag, else the icon, named by free text; own exports only, so "__proto__" finds nothing. */
 export function findMenuIcon(
   text: unknown,
-  sets: { flags: object; icons: object } = menuSets,
+  sets: MenuIconSets = menuSets,
 ): MenuIconComponent | undefined {
   const name = toIconExportName(text);
   return pick(sets.flags, name) ?? pick(sets.icons, name);
+}
+
+let wholeSets: Promise<MenuIconSets> | undefined;
+let loadedSets: MenuIconSets | undefined;
+
+/** Every flag with the named icons, loaded once when a row first names a flag outside the table. */
+export function loadWholeMenuSets(): Promise<MenuIconSets> {
+  wholeSets ??= import('@zelvotavik/vantor-icons-native-flags').then(
+    (flags) => (loadedSets = { flags, icons: NAMED_ICONS }),
+    (error: unknown) => {
+      // A later row may try again (a chunk that failed to arrive in the browser).
+      wholeSets = undefined;
+      throw error;
+    },
+  );
+  return wholeSets;
+}
+
+/** The icon for a row's text if it can be drawn now: from the tables, or the whole flags once loaded. */
+export function findMenuIconNow(text: unknown): MenuIconComponent | undefined {
+  return findMenuIcon(text) ?? (loadedSets ? findMenuIcon(text, loadedSets) : undefined);
 }
 
 export const menuIconNotFound = (leadingIcon: string) =>
