@@ -1,4 +1,6 @@
+import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { PKCS1_SHA256 } from 'micro-rsa-dsa-dh/rsa.js';
+import { OS2IP } from 'micro-rsa-dsa-dh/utils.js';
 
 import { base64urlDecode, decodeJwt, type JwtPart } from '@/services/crypto';
 import type { FetchFn } from '@/services/http';
@@ -126,23 +128,15 @@ function signingKeys(keys: Jwk[], kid: unknown): Jwk[] {
   );
 }
 
-function toBigInt(bytes: Uint8Array): bigint {
-  let hex = '';
-  for (const byte of bytes) hex += byte.toString(16).padStart(2, '0');
-  return hex === '' ? 0n : BigInt(`0x${hex}`);
-}
-
-const ascii = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
-
 function signatureMatches(token: string, jwk: Jwk): boolean {
   if (typeof jwk.n !== 'string' || typeof jwk.e !== 'string') return false;
   const end = token.lastIndexOf('.');
   try {
-    const publicKey = { n: toBigInt(base64urlDecode(jwk.n)), e: toBigInt(base64urlDecode(jwk.e)) };
+    const publicKey = { n: OS2IP(base64urlDecode(jwk.n)), e: OS2IP(base64urlDecode(jwk.e)) };
     // the signing input is the token's own text up to the last dot, never a re-encoding of it
     return PKCS1_SHA256.verify(
       publicKey,
-      ascii(token.slice(0, end)),
+      utf8ToBytes(token.slice(0, end)),
       base64urlDecode(token.slice(end + 1)),
     );
   } catch {
