@@ -1,4 +1,7 @@
+require('./scripts/projectNode.cjs').requireProjectNode('The tests');
+
 // Packages shipped as untranspiled ESM/JSX/Flow that Jest must run through Babel.
+
 const transpile = [
   '.pnpm',
   'react-native',
@@ -59,9 +62,15 @@ module.exports = {
       ...shared,
       displayName: 'web',
       preset: 'jest-expo/web',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.js'],
       // Listed first so that packages Babel leaves alone (styled-components' native build) get
       // react-native-web too, not the Android react-native of the preset's wider mapping.
-      moduleNameMapper: { '^react-native$': 'react-native-web' },
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        // React Native 0.88 ships no assets-registry package; react-native-svg's web build still
+        // imports it. Metro sends it to react-native-web's registry; so does this.
+        '^@react-native/assets-registry/registry(\\.js)?$': 'react-native-web/asset-registry',
+      },
       testMatch: ['<rootDir>/**/*.web.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/devstack/'],
     },

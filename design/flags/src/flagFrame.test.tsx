@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { getAllByType, getByType, queryAllByType, type Rendered } from '@zelvotavik/test-utils';
 import Svg, { Circle, ClipPath, Defs, G, Mask, Path, Rect } from 'react-native-svg';
 
 import { Cameroon, CountryOther, Ethiopia, Nepal, UnitedKingdom, Yemen, Zimbabwe } from './index';
@@ -8,7 +8,7 @@ import { Cameroon, CountryOther, Ethiopia, Nepal, UnitedKingdom, Yemen, Zimbabwe
 const ELEMENTS = [G, Path, Mask, ClipPath, Defs, Rect, Circle];
 
 // The drawing's own elements directly under `node`, skipping the library's inner layers.
-function kids(node: ReactTestInstance): ReactTestInstance[] {
+function kids(node: Rendered): Rendered[] {
   return node.findAll((n) => {
     if (n === node || !ELEMENTS.includes(n.type as never)) return false;
     let up = n.parent;
@@ -17,19 +17,19 @@ function kids(node: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
-function tree(element: React.ReactElement) {
-  const screen = render(element);
-  const svg = screen.UNSAFE_getByType(Svg);
+async function tree(element: React.ReactElement) {
+  const screen = await render(element);
+  const svg = getByType(Svg);
   // the drawing view wraps its children in a group of its own
-  const top = kids(screen.UNSAFE_getAllByType(G)[0]);
+  const top = kids(getAllByType(G)[0]);
   return { screen, svg, top };
 }
 
 const ref = (id: string) => `url(#${id})`;
 
 describe('flag frame', () => {
-  it('is 64px square on a 64 by 64 view box with no fill when given no props', () => {
-    const { svg } = tree(<Yemen />);
+  it('is 64px square on a 64 by 64 view box with no fill when given no props', async () => {
+    const { svg } = await tree(<Yemen />);
     expect(svg.props).toMatchObject({
       width: '64px',
       height: '64px',
@@ -38,9 +38,9 @@ describe('flag frame', () => {
     });
   });
 
-  it("lets the caller's size, view box and fill replace the defaults and passes the rest on", () => {
+  it("lets the caller's size, view box and fill replace the defaults and passes the rest on", async () => {
     const style = { marginLeft: 23, marginRight: 6, color: 'red' };
-    const { svg } = tree(
+    const { svg } = await tree(
       <Yemen
         width={18}
         height={18}
@@ -60,14 +60,14 @@ describe('flag frame', () => {
     });
   });
 
-  it('keeps every layer in its own fixed colour whatever fill or colour the caller gives', () => {
-    const { screen } = tree(<Yemen fill="blue" color="red" />);
-    const fills = screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill);
+  it('keeps every layer in its own fixed colour whatever fill or colour the caller gives', async () => {
+    const { screen } = await tree(<Yemen fill="blue" color="red" />);
+    const fills = getAllByType(Path).map((p) => p.props.fill);
     expect(fills).toEqual(['#141414', '#EEEEEE', '#CE1126']);
   });
 
-  it('draws the layers through a disc mask inside two view-box clips', () => {
-    const { top } = tree(<Yemen />);
+  it('draws the layers through a disc mask inside two view-box clips', async () => {
+    const { top } = await tree(<Yemen />);
     expect(top.map((n) => n.type)).toEqual([G, Defs]);
     const [outer, defs] = top;
     expect(outer.props.id).toBe('yemen');
@@ -114,30 +114,28 @@ describe('flag frame', () => {
     expect(new Set([clips[0], clips[1], mask].map((n) => suffix(n.props.id))).size).toBe(1);
   });
 
-  it('keeps its own drawing when the caller passes children', () => {
-    const { screen } = tree(
+  it('keeps its own drawing when the caller passes children', async () => {
+    const { screen } = await tree(
       <Yemen>
         <Text>intruder</Text>
       </Yemen>,
     );
     expect(screen.queryByText('intruder')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(3);
+    expect(getAllByType(Path)).toHaveLength(3);
   });
 
-  it('gives every drawn copy ids of its own, also two copies of one flag', () => {
-    const screen = render(
+  it('gives every drawn copy ids of its own, also two copies of one flag', async () => {
+    const screen = await render(
       <View>
         <Cameroon />
         <Cameroon width={16} height={16} />
         <Yemen />
       </View>,
     );
-    const ids = [...screen.UNSAFE_getAllByType(Mask), ...screen.UNSAFE_getAllByType(ClipPath)].map(
-      (n) => n.props.id,
-    );
+    const ids = [...getAllByType(Mask), ...getAllByType(ClipPath)].map((n) => n.props.id);
     expect(ids).toHaveLength(9);
     expect(new Set(ids).size).toBe(9);
-    for (const svg of screen.UNSAFE_getAllByType(Svg)) {
+    for (const svg of getAllByType(Svg)) {
       const own = new Set(
         [...svg.findAllByType(Mask), ...svg.findAllByType(ClipPath)].map((n) => ref(n.props.id)),
       );
@@ -149,8 +147,8 @@ describe('flag frame', () => {
     }
   });
 
-  it('paints the neutral globe unmasked over the grey disc', () => {
-    const { top } = tree(<CountryOther />);
+  it('paints the neutral globe unmasked over the grey disc', async () => {
+    const { top } = await tree(<CountryOther />);
     const [outer] = top;
     expect(outer.props.id).toBe('country-other');
     const [flag, overlay] = kids(outer);
@@ -167,11 +165,11 @@ describe('flag frame', () => {
     expect(flag.findAllByType(Path).map((p) => p.props.fill)).toEqual(['#E9E9E9']);
   });
 
-  it('draws the United Kingdom from four layers already cut to the disc, with one clip path', () => {
-    const { top, screen } = tree(<UnitedKingdom />);
+  it('draws the United Kingdom from four layers already cut to the disc, with one clip path', async () => {
+    const { top, screen } = await tree(<UnitedKingdom />);
     const [outer, defs] = top;
     expect(outer.props.id).toBe('united-kingdom');
-    expect(screen.UNSAFE_queryAllByType(Mask)).toHaveLength(0);
+    expect(queryAllByType(Mask)).toHaveLength(0);
     expect(kids(defs)).toHaveLength(1);
     expect(outer.props.clipPath).toBe(ref(kids(defs)[0].props.id));
     const layers = kids(outer);
@@ -186,8 +184,8 @@ describe('flag frame', () => {
       expect(layer.props).toMatchObject({ fillRule: 'evenodd', clipRule: 'evenodd' });
   });
 
-  it('puts the mask and the masked layers of Ethiopia in a group of their own', () => {
-    const { top } = tree(<Ethiopia />);
+  it('puts the mask and the masked layers of Ethiopia in a group of their own', async () => {
+    const { top } = await tree(<Ethiopia />);
     const [flag] = kids(top[0]);
     const [wrapper] = kids(flag);
     expect(kids(flag)).toHaveLength(1);
@@ -197,8 +195,8 @@ describe('flag frame', () => {
     expect(masked.props.mask).toBe(ref(mask.props.id));
   });
 
-  it('paints the white square of Nepal in the flag group before the disc mask', () => {
-    const { top } = tree(<Nepal />);
+  it('paints the white square of Nepal in the flag group before the disc mask', async () => {
+    const { top } = await tree(<Nepal />);
     const [flag] = kids(top[0]);
     const [square, mask, masked] = kids(flag);
     expect(square.type).toBe(Rect);
@@ -207,8 +205,8 @@ describe('flag frame', () => {
     expect(masked.findAllByType(Path)).toHaveLength(3);
   });
 
-  it('paints the unmasked layers of Zimbabwe before its flag group', () => {
-    const { top } = tree(<Zimbabwe />);
+  it('paints the unmasked layers of Zimbabwe before its flag group', async () => {
+    const { top } = await tree(<Zimbabwe />);
     const parts = kids(top[0]);
     expect(parts.map((p) => p.props.id)).toEqual([
       'vector',

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { findAllHosts } from '@zelvotavik/test-utils';
 import { View } from 'react-native';
 
 import { Cameroon, CountryOther } from './index';
 
 // On a web page ids are global: a copy that is hidden must not lend its mask to another.
 describe('flags in the browser', () => {
-  it('gives each copy of one flag its own mask and clip ids, which its references name', () => {
-    const screen = render(
+  it('gives each copy of one flag its own mask and clip ids, which its references name', async () => {
+    const screen = await render(
       <View>
         <View style={{ display: 'none' }}>
           <Cameroon />
@@ -16,7 +16,7 @@ describe('flags in the browser', () => {
         <CountryOther />
       </View>,
     );
-    const hosts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string');
+    const hosts = findAllHosts((n) => typeof n.type === 'string');
     const svgs = hosts.filter((n) => n.type === 'svg');
     expect(svgs).toHaveLength(3);
 
@@ -27,7 +27,7 @@ describe('flags in the browser', () => {
     expect(new Set(defined).size).toBe(9);
 
     for (const svg of svgs) {
-      const inSvg = svg.findAll((n: ReactTestInstance) => typeof n.type === 'string');
+      const inSvg = svg.queryAll((n) => typeof n.type === 'string');
       const own = new Set(
         inSvg
           .filter((n) => n.type === 'mask' || n.type === 'clipPath')

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { getAllByType, queryAllByType, type Rendered } from '@zelvotavik/test-utils';
 import { G, Mask, Path } from 'react-native-svg';
 
 import exportOrder from '../source/exports.json';
@@ -61,19 +61,19 @@ describe('the flag index', () => {
 
 const FILL = /^(#[0-9A-F]{6}|white|black)$/;
 
-function layersOf(name: string) {
+async function layersOf(name: string) {
   const Flag = byName[name];
-  const screen = render(<Flag />);
-  const groups = screen.UNSAFE_getAllByType(G);
-  const outer = groups.find((g) => g.props.id !== undefined) as ReactTestInstance;
+  const screen = await render(<Flag />);
+  const groups = getAllByType(G);
+  const outer = groups.find((g) => g.props.id !== undefined) as Rendered;
   const masked = groups.find((g) => typeof g.props.mask === 'string');
   const paths = (masked ?? outer).findAllByType(Path);
   return { screen, outer, paths };
 }
 
 describe.each(present)('%s', (name) => {
-  it('has its group id, numbered layers in fixed colours and plain path data', () => {
-    const { outer, paths } = layersOf(name);
+  it('has its group id, numbered layers in fixed colours and plain path data', async () => {
+    const { outer, paths } = await layersOf(name);
     expect(outer.props.id).toBe(groupIdOf(name));
     const base = name === 'UnitedKingdom' ? 'Intersect' : 'Vector';
     expect(paths.map((p) => p.props.id)).toEqual(
@@ -367,8 +367,8 @@ describe('drawn flags', () => {
     expect(LAYERS.map(([name]) => name).sort()).toEqual([...exportOrder].sort());
   });
 
-  it.each(LAYERS)('%s paints %i layers', (name, count, nested = {}) => {
-    const { paths, outer } = layersOf(name);
+  it.each(LAYERS)('%s paints %i layers', async (name, count, nested = {}) => {
+    const { paths, outer } = await layersOf(name);
     expect(paths).toHaveLength(count);
     const subGroups = outer
       .findAllByType(G)
@@ -380,23 +380,23 @@ describe('drawn flags', () => {
     ).toEqual(nested);
   });
 
-  it('keeps the two reds of Uganda apart', () => {
-    const fills = layersOf('Uganda').paths.map((p) => p.props.fill);
+  it('keeps the two reds of Uganda apart', async () => {
+    const fills = (await layersOf('Uganda')).paths.map((p) => p.props.fill);
     expect(fills[0]).toBe('#D90001');
     expect(fills[7]).toBe('#D90000');
   });
 
-  it('masks every flag but the United Kingdom', () => {
+  it('masks every flag but the United Kingdom', async () => {
     for (const name of present) {
-      const { screen } = layersOf(name);
-      expect(screen.UNSAFE_queryAllByType(Mask)).toHaveLength(name === 'UnitedKingdom' ? 0 : 1);
+      const { screen } = await layersOf(name);
+      expect(queryAllByType(Mask)).toHaveLength(name === 'UnitedKingdom' ? 0 : 1);
     }
   });
 
   it('gives no two flags the same id suffix', () => {
-    const suffixes = present.map((name) => {
-      const { screen } = layersOf(name);
-      const clip = screen.UNSAFE_getAllByType(G).find((g) => g.props.clipPath)?.props.clipPath;
+    const suffixes = present.map(async (name) => {
+      const { screen } = await layersOf(name);
+      const clip = getAllByType(G).find((g) => g.props.clipPath)?.props.clipPath;
       return String(clip).replace(/^url\(#clip0_(\d+_\d+)_.*$/, '$1');
     });
     expect(new Set(suffixes).size).toBe(present.length);

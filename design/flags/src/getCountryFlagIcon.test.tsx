@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import Svg from 'react-native-svg';
 
 import { flagMap, getCountryFlagIcon } from './getCountryFlagIcon';
@@ -70,10 +71,10 @@ describe('getCountryFlagIcon', () => {
     expect(getCountryFlagIcon(undefined as unknown as string)).toBe(flags.CountryOther);
   });
 
-  it("draws the flag with the caller's size and style", () => {
+  it("draws the flag with the caller's size and style", async () => {
     const Flag = getCountryFlagIcon('cmr');
     const style = { marginLeft: 23, marginRight: 6 };
-    const screen = render(<Flag width={18} height={18} style={style} />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 18, height: 18, style });
+    const screen = await render(<Flag width={18} height={18} style={style} />);
+    expect(getByType(Svg).props).toMatchObject({ width: 18, height: 18, style });
   });
 });

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { getAllByType, getByType, type Rendered } from '@zelvotavik/test-utils';
 import Svg, { ClipPath, G, Mask, Path, Rect } from 'react-native-svg';
 
 import exportOrder from '../source/exports.json';
@@ -104,7 +104,7 @@ describe('the icon index', () => {
 });
 
 // The drawing's own elements directly under `node`, skipping the library's inner layers.
-function svgChildren(node: ReactTestInstance): ReactTestInstance[] {
+function svgChildren(node: Rendered): Rendered[] {
   return node.findAll((n) => {
     if (n === node || (n.type !== G && n.type !== Path)) return false;
     let up = n.parent;
@@ -113,24 +113,24 @@ function svgChildren(node: ReactTestInstance): ReactTestInstance[] {
   });
 }
 
-function insideMask(node: ReactTestInstance): boolean {
+function insideMask(node: Rendered): boolean {
   for (let up = node.parent; up; up = up.parent) if (up.type === Mask) return true;
   return false;
 }
 
 type Shape = { id?: string; rule: 'eo' | 'nz' };
 
-function drawingOf(name: string) {
+async function drawingOf(name: string) {
   const Icon = byName[name];
-  const screen = render(<Icon />);
-  const svg = screen.UNSAFE_getByType(Svg);
+  const screen = await render(<Icon />);
+  const svg = getByType(Svg);
   // the drawing view wraps its children in a group of its own
-  const top = svgChildren(screen.UNSAFE_getAllByType(G)[0]);
-  const paths = screen.UNSAFE_getAllByType(Path);
+  const top = svgChildren(getAllByType(G)[0]);
+  const paths = getAllByType(Path);
   return { svg, top, outer: top[0], paths };
 }
 
-const ruleOf = (path: ReactTestInstance): Shape['rule'] => {
+const ruleOf = (path: Rendered): Shape['rule'] => {
   const { fillRule, clipRule } = path.props;
   // both or neither: a lone clip rule or fill rule is a broken drawing
   expect(fillRule).toBe(clipRule);
@@ -138,8 +138,8 @@ const ruleOf = (path: ReactTestInstance): Shape['rule'] => {
 };
 
 describe.each(present)('%s', (name) => {
-  it('follows the template: its view box, its group id, every shape in the current colour', () => {
-    const { svg, top, outer, paths } = drawingOf(name);
+  it('follows the template: its view box, its group id, every shape in the current colour', async () => {
+    const { svg, top, outer, paths } = await drawingOf(name);
     expect(top).toHaveLength(1);
     expect(outer.type).toBe(G);
     expect(svg.props.viewBox).toBe(VIEW_BOXES[name] ?? '0 0 24 24');
@@ -866,8 +866,8 @@ const LAYOUTS: [string, string | null, Shape[]][] = [
 ];
 
 describe('drawn icons', () => {
-  it.each(LAYOUTS)('%s keeps its layout and fill rules', (name, inner, shapes) => {
-    const { outer, paths } = drawingOf(name);
+  it.each(LAYOUTS)('%s keeps its layout and fill rules', async (name, inner, shapes) => {
+    const { outer, paths } = await drawingOf(name);
     const kids = svgChildren(outer);
     expect(kids).toHaveLength(1);
     const child = kids[0];
@@ -882,27 +882,27 @@ describe('drawn icons', () => {
     ).toEqual(shapes);
   });
 
-  it('draws Rewards as two paths straight in its outer group, without an inner group', () => {
-    const { outer, paths } = drawingOf('Rewards');
+  it('draws Rewards as two paths straight in its outer group, without an inner group', async () => {
+    const { outer, paths } = await drawingOf('Rewards');
     expect(paths.map((p) => p.props.id)).toEqual(['Icon', 'Rectangle 23 (Stroke)']);
     const kids = svgChildren(outer);
     expect(kids).toHaveLength(2);
     expect(kids.every((kid, i) => kid === paths[i])).toBe(true);
   });
 
-  it('shares one ring between Clock, Info, Tick, Placeholder and Alert', () => {
-    const ring = drawingOf('Placeholder').paths[0].props.d;
-    expect(drawingOf('Clock').paths[0].props.d).toBe(ring);
-    expect(drawingOf('Info').paths[2].props.d).toBe(ring);
-    expect(drawingOf('Tick').paths[1].props.d).toBe(ring);
-    expect(drawingOf('Alert').paths[2].props.d).toBe(ring);
+  it('shares one ring between Clock, Info, Tick, Placeholder and Alert', async () => {
+    const ring = (await drawingOf('Placeholder')).paths[0].props.d;
+    expect((await drawingOf('Clock')).paths[0].props.d).toBe(ring);
+    expect((await drawingOf('Info')).paths[2].props.d).toBe(ring);
+    expect((await drawingOf('Tick')).paths[1].props.d).toBe(ring);
+    expect((await drawingOf('Alert')).paths[2].props.d).toBe(ring);
   });
 
   // Under the non-zero rule, subpaths that overlap fill as one only when they wind the same way.
   it.each(['Svg15SecFastForward', 'Svg15SecRewind'])(
     'winds the band and the head of the %s arrow alike, so the head has no notch',
-    (name) => {
-      const arrow: string = drawingOf(name).paths[0].props.d;
+    async (name) => {
+      const arrow: string = (await drawingOf(name)).paths[0].props.d;
       const signs = arrow
         .split('Z')
         .filter(Boolean)
@@ -919,13 +919,13 @@ describe('drawn icons', () => {
     },
   );
 
-  it('cuts the tick of Tick out of the disc of TickFilled', () => {
-    const tick = drawingOf('Tick').paths[0].props.d;
-    expect(drawingOf('TickFilled').paths[0].props.d.endsWith(tick)).toBe(true);
+  it('cuts the tick of Tick out of the disc of TickFilled', async () => {
+    const tick = (await drawingOf('Tick')).paths[0].props.d;
+    expect((await drawingOf('TickFilled')).paths[0].props.d.endsWith(tick)).toBe(true);
   });
 
-  it('paints the band of Dashboard only through its mask of the four tile outlines', () => {
-    const { outer } = drawingOf('Dashboard');
+  it('paints the band of Dashboard only through its mask of the four tile outlines', async () => {
+    const { outer } = await drawingOf('Dashboard');
     const [mask] = outer.findAllByType(Mask);
     expect(mask.props).toMatchObject({ id: 'path-1-inside-1_33_916', fill: 'white' });
     expect(mask.findAllByType(Path)).toHaveLength(4);
@@ -934,8 +934,8 @@ describe('drawn icons', () => {
     expect(masked[0].props.mask).toBe('url(#path-1-inside-1_33_916)');
   });
 
-  it('draws MyPlan twice over: filled, then the same outlines stroked in the current colour', () => {
-    const { paths } = drawingOf('MyPlan');
+  it('draws MyPlan twice over: filled, then the same outlines stroked in the current colour', async () => {
+    const { paths } = await drawingOf('MyPlan');
     expect(paths.map((p) => [p.props.fill, p.props.stroke])).toEqual([
       ['currentColor', undefined],
       ['currentColor', undefined],
@@ -946,23 +946,23 @@ describe('drawn icons', () => {
     expect(paths[3].props.d).toBe(paths[1].props.d);
   });
 
-  it('clips LiquidDamage to the whole grid through a clip path after its outer group', () => {
-    const screen = render(<icons.LiquidDamage />);
-    const outer = screen.UNSAFE_getAllByType(G)[1];
+  it('clips LiquidDamage to the whole grid through a clip path after its outer group', async () => {
+    const screen = await render(<icons.LiquidDamage />);
+    const outer = getAllByType(G)[1];
     expect(outer.props.clipPath).toBe('url(#clip0_34_3209)');
-    const [clip] = screen.UNSAFE_getAllByType(ClipPath);
+    const [clip] = getAllByType(ClipPath);
     expect(clip.props.id).toBe('clip0_34_3209');
     expect(clip.findByType(Rect).props).toEqual({ width: 24, height: 24, fill: 'white' });
   });
 
-  it('draws Fizzor as 30 groups, each a band shown through its own mask', () => {
-    const { outer } = drawingOf('Fizzor');
+  it('draws Fizzor as 30 groups, each a band shown through its own mask', async () => {
+    const { outer } = await drawingOf('Fizzor');
     const groups = svgChildren(outer);
     expect(groups.map((g) => g.props.id)).toEqual(groups.map((_, i) => `group-${3 * (i + 1)}`));
     groups.forEach((group, i) => {
       const k = i + 1;
       const mask = group.findByType(Mask);
-      const masked = group.findAllByType(G).find((g) => g.props.mask) as ReactTestInstance;
+      const masked = group.findAllByType(G).find((g) => g.props.mask) as Rendered;
       expect(mask.props.maskUnits).toBe('userSpaceOnUse');
       const [maskGroup] = mask.findAllByType(G);
       expect(maskGroup.props.id).toBe(`mask-${2 * k}`);

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { getAllByType, getByType, type Rendered } from '@zelvotavik/test-utils';
 
 import exportOrder from '../source/exports.json';
 import * as logos from './index';
@@ -8,19 +8,19 @@ import type { LogoComponent } from './logoRoot';
 
 const byName = logos as unknown as Record<string, LogoComponent>;
 
-function draw(name: string, props: Record<string, unknown> = {}) {
+async function draw(name: string, props: Record<string, unknown> = {}) {
   const Logo = byName[name];
-  const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<Logo {...props} />);
-  const root = UNSAFE_getByType(Svg);
-  const paths = UNSAFE_getAllByType(Path);
+  await render(<Logo {...props} />);
+  const root = getByType(Svg);
+  const paths = getAllByType(Path);
   // The drawing view wraps its children in a group of its own, which has no id.
-  const groups = UNSAFE_getAllByType(G)
+  const groups = getAllByType(G)
     .map((g) => g.props.id as string | undefined)
     .filter((id) => id !== undefined);
-  return { root, paths, groups, UNSAFE_getAllByType };
+  return { root, paths, groups };
 }
 
-const ds = (paths: ReactTestInstance[]) => paths.map((p) => p.props.d as string);
+const ds = (paths: Rendered[]) => paths.map((p) => p.props.d as string);
 
 const table = [
   ['TolvaneHorizontal', '0 0 188 80', ['tolvane-horizontal', 'Group'], 27, 'single'],
@@ -61,8 +61,8 @@ describe('the logos package', () => {
 
   it.each(table)(
     '%s has view box %p, groups %p and %p paths coloured %s',
-    (name, viewBox, groups, count, colouring) => {
-      const drawn = draw(name, { color: '#123456' });
+    async (name, viewBox, groups, count, colouring) => {
+      const drawn = await draw(name, { color: '#123456' });
       expect(drawn.root.props.viewBox).toBe(viewBox);
       expect(drawn.root.props.fill).toBe('none');
       expect(drawn.root.props.width).toBeUndefined();
@@ -75,8 +75,8 @@ describe('the logos package', () => {
     },
   );
 
-  it('names the wholesale paths as the design file does, ten even-odd and seventeen non-zero', () => {
-    const { paths } = draw('TolvaneHorizontal');
+  it('names the wholesale paths as the design file does, ten even-odd and seventeen non-zero', async () => {
+    const { paths } = await draw('TolvaneHorizontal');
     expect(paths.map((p) => p.props.id)).toEqual([
       'Vector',
       ...Array.from({ length: 26 }, (_, i) => `Vector_${i + 2}`),
@@ -88,29 +88,31 @@ describe('the logos package', () => {
   it.each([
     ['TolvaneHorizontal', 'TolvaneColourHorizontal'],
     ['TolvaneVertical', 'TolvaneColourVertical'],
-  ])('draws %s and %s with the very same paths', (plain, colour) => {
-    expect(ds(draw(colour).paths)).toEqual(ds(draw(plain).paths));
+  ])('draws %s and %s with the very same paths', async (plain, colour) => {
+    expect(ds((await draw(colour)).paths)).toEqual(ds((await draw(plain)).paths));
   });
 
-  it('draws the entertainment symbol exactly as the full logo draws it', () => {
-    expect(draw('ZelvoDraloSymbol').paths[0].props.d).toBe(draw('ZelvoDralo').paths[0].props.d);
+  it('draws the entertainment symbol exactly as the full logo draws it', async () => {
+    expect((await draw('ZelvoDraloSymbol')).paths[0].props.d).toBe(
+      (await draw('ZelvoDralo')).paths[0].props.d,
+    );
   });
 
   it.each([
     ['TolvaneVertical', 'clip0_4016_31'],
     ['TolvaneColourVertical', 'clip0_4111_62'],
-  ])('clips %s to its view box with %s', (name, id) => {
-    const { UNSAFE_getAllByType } = draw(name);
-    const [clip] = UNSAFE_getAllByType(ClipPath);
+  ])('clips %s to its view box with %s', async (name, id) => {
+    await draw(name);
+    const [clip] = getAllByType(ClipPath);
     expect(clip.props.id).toBe(id);
-    const [rect] = UNSAFE_getAllByType(Rect);
+    const [rect] = getAllByType(Rect);
     expect(rect.props).toMatchObject({ width: 65, height: 80, fill: 'white' });
-    const clipped = UNSAFE_getAllByType(G).find((g) => g.props.id === 'tolvane-vertical');
+    const clipped = getAllByType(G).find((g) => g.props.id === 'tolvane-vertical');
     expect(clipped?.props.clipPath).toBe(`url(#${id})`);
   });
 
-  it('lets the caller replace the view box and set a size', () => {
-    const { root } = draw('ZelvoAmbrel', { viewBox: '0 0 10 10', width: 62, height: 32 });
+  it('lets the caller replace the view box and set a size', async () => {
+    const { root } = await draw('ZelvoAmbrel', { viewBox: '0 0 10 10', width: 62, height: 32 });
     expect(root.props).toMatchObject({ viewBox: '0 0 10 10', width: 62, height: 32 });
   });
 });

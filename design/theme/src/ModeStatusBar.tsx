@@ -2,6 +2,6 @@ import { StatusBar } from 'react-native';
 
 import type { ModeStatusBarProps } from './ModeStatusBar.types';
 
-export function ModeStatusBar({ backgroundColor, barStyle }: ModeStatusBarProps) {
-  return <StatusBar backgroundColor={backgroundColor} barStyle={barStyle} />;
+export function ModeStatusBar({ barStyle }: ModeStatusBarProps) {
+  return <StatusBar barStyle={barStyle} />;
 }

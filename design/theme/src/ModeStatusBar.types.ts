@@ -1,3 +1,4 @@
 import type { StatusBarLook } from './themeMode';
 
-export type ModeStatusBarProps = StatusBarLook;
+// The bar is drawn edge to edge: transparent, so only its content style is the bar's own.
+export type ModeStatusBarProps = Pick<StatusBarLook, 'barStyle'>;

@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { StatusBar, Text } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { ModeThemeProvider } from './ModeThemeProvider';
 
-function renderInMode(mode: string) {
+async function renderInMode(mode: string) {
   const ui = (next: string) => (
     <ModeThemeProvider mode={next}>
       <Probe />
     </ModeThemeProvider>
   );
-  const { rerender } = render(ui(mode));
+  const { rerender } = await render(ui(mode));
   return { setMode: (next: string) => rerender(ui(next)) };
 }
 
@@ -31,43 +32,44 @@ function Probe() {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
-const bar = () => screen.UNSAFE_getByType(StatusBar).props;
+// drawn edge to edge, the bar is transparent: only its content style is set
+const bar = () => getByType(StatusBar).props;
 
 describe('ModeThemeProvider', () => {
-  it('draws "light" with light tokens, mode "light" and a light status bar with dark content', () => {
-    renderInMode('light');
+  it('draws "light" with light tokens, mode "light" and a status bar with dark content', async () => {
+    await renderInMode('light');
     expect(text('mode')).toBe('light');
     expect(text('isLight')).toBe('true');
     expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#ffffffff' });
-    expect(bar()).toMatchObject({ backgroundColor: '#EDF0F4', barStyle: 'dark-content' });
+    expect(bar()).toEqual({ barStyle: 'dark-content' });
   });
 
-  it('rebuilds the theme and the status bar when the mode changes, and back again', () => {
-    const { setMode } = renderInMode('light');
+  it('rebuilds the theme and the status bar when the mode changes, and back again', async () => {
+    const { setMode } = await renderInMode('light');
     const lightVibrant = text('vibrant');
 
-    setMode('dark');
+    await setMode('dark');
     expect(text('mode')).toBe('dark');
     expect(text('isLight')).toBe('false');
     expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#000000ff' });
     expect(text('vibrant')).not.toBe(lightVibrant);
-    expect(bar()).toMatchObject({ backgroundColor: '#282B2D', barStyle: 'light-content' });
+    expect(bar()).toEqual({ barStyle: 'light-content' });
 
-    setMode('light');
+    await setMode('light');
     expect(text('mode')).toBe('light');
     expect(text('vibrant')).toBe(lightVibrant);
-    expect(bar()).toMatchObject({ backgroundColor: '#EDF0F4', barStyle: 'dark-content' });
+    expect(bar()).toEqual({ barStyle: 'dark-content' });
   });
 
   it.each(['sepia', 42, undefined])(
-    'keeps drawing with the light theme and a dark status bar for the unusable mode %p',
-    (mode) => {
-      const { setMode } = renderInMode('dark');
-      setMode(mode as string);
+    'keeps drawing with the light theme and a status bar with light content for the unusable mode %p',
+    async (mode) => {
+      const { setMode } = await renderInMode('dark');
+      await setMode(mode as string);
       expect(text('mode')).toBe('light');
       expect(text('isLight')).toBe('true');
       expect(screen.getByTestId('swatch')).toHaveStyle({ color: '#ffffffff' });
-      expect(bar()).toMatchObject({ backgroundColor: '#282B2D', barStyle: 'light-content' });
+      expect(bar()).toEqual({ barStyle: 'light-content' });
     },
   );
 });

@@ -29,7 +29,7 @@ export function ModeThemeProvider({ children, mode }: ModeThemeProviderProps) {
     <StyledThemeProvider theme={tokens as Theme}>
       {/* The styling layer lays an object theme over the one above, so this adds only `mode`. */}
       <StyledThemeProvider theme={MODE_LAYERS[themeModeOf(mode)] as Theme}>
-        <ModeStatusBar {...statusBarLook(mode)} />
+        <ModeStatusBar barStyle={statusBarLook(mode).barStyle} />
         {children}
       </StyledThemeProvider>
     </StyledThemeProvider>

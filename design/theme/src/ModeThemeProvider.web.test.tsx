@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { queryByType } from '@zelvotavik/test-utils';
 import { StatusBar, Text } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -18,16 +19,16 @@ const textOf = (node: DomNode | null): string =>
   node === null ? '' : typeof node === 'string' ? node : (node.children ?? []).map(textOf).join('');
 
 describe('ModeThemeProvider in the browser', () => {
-  it('follows the mode it is given and draws no status bar', () => {
+  it('follows the mode it is given and draws no status bar', async () => {
     const ui = (mode: string) => (
       <ModeThemeProvider mode={mode}>
         <Probe />
       </ModeThemeProvider>
     );
-    const { toJSON, rerender } = render(ui('light'));
+    const { toJSON, rerender } = await render(ui('light'));
     expect(textOf(toJSON() as DomNode)).toBe('mode light, light true');
-    rerender(ui('dark'));
+    await rerender(ui('dark'));
     expect(textOf(toJSON() as DomNode)).toBe('mode dark, light false');
-    expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
+    expect(queryByType(StatusBar)).toBeNull();
   });
 });

@@ -15,8 +15,8 @@ describe('the mobile kit ThemeProvider', () => {
     expect(Variant.DARK).toBe('dark');
   });
 
-  it('hands down the four token fields and no mode of its own', () => {
-    render(
+  it('hands down the four token fields and no mode of its own', async () => {
+    await render(
       <ThemeProvider mode="dark" platform={Platform.KIVVO}>
         <Probe />
       </ThemeProvider>,
@@ -24,8 +24,8 @@ describe('the mobile kit ThemeProvider', () => {
     expect(screen.getByTestId('fields').props.children).toBe('colors,floats,isLight,typography');
   });
 
-  it('lays its fields over an outer theme, keeping the outer fields it does not set', () => {
-    render(
+  it('lays its fields over an outer theme, keeping the outer fields it does not set', async () => {
+    await render(
       <StyledThemeProvider theme={{ mode: 'dark', extra: 1 } as never}>
         <ThemeProvider mode="light" platform="ambrel">
           <Probe />

@@ -28,40 +28,40 @@ describe('Accordion', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('keeps at most one row open: opening one closes the other, pressing it again closes it', () => {
-    renderWithTheme(<Three />);
+  it('keeps at most one row open: opening one closes the other, pressing it again closes it', async () => {
+    await renderWithTheme(<Three />);
     const headers = screen.getAllByTestId('accordion-item-button');
     expect(expanded()).toEqual([false, false, false]);
-    fireEvent.press(headers[1]);
+    await fireEvent.press(headers[1]);
     expect(expanded()).toEqual([false, true, false]);
-    fireEvent.press(headers[0]);
+    await fireEvent.press(headers[0]);
     expect(expanded()).toEqual([true, false, false]);
-    fireEvent.press(headers[0]);
+    await fireEvent.press(headers[0]);
     expect(expanded()).toEqual([false, false, false]);
   });
 
-  it('animates an open row to its measured content height in 300 ms', () => {
-    renderWithTheme(<Three />);
-    fireEvent(
+  it('animates an open row to its measured content height in 300 ms', async () => {
+    await renderWithTheme(<Three />);
+    await fireEvent(
       screen.getByTestId('accordion-content-1', { includeHiddenElements: true }),
       'layout',
       {
         nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 120 } },
       },
     );
-    fireEvent.press(screen.getAllByTestId('accordion-item-button')[1]);
-    act(() => jest.advanceTimersByTime(150));
+    await fireEvent.press(screen.getAllByTestId('accordion-item-button')[1]);
+    await act(() => jest.advanceTimersByTime(150));
     const mid = styleOf(screen.getByTestId('accordion-item-1')).height as number;
     expect(mid).toBeGreaterThan(0);
     expect(mid).toBeLessThan(120);
-    act(() => jest.advanceTimersByTime(200));
+    await act(() => jest.advanceTimersByTime(200));
     expect(styleOf(screen.getByTestId('accordion-item-1')).height).toBe(120);
     expect(styleOf(screen.getByTestId('accordion-item-0')).height).toBe(0);
   });
 
-  it('uses the semibold title when open and the regular one when closed', () => {
-    const { theme } = renderWithTheme(<Three />);
-    fireEvent.press(screen.getAllByTestId('accordion-item-button')[0]);
+  it('uses the semibold title when open and the regular one when closed', async () => {
+    const { theme } = await renderWithTheme(<Three />);
+    await fireEvent.press(screen.getAllByTestId('accordion-item-button')[0]);
     expect(styleOf(screen.getByText('One')).fontFamily).toBe(
       theme.typography['body-small-semibold'].fontFamily,
     );
@@ -72,11 +72,11 @@ describe('Accordion', () => {
     expect(screen.getByText('Two').props.ellipsizeMode).toBe('tail');
   });
 
-  it('disabled, takes no touches and shows every title in the disabled colour', () => {
-    const { theme } = renderWithTheme(<Three disabled />, { mode: 'dark' });
+  it('disabled, takes no touches and shows every title in the disabled colour', async () => {
+    const { theme } = await renderWithTheme(<Three disabled />, { mode: 'dark' });
     expect(screen.getByTestId('acc').props.pointerEvents).toBe('none');
     for (const header of screen.getAllByTestId('accordion-item-button')) {
-      fireEvent.press(header);
+      await fireEvent.press(header);
     }
     expect(expanded()).toEqual([false, false, false]);
     for (const title of ['One', 'Two', 'Three']) {
@@ -86,9 +86,9 @@ describe('Accordion', () => {
     }
   });
 
-  it('keeps a row disabled by its own flag inside an enabled accordion', () => {
-    const { theme } = renderWithTheme(<Three secondDisabled />);
-    fireEvent.press(screen.getAllByTestId('accordion-item-button')[1]);
+  it('keeps a row disabled by its own flag inside an enabled accordion', async () => {
+    const { theme } = await renderWithTheme(<Three secondDisabled />);
+    await fireEvent.press(screen.getAllByTestId('accordion-item-button')[1]);
     expect(expanded()).toEqual([false, false, false]);
     expect(styleOf(screen.getByText('Two')).color).toBe(
       theme.colors['accordion-button-disabled-label-text-colour'],
@@ -98,9 +98,9 @@ describe('Accordion', () => {
     );
   });
 
-  it('drops a child that is not a row with a warning, and later rows keep their positions', () => {
+  it('drops a child that is not a row with a warning, and later rows keep their positions', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithTheme(
+    await renderWithTheme(
       <Accordion>
         <AccordionItem title="One" />
         <View testID="stranger" />

@@ -9,8 +9,8 @@ function Probe(props: ActionButtonIconProps) {
 }
 
 describe('ActionButton', () => {
-  it('is transparent and small by default, with the large icon size', () => {
-    const { theme } = renderWithTheme(<ActionButton $icon={Probe} testID="btn" />);
+  it('is transparent and small by default, with the large icon size', async () => {
+    const { theme } = await renderWithTheme(<ActionButton $icon={Probe} testID="btn" />);
     const f = theme.floats;
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.backgroundColor).toBe(theme.colors['button-action-transparent-container-colour']);
@@ -25,21 +25,21 @@ describe('ActionButton', () => {
     });
   });
 
-  it('differs between small and large in padding only', () => {
-    const { theme, rerender } = renderWithTheme(
+  it('differs between small and large in padding only', async () => {
+    const { theme, rerender } = await renderWithTheme(
       <ActionButton $icon={Probe} $size="large" testID="btn" />,
     );
     expect(styleOf(screen.getByTestId('btn')).paddingTop).toBe(
       Number(theme.floats['button-action-scale-xs-s-large-container-padding']),
     );
     const largeIcon = styleOf(screen.getByTestId('icon-probe')).width;
-    rerender(<ActionButton $icon={Probe} $size="small" testID="btn" />);
+    await rerender(<ActionButton $icon={Probe} $size="small" testID="btn" />);
     expect(styleOf(screen.getByTestId('icon-probe')).width).toBe(largeIcon);
   });
 
-  it('takes the pressed keys while pressed, inverted or not, and keeps the inverted border', () => {
+  it('takes the pressed keys while pressed, inverted or not, and keeps the inverted border', async () => {
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <ActionButton
         $icon={Probe}
         $variant="filled"
@@ -48,7 +48,7 @@ describe('ActionButton', () => {
         onPressIn={onPressIn}
       />,
     );
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPressIn).toHaveBeenCalledTimes(1);
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.backgroundColor).toBe(
@@ -58,20 +58,20 @@ describe('ActionButton', () => {
       theme.colors['button-action-filled-container-border-colour-inverse'],
     );
     expect(style.borderStyle).toBe('solid');
-    fireEvent(screen.getByTestId('btn'), 'pressOut', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressOut', {});
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-action-filled-container-colour-inverse'],
     );
   });
 
-  it('takes no presses while disabled', () => {
+  it('takes no presses while disabled', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <ActionButton $icon={Probe} disabled testID="btn" onPress={onPress} onPressIn={onPressIn} />,
     );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
@@ -79,16 +79,16 @@ describe('ActionButton', () => {
     );
   });
 
-  it('adds no variant rules or padding for unknown names', () => {
-    renderWithTheme(<ActionButton $icon={Probe} $variant="odd" $size="huge" testID="btn" />);
+  it('adds no variant rules or padding for unknown names', async () => {
+    await renderWithTheme(<ActionButton $icon={Probe} $variant="odd" $size="huge" testID="btn" />);
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.backgroundColor).toBeUndefined();
     expect(style.paddingTop).toBeUndefined();
     expect(styleOf(screen.getByTestId('icon-probe')).color).toBeUndefined();
   });
 
-  it('hands other properties to the pressable with the caller style winning, no role on Android', () => {
-    renderWithTheme(
+  it('hands other properties to the pressable with the caller style winning, no role on Android', async () => {
+    await renderWithTheme(
       <ActionButton $icon={Probe} testID="btn" accessibilityHint="hint" style={{ padding: 2 }} />,
     );
     const btn = screen.getByTestId('btn');

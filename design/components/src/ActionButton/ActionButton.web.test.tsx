@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { findHost } from '@zelvotavik/test-utils';
 import { Text } from 'react-native';
 
 import { ActionButton } from './ActionButton';
@@ -10,11 +11,11 @@ describe('ActionButton in the browser', () => {
   it.each([
     [undefined, 'Action Button'],
     ['Share', 'Share'],
-  ])('with accessibilityLabel %s is a button labelled %s', (accessibilityLabel, expected) => {
-    renderWithTheme(
+  ])('with accessibilityLabel %s is a button labelled %s', async (accessibilityLabel, expected) => {
+    await renderWithTheme(
       <ActionButton $icon={Probe} accessibilityLabel={accessibilityLabel} role="link" />,
     );
-    const button = screen.UNSAFE_root.find((n) => n.type === 'button');
+    const button = findHost((n) => n.type === 'button');
     expect(button.props.role).toBe('button');
     expect(button.props['aria-label']).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getByType, queryAllByType } from '@zelvotavik/test-utils';
 import { Close, Info } from '@zelvotavik/vantor-icons-native';
 import { StyleSheet } from 'react-native';
 
@@ -17,30 +18,30 @@ describe('AlertNotification', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing unless shown', () => {
-    const { rerender } = renderWithTheme(<AlertNotification title="t" descriptionText="d" />);
+  it('draws nothing unless shown', async () => {
+    const { rerender } = await renderWithTheme(<AlertNotification title="t" descriptionText="d" />);
     expect(screen.queryByText('t')).toBeNull();
-    rerender(<AlertNotification showAlert={false} title="t" descriptionText="d" />);
+    await rerender(<AlertNotification showAlert={false} title="t" descriptionText="d" />);
     expect(screen.queryByText('t')).toBeNull();
   });
 
-  it('slides down 200 into place over half a second the first time only', () => {
+  it('slides down 200 into place over half a second the first time only', async () => {
     const props = { title: 'Heads up', descriptionText: 'Body', testID: 'alert' };
-    const { rerender } = renderWithTheme(<AlertNotification showAlert {...props} />);
+    const { rerender } = await renderWithTheme(<AlertNotification showAlert {...props} />);
     expect(translateY(screen.getByTestId('alert'))).toBe(-200);
-    act(() => jest.advanceTimersByTime(250));
+    await act(() => jest.advanceTimersByTime(250));
     const midway = translateY(screen.getByTestId('alert')) as number;
     expect(midway).toBeGreaterThan(-200);
     expect(midway).toBeLessThan(0);
-    act(() => jest.advanceTimersByTime(300));
+    await act(() => jest.advanceTimersByTime(300));
     expect(translateY(screen.getByTestId('alert'))).toBe(0);
-    rerender(<AlertNotification showAlert={false} {...props} />);
-    rerender(<AlertNotification showAlert {...props} />);
+    await rerender(<AlertNotification showAlert={false} {...props} />);
+    await rerender(<AlertNotification showAlert {...props} />);
     expect(translateY(screen.getByTestId('alert'))).toBe(0);
   });
 
-  it('paints the brand colours for an unknown colour type and cuts long texts', () => {
-    const { theme } = renderWithTheme(
+  it('paints the brand colours for an unknown colour type and cuts long texts', async () => {
+    const { theme } = await renderWithTheme(
       <AlertNotification
         showAlert
         testID="alert"
@@ -54,15 +55,13 @@ describe('AlertNotification', () => {
     expect(StyleSheet.flatten(screen.getByTestId('alert').props.style).backgroundColor).toBe(
       theme.colors['notification-alert-brand-container-colour'],
     );
-    expect(screen.UNSAFE_getByType(Info).props.color).toBe(
-      theme.colors['notification-alert-brand-icon-colour'],
-    );
+    expect(getByType(Info).props.color).toBe(theme.colors['notification-alert-brand-icon-colour']);
     expect(screen.getByText(`${'t'.repeat(40)}...`)).toBeTruthy();
     expect(screen.getByText(`${'d'.repeat(55)}...`)).toBeTruthy();
   });
 
-  it('has no icon holder without an input icon', () => {
-    renderWithTheme(<AlertNotification showAlert title="t" descriptionText="d" />);
+  it('has no icon holder without an input icon', async () => {
+    await renderWithTheme(<AlertNotification showAlert title="t" descriptionText="d" />);
     expect(screen.queryByLabelText('input-icon')).toBeNull();
   });
 
@@ -70,23 +69,26 @@ describe('AlertNotification', () => {
     [true, undefined, false],
     [false, { label: 'More' }, false],
     [undefined, { label: 'More' }, true],
-  ])('with hasTextLink %p and link props %p draws the link: %p', (hasTextLink, link, drawn) => {
-    renderWithTheme(
-      <AlertNotification
-        showAlert
-        title="t"
-        descriptionText="d"
-        hasTextLink={hasTextLink}
-        textLinkProps={link}
-      />,
-    );
-    expect(screen.UNSAFE_queryAllByType(TextLink)).toHaveLength(drawn ? 1 : 0);
-    if (drawn) expect(screen.getByText('More')).toBeTruthy();
-  });
+  ])(
+    'with hasTextLink %p and link props %p draws the link: %p',
+    async (hasTextLink, link, drawn) => {
+      await renderWithTheme(
+        <AlertNotification
+          showAlert
+          title="t"
+          descriptionText="d"
+          hasTextLink={hasTextLink}
+          textLinkProps={link}
+        />,
+      );
+      expect(queryAllByType(TextLink)).toHaveLength(drawn ? 1 : 0);
+      if (drawn) expect(screen.getByText('More')).toBeTruthy();
+    },
+  );
 
-  it('shows the pressed close colour while held and reports each step in order', () => {
+  it('shows the pressed close colour while held and reports each step in order', async () => {
     const calls: string[] = [];
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <AlertNotification
         showAlert
         title="t"
@@ -97,19 +99,19 @@ describe('AlertNotification', () => {
       />,
     );
     const close = screen.getByLabelText('close');
-    const iconColour = () => screen.UNSAFE_getByType(Close).props.color;
+    const iconColour = () => getByType(Close).props.color;
     expect(iconColour()).toBe(theme.colors['notification-alert-text-colour']);
-    fireEvent(close, 'pressIn', {});
+    await fireEvent(close, 'pressIn', {});
     expect(iconColour()).toBe(theme.colors['dismissible-pressed-icon-colour']);
-    fireEvent(close, 'pressOut', {});
+    await fireEvent(close, 'pressOut', {});
     expect(iconColour()).toBe(theme.colors['notification-alert-text-colour']);
-    fireEvent.press(close);
+    await fireEvent.press(close);
     expect(calls).toEqual(['in', 'out', 'close']);
     expect(screen.getByText('t')).toBeTruthy();
   });
 
-  it('keeps a caller style off the container and hands other properties on', () => {
-    renderWithTheme(
+  it('keeps a caller style off the container and hands other properties on', async () => {
+    await renderWithTheme(
       <AlertNotification
         showAlert
         title="t"
@@ -126,11 +128,11 @@ describe('AlertNotification', () => {
     expect(container.props.accessibilityHint).toBe('hint');
   });
 
-  it('shows an empty title rather than failing when texts are missing', () => {
+  it('shows an empty title rather than failing when texts are missing', async () => {
     const Loose = AlertNotification as unknown as (
       p: Record<string, unknown>,
     ) => ReturnType<typeof AlertNotification>;
-    renderWithTheme(<Loose showAlert testID="alert" />);
+    await renderWithTheme(<Loose showAlert testID="alert" />);
     expect(screen.getByTestId('alert')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
   });

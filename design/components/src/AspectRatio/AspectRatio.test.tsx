@@ -10,8 +10,8 @@ const pictureOf = () =>
   };
 
 describe('AspectRatio', () => {
-  it('fills the width at its ratio, rounded by the theme and clipped', () => {
-    const { theme } = renderWithTheme(<AspectRatio $ratio="4:3" $hasCornerRadius="small" />);
+  it('fills the width at its ratio, rounded by the theme and clipped', async () => {
+    const { theme } = await renderWithTheme(<AspectRatio $ratio="4:3" $hasCornerRadius="small" />);
     expect(styleOf(screen.getByLabelText('aspect-ratio'))).toEqual(
       expect.objectContaining({
         width: '100%',
@@ -24,8 +24,8 @@ describe('AspectRatio', () => {
     );
   });
 
-  it('shows the placeholder without a source and fits the picture whole when custom', () => {
-    renderWithTheme(<AspectRatio $ratio="custom" />);
+  it('shows the placeholder without a source and fits the picture whole when custom', async () => {
+    await renderWithTheme(<AspectRatio $ratio="custom" />);
     const picture = pictureOf();
     expect(picture.props.source).toEqual({ uri: PLACEHOLDER_IMAGE });
     expect(picture.props.resizeMode).toBe('contain');

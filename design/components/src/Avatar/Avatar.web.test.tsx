@@ -4,13 +4,13 @@ import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { Avatar } from './Avatar';
 
 describe('Avatar in the browser', () => {
-  it('shows the initials and takes presses', () => {
+  it('shows the initials and takes presses', async () => {
     const onPress = jest.fn();
-    renderWithTheme(<Avatar size="32x32" initials="ab" onPress={onPress} />);
+    await renderWithTheme(<Avatar size="32x32" initials="ab" onPress={onPress} />);
     const initials = screen.getByLabelText('initials');
     expect(initials.props.children).toBe('ab');
     expect(initials.props.style).toMatchObject({ textTransform: 'uppercase' });
-    fireEvent.press(initials);
+    await fireEvent.press(initials);
     expect(onPress).toHaveBeenCalled();
   });
 });

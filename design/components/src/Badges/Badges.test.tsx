@@ -6,8 +6,8 @@ import { TextBadge } from './TextBadge';
 import { renderWithTheme, styleOf } from '../test-utils/renderWithTheme';
 
 describe('NumericBadge', () => {
-  it('shows the capped count and labels itself with the uncapped value', () => {
-    const { theme } = renderWithTheme(
+  it('shows the capped count and labels itself with the uncapped value', async () => {
+    const { theme } = await renderWithTheme(
       <NumericBadge value={1200} $color="alert" testID="nb" aria-label="nope" role="img" />,
     );
     const badge = screen.getByTestId('nb');
@@ -19,15 +19,15 @@ describe('NumericBadge', () => {
     expect(styleOf(text).color).toBe(theme.colors['badge-alert-label-text-colour']);
   });
 
-  it('carries the status role unless the caller sets one', () => {
-    renderWithTheme(<NumericBadge value={3} $color="brand" testID="nb" />);
+  it('carries the status role unless the caller sets one', async () => {
+    await renderWithTheme(<NumericBadge value={3} $color="brand" testID="nb" />);
     expect(screen.getByTestId('nb').props.role).toBe('status');
   });
 });
 
 describe('TextBadge', () => {
-  it('shortens a long label and uses the large text style when asked', () => {
-    const { theme } = renderWithTheme(
+  it('shortens a long label and uses the large text style when asked', async () => {
+    const { theme } = await renderWithTheme(
       <TextBadge label="A label that is far too long to fit" $size="large" $color="positive" />,
       { mode: 'dark' },
     );
@@ -38,8 +38,8 @@ describe('TextBadge', () => {
     expect(styleOf(text).color).toBe(theme.colors['badge-positive-label-text-colour']);
   });
 
-  it('draws with its base style for an unknown colour name', () => {
-    const { theme } = renderWithTheme(
+  it('draws with its base style for an unknown colour name', async () => {
+    const { theme } = await renderWithTheme(
       <TextBadge label="New" testID="tb" $color={'purple' as never} />,
     );
     const style = styleOf(screen.getByTestId('tb'));
@@ -51,8 +51,8 @@ describe('TextBadge', () => {
 });
 
 describe('StatusIndicator', () => {
-  it('is an 8 px dot by default, labelled by its colour', () => {
-    const { theme } = renderWithTheme(
+  it('is an 8 px dot by default, labelled by its colour', async () => {
+    const { theme } = await renderWithTheme(
       <StatusIndicator $color="positive" $isInverted testID="dot" aria-label="x" />,
     );
     const dot = screen.getByTestId('dot');
@@ -69,8 +69,10 @@ describe('StatusIndicator', () => {
     );
   });
 
-  it('takes the size it is given and draws a draft dot with a border', () => {
-    const { theme } = renderWithTheme(<StatusIndicator $color="draft" $size={18} testID="dot" />);
+  it('takes the size it is given and draws a draft dot with a border', async () => {
+    const { theme } = await renderWithTheme(
+      <StatusIndicator $color="draft" $size={18} testID="dot" />,
+    );
     const style = styleOf(screen.getByTestId('dot'));
     expect(style.width).toBe(18);
     expect(style.backgroundColor).toBe('transparent');

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { findAllHosts } from '@zelvotavik/test-utils';
 import { Text } from 'react-native';
 
 import { Carousel } from './Carousel';
@@ -6,25 +7,25 @@ import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 describe('Carousel in the browser', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
-  it('draws one dot per card, reports the first card, and a dot pressed before measuring changes nothing', () => {
+  it('draws one dot per card, reports the first card, and a dot pressed before measuring changes nothing', async () => {
     const onActiveIndexChange = jest.fn();
-    const screen = renderWithTheme(
+    const screen = await renderWithTheme(
       <Carousel $title="Offers" $showDots onActiveIndexChange={onActiveIndexChange}>
         <Text>one</Text>
         <Text>two</Text>
         <Text>three</Text>
       </Carousel>,
     );
-    const dots = screen.UNSAFE_root.findAll(
+    const dots = findAllHosts(
       (n) => typeof n.type === 'string' && /^dot-\d$/.test(n.props['aria-label'] ?? ''),
     );
     expect(dots.map((d) => d.props['aria-label'])).toEqual(['dot-0', 'dot-1', 'dot-2']);
-    fireEvent.press(dots[2]);
+    await fireEvent.press(dots[2]);
     expect(onActiveIndexChange).toHaveBeenCalledTimes(1);
     expect(onActiveIndexChange).toHaveBeenCalledWith(0);
   });

@@ -9,9 +9,9 @@ import { renderWithTheme, styleOf, testTheme } from '../test-utils/renderWithThe
 describe('ScrollArea', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('hides track and thumb without a scrollbar, yet reports every scroll', () => {
+  it('hides track and thumb without a scrollbar, yet reports every scroll', async () => {
     const scrollOffset = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <ScrollArea $showScrollbar={false} scrollOffset={scrollOffset}>
         <Text>card</Text>
       </ScrollArea>,
@@ -19,14 +19,14 @@ describe('ScrollArea', () => {
     expect(
       styleOf(screen.getByTestId('scrollbar-track', { includeHiddenElements: true })).display,
     ).toBe('none');
-    fireEvent.scroll(screen.getByTestId('scroll-area-viewport'), {
+    await fireEvent.scroll(screen.getByTestId('scroll-area-viewport'), {
       nativeEvent: { contentOffset: { x: 30, y: 0 } },
     });
     expect(scrollOffset).toHaveBeenCalledWith(30, 0);
   });
 
-  it("keeps its own scroll settings over the caller's", () => {
-    renderWithTheme(
+  it("keeps its own scroll settings over the caller's", async () => {
+    await renderWithTheme(
       <ScrollArea horizontal={false} scrollEventThrottle={500} testID="mine">
         <Text>card</Text>
       </ScrollArea>,
@@ -36,8 +36,8 @@ describe('ScrollArea', () => {
     expect(viewport.props.scrollEventThrottle).toBe(16);
   });
 
-  it('sizes the track by $width and colours it from the inverse key when inverted', () => {
-    const { theme } = renderWithTheme(
+  it('sizes the track by $width and colours it from the inverse key when inverted', async () => {
+    const { theme } = await renderWithTheme(
       <ScrollArea $width={60} $isInverted>
         <Text>card</Text>
       </ScrollArea>,
@@ -47,10 +47,10 @@ describe('ScrollArea', () => {
     expect(track.backgroundColor).toBe(theme.colors['scrollbar-track-colour-inverse']);
   });
 
-  it("offers its scroll view's scrollTo to its owner", () => {
+  it("offers its scroll view's scrollTo to its owner", async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const ref = createRef<ScrollAreaHandle>();
-    renderWithTheme(
+    await renderWithTheme(
       <ScrollArea ref={ref}>
         <Text>card</Text>
       </ScrollArea>,

@@ -27,7 +27,7 @@ export interface ScrollAreaHandle {
   scrollTo: (options: ScrollToOptions) => void;
 }
 
-export type ScrollAreaProps = Omit<ComponentProps<typeof ScrollView>, 'children'> & {
+export type ScrollAreaProps = Omit<ComponentProps<typeof ScrollView>, 'children' | 'ref'> & {
   $isVertical?: boolean;
   children?: ReactNode;
   $isInverted?: boolean;

@@ -1,4 +1,5 @@
 import { Animated, Easing } from 'react-native';
+import { getByProps, getByType } from '@zelvotavik/test-utils';
 import { Circle } from 'react-native-svg';
 
 import { CircularIndeterminate } from './CircularIndeterminate';
@@ -40,15 +41,15 @@ describe('spinner geometry and colour', () => {
 describe('CircularIndeterminate', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the large spinner with the variant colour, whatever colour the caller passes', () => {
-    const { UNSAFE_getByProps, UNSAFE_getByType, getByTestId } = renderThemed(
+  it('draws the large spinner with the variant colour, whatever colour the caller passes', async () => {
+    const { getByTestId } = await renderThemed(
       <CircularIndeterminate size="large" $variant="inverse" color="#123456" testID="spinner" />,
     );
     const root = getByTestId('spinner');
     expect(root.props).toEqual(expect.objectContaining({ testID: 'spinner' }));
-    const svg = UNSAFE_getByProps({ viewBox: '0 0 56 56' });
+    const svg = getByProps({ viewBox: '0 0 56 56' });
     expect(svg.props.width).toBe(56);
-    const arc = UNSAFE_getByType(Circle);
+    const arc = getByType(Circle);
     expect(arc.props.r).toBe(20);
     expect(arc.props.stroke).toBe(
       theme.colors['progress-indicator-circular-indicator-colour-inverse'],
@@ -58,16 +59,16 @@ describe('CircularIndeterminate', () => {
     expect(arc.props.rotation).toBe(-90);
   });
 
-  it("lets the caller's root settings replace its own", () => {
-    const { UNSAFE_getByProps } = renderThemed(<CircularIndeterminate width={10} />);
-    expect(UNSAFE_getByProps({ viewBox: '0 0 24 24' }).props.width).toBe(10);
+  it("lets the caller's root settings replace its own", async () => {
+    await renderThemed(<CircularIndeterminate width={10} />);
+    expect(getByProps({ viewBox: '0 0 24 24' }).props.width).toBe(10);
   });
 
-  it('turns once every 700 ms, linearly, on the native driver, without end', () => {
+  it('turns once every 700 ms, linearly, on the native driver, without end', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    const { rerender } = renderThemed(<CircularIndeterminate />);
-    rerender(<CircularIndeterminate $variant="standard" />);
+    const { rerender } = await renderThemed(<CircularIndeterminate />);
+    await rerender(<CircularIndeterminate $variant="standard" />);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toEqual(
       expect.objectContaining({

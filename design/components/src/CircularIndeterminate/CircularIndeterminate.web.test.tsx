@@ -1,11 +1,12 @@
 import { Animated, View } from 'react-native';
+import { findAllHosts } from '@zelvotavik/test-utils';
 
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { CircularIndeterminate } from './CircularIndeterminate';
 
 // Host elements of the browser build are DOM tags: every prop left on one reaches the page.
-const hostProps = (view: ReturnType<typeof renderWithTheme>, tag: string) =>
-  view.UNSAFE_root.findAll((node) => node.type === tag).map((node) => node.props);
+const hostProps = (tag: string) =>
+  findAllHosts((node) => node.type === tag).map((node) => node.props);
 
 describe('CircularIndeterminate in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -15,10 +16,10 @@ describe('CircularIndeterminate in the browser', () => {
     ['large', 56, 28],
   ])(
     'size %s turns the arc a quarter about its centre with a valid SVG attribute',
-    (size, s, c) => {
-      const view = renderWithTheme(<CircularIndeterminate size={size} />);
-      const [svg] = hostProps(view, 'svg');
-      const [circle] = hostProps(view, 'circle');
+    async (size, s, c) => {
+      await renderWithTheme(<CircularIndeterminate size={size} />);
+      const [svg] = hostProps('svg');
+      const [circle] = hostProps('circle');
       expect(svg).toMatchObject({ width: s, height: s, viewBox: `0 0 ${s} ${s}` });
       expect(circle.transform).toBe(`rotate(-90 ${c} ${c})`);
       for (const props of [svg, circle]) {
@@ -29,20 +30,20 @@ describe('CircularIndeterminate in the browser', () => {
     },
   );
 
-  it('turns a box of its own size that its parent centres, as the drawing is on a device', () => {
-    const view = renderWithTheme(
+  it('turns a box of its own size that its parent centres, as the drawing is on a device', async () => {
+    await renderWithTheme(
       <View style={{ alignItems: 'center', width: 300 }}>
         <CircularIndeterminate size="large" />
       </View>,
     );
-    const [, box] = hostProps(view, 'div');
+    const [, box] = hostProps('div');
     expect(box.style).toMatchObject({ width: '56px', height: '56px' });
     expect(box.style.alignSelf).toBeUndefined();
   });
 
-  it('spins without the native driver, which a browser does not have', () => {
+  it('spins without the native driver, which a browser does not have', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderWithTheme(<CircularIndeterminate />);
+    await renderWithTheme(<CircularIndeterminate />);
     expect(timing.mock.calls[0][1]).toMatchObject({ duration: 700, useNativeDriver: false });
   });
 });

@@ -6,8 +6,8 @@ import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { ComboButtons } from './ComboButtons';
 
 describe('ComboButtons', () => {
-  it('stacks its buttons first on top, each keeping its own style', () => {
-    renderWithTheme(
+  it('stacks its buttons first on top, each keeping its own style', async () => {
+    await renderWithTheme(
       <ComboButtons $isStacked $isInverted={false} testID="group">
         <StandardButton label="Stay" $variant="primary" $isFullWidth style={{ marginBottom: 8 }} />
         <StandardButton label="Log out" $variant="secondary" $isFullWidth />
@@ -20,9 +20,9 @@ describe('ComboButtons', () => {
     expect(group.props.$isInverted).toBeUndefined();
   });
 
-  it('draws only the entries that are present, and no button when all are empty', () => {
+  it('draws only the entries that are present, and no button when all are empty', async () => {
     const back = false as boolean;
-    const { rerender } = renderWithTheme(
+    const { rerender } = await renderWithTheme(
       <ComboButtons $isStacked testID="group">
         {[
           back && <StandardButton key="b" label="Back" />,
@@ -33,7 +33,7 @@ describe('ComboButtons', () => {
     );
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.getByText('Close')).toBeTruthy();
-    rerender(
+    await rerender(
       <ComboButtons $isStacked testID="group">
         {[false, null, undefined]}
       </ComboButtons>,
@@ -41,8 +41,8 @@ describe('ComboButtons', () => {
     expect(screen.getByTestId('group').children).toHaveLength(0);
   });
 
-  it('sets its buttons side by side when not stacked', () => {
-    renderWithTheme(<ComboButtons testID="group" />);
+  it('sets its buttons side by side when not stacked', async () => {
+    await renderWithTheme(<ComboButtons testID="group" />);
     expect(StyleSheet.flatten(screen.getByTestId('group').props.style).flexDirection).toBe('row');
   });
 });

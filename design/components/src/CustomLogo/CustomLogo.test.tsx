@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { Image, StyleSheet } from 'react-native';
 
 import { CustomLogo } from './CustomLogo';
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 describe('CustomLogo', () => {
-  it('draws the inverted picture at its size, contained, at the start edge', () => {
-    const view = renderWithTheme(
+  it('draws the inverted picture at its size, contained, at the start edge', async () => {
+    const view = await renderWithTheme(
       <CustomLogo
         $size="small"
         url="https://l.test/a.png"
@@ -15,7 +16,7 @@ describe('CustomLogo', () => {
         $logoName="Acme"
       />,
     );
-    const image = view.UNSAFE_getByType(Image);
+    const image = getByType(Image);
     expect(image.props.source).toEqual({ uri: 'https://l.test/d.png' });
     expect(image.props.resizeMode).toBe('contain');
     expect(image.props.alt).toBe('Acme logo');

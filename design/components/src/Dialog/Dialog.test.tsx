@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
+import { queryAllByType } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
 
 import { ComboButtons } from '../ComboButtons';
@@ -6,13 +7,13 @@ import { StandardButton } from '../StandardButton';
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { Dialog } from './Dialog';
 
-const combos = () => screen.UNSAFE_queryAllByType(ComboButtons);
+const combos = () => queryAllByType(ComboButtons);
 
 describe('Dialog', () => {
   it.each(['light', 'dark'] as const)(
     'draws a bordered card with title and description from the theme in %s mode',
-    (mode) => {
-      const { theme } = renderWithTheme(
+    async (mode) => {
+      const { theme } = await renderWithTheme(
         <Dialog title="Sign out?" description="You can come back." />,
         {
           mode,
@@ -35,8 +36,8 @@ describe('Dialog', () => {
     },
   );
 
-  it('stacks exactly two buttons in one combo group, first on top', () => {
-    renderWithTheme(
+  it('stacks exactly two buttons in one combo group, first on top', async () => {
+    await renderWithTheme(
       <Dialog title="t" description="d">
         <StandardButton label="Yes" />
         <StandardButton label="No" />
@@ -52,17 +53,17 @@ describe('Dialog', () => {
     ['one button', undefined, 1],
     ['three buttons', undefined, 3],
     ['two buttons with another layout', 'inline', 2],
-  ])('leaves %s unchanged without a combo group', (_case, button, count) => {
+  ])('leaves %s unchanged without a combo group', async (_case, button, count) => {
     const buttons = Array.from({ length: count }, (_, i) => (
       <StandardButton key={i} label={`B${i}`} />
     ));
-    renderWithTheme(<Dialog button={button}>{count === 1 ? buttons[0] : buttons}</Dialog>);
+    await renderWithTheme(<Dialog button={button}>{count === 1 ? buttons[0] : buttons}</Dialog>);
     expect(combos()).toHaveLength(0);
     expect(within(screen.getByLabelText('buttons')).getAllByText(/^B\d$/)).toHaveLength(count);
   });
 
-  it('still draws the title and description elements when they are missing', () => {
-    renderWithTheme(<Dialog />);
+  it('still draws the title and description elements when they are missing', async () => {
+    await renderWithTheme(<Dialog />);
     const card = screen.getByLabelText('dialog');
     expect(card.children).toHaveLength(3);
   });

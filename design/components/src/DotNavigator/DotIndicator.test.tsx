@@ -48,13 +48,13 @@ describe('DotIndicator', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows the active dot 20 wide at once and the others 8', () => {
-    renderWithTheme(<DotIndicator totalDots={3} activeIndex={0} onDotClick={jest.fn()} />);
+  it('shows the active dot 20 wide at once and the others 8', async () => {
+    await renderWithTheme(<DotIndicator totalDots={3} activeIndex={0} onDotClick={jest.fn()} />);
     expect(widths(3)).toEqual([20, 8, 8]);
   });
 
-  it('marks no dot active without activeIndex until one is pressed', () => {
-    const { theme } = renderWithTheme(
+  it('marks no dot active without activeIndex until one is pressed', async () => {
+    const { theme } = await renderWithTheme(
       <DotIndicator totalDots={3} $variant="default" onDotClick={jest.fn()} />,
     );
     const colour = (i: number) =>
@@ -67,16 +67,16 @@ describe('DotIndicator', () => {
       Array(3).fill(theme.colors['dot-indicator-container-colour']),
     );
     expect(widths(3)).toEqual([8, 8, 8]);
-    fireEvent.press(screen.getByLabelText('dot-2'));
+    await fireEvent.press(screen.getByLabelText('dot-2'));
     expect(colour(2)).toBe(theme.colors['dot-indicator-standard-active-container-colour']);
   });
 
-  it('on a new activeIndex widens the new dot from 0 and narrows the old one from 20 over 300 ms', () => {
+  it('on a new activeIndex widens the new dot from 0 and narrows the old one from 20 over 300 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = renderWithTheme(
+    const { rerender } = await renderWithTheme(
       <DotIndicator totalDots={3} activeIndex={0} onDotClick={jest.fn()} />,
     );
-    rerender(<DotIndicator totalDots={3} activeIndex={1} onDotClick={jest.fn()} />);
+    await rerender(<DotIndicator totalDots={3} activeIndex={1} onDotClick={jest.fn()} />);
     expect(widths(3)).toEqual([20, 0, 8]);
     expect(timing).toHaveBeenCalledTimes(2);
     for (const call of timing.mock.calls) {
@@ -84,13 +84,13 @@ describe('DotIndicator', () => {
         expect.objectContaining({ duration: 300, easing: Easing.ease, useNativeDriver: false }),
       );
     }
-    act(() => jest.advanceTimersByTime(400));
+    await act(() => jest.advanceTimersByTime(400));
     expect(widths(3)).toEqual([8, 20, 8]);
   });
 
-  it('calls onDotClick, moves the dot, then calls onPress', () => {
+  it('calls onDotClick, moves the dot, then calls onPress', async () => {
     const calls: string[] = [];
-    renderWithTheme(
+    await renderWithTheme(
       <DotIndicator
         totalDots={3}
         activeIndex={0}
@@ -98,28 +98,28 @@ describe('DotIndicator', () => {
         onPress={() => calls.push('press')}
       />,
     );
-    fireEvent.press(screen.getByLabelText('dot-2'));
+    await fireEvent.press(screen.getByLabelText('dot-2'));
     expect(calls).toEqual(['dot 2', 'press']);
-    act(() => jest.advanceTimersByTime(400));
+    await act(() => jest.advanceTimersByTime(400));
     expect(widths(3)).toEqual([8, 8, 20]);
   });
 
-  it('pressing the active dot reports the press and changes no width', () => {
+  it('pressing the active dot reports the press and changes no width', async () => {
     const onDotClick = jest.fn();
     const onPress = jest.fn();
     const timing = jest.spyOn(Animated, 'timing');
-    renderWithTheme(
+    await renderWithTheme(
       <DotIndicator totalDots={3} activeIndex={1} onDotClick={onDotClick} onPress={onPress} />,
     );
-    fireEvent.press(screen.getByLabelText('dot-1'));
+    await fireEvent.press(screen.getByLabelText('dot-1'));
     expect(onDotClick).toHaveBeenCalledWith(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(timing).not.toHaveBeenCalled();
     expect(widths(3)).toEqual([8, 20, 8]);
   });
 
-  it('hands other properties to the dot row', () => {
-    renderWithTheme(
+  it('hands other properties to the dot row', async () => {
+    await renderWithTheme(
       <DotIndicator testID="row" style={{ marginTop: -32 }} onDotClick={jest.fn()} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('row').props.style)).toEqual(

@@ -13,10 +13,10 @@ function Probe(props: FloatingActionButtonIconProps) {
 }
 
 describe('FloatingActionButton', () => {
-  it('takes the pressed primary colours between press-in and press-out', () => {
+  it('takes the pressed primary colours between press-in and press-out', async () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <FloatingActionButton
         $icon={Probe}
         label="Share"
@@ -25,7 +25,7 @@ describe('FloatingActionButton', () => {
         onPressOut={onPressOut}
       />,
     );
-    fireEvent(screen.getByTestId('fab'), 'pressIn', {});
+    await fireEvent(screen.getByTestId('fab'), 'pressIn', {});
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
       theme.colors['button-fab-primary-pressed-container-colour'],
@@ -36,15 +36,15 @@ describe('FloatingActionButton', () => {
     expect(styleOf(screen.getByText('Share')).color).toBe(
       theme.colors['button-fab-primary-pressed-label-text-colour'],
     );
-    fireEvent(screen.getByTestId('fab'), 'pressOut', {});
+    await fireEvent(screen.getByTestId('fab'), 'pressOut', {});
     expect(onPressOut).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
       theme.colors['button-fab-primary-container-colour'],
     );
   });
 
-  it('takes padding and gap from the secondary keys but radius and icon size from primary', () => {
-    const { theme } = renderWithTheme(
+  it('takes padding and gap from the secondary keys but radius and icon size from primary', async () => {
+    const { theme } = await renderWithTheme(
       <FloatingActionButton $icon={Probe} $variant="secondary" testID="fab" />,
     );
     const f = theme.floats;
@@ -64,10 +64,10 @@ describe('FloatingActionButton', () => {
     );
   });
 
-  it('ignores presses while disabled and shows the disabled inverse secondary colours', () => {
+  it('ignores presses while disabled and shows the disabled inverse secondary colours', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <FloatingActionButton
         $icon={Probe}
         label="Add"
@@ -79,8 +79,8 @@ describe('FloatingActionButton', () => {
         onPressIn={onPressIn}
       />,
     );
-    fireEvent.press(screen.getByTestId('fab'));
-    fireEvent(screen.getByTestId('fab'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('fab'));
+    await fireEvent(screen.getByTestId('fab'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
@@ -94,19 +94,23 @@ describe('FloatingActionButton', () => {
     );
   });
 
-  it('draws only the icon without a label and is labelled from its label or the caller', () => {
-    const { rerender } = renderWithTheme(<FloatingActionButton $icon={Probe} testID="fab" />);
+  it('draws only the icon without a label and is labelled from its label or the caller', async () => {
+    const { rerender } = await renderWithTheme(<FloatingActionButton $icon={Probe} testID="fab" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(screen.getByTestId('icon-probe').props['aria-label']).toBe('icon');
-    rerender(<FloatingActionButton $icon={Probe} label="Share" testID="fab" />);
+    await rerender(<FloatingActionButton $icon={Probe} label="Share" testID="fab" />);
     expect(screen.getByLabelText('Share Button')).toBe(screen.getByTestId('fab'));
-    rerender(<FloatingActionButton $icon={Probe} label="Share" aria-label="Send" testID="fab" />);
+    await rerender(
+      <FloatingActionButton $icon={Probe} label="Share" aria-label="Send" testID="fab" />,
+    );
     expect(screen.getByLabelText('Send')).toBe(screen.getByTestId('fab'));
     expect(screen.getByTestId('fab').props.role).toBeUndefined();
   });
 
-  it('gives an unknown variant its base rules only', () => {
-    renderWithTheme(<FloatingActionButton $icon={Probe} label="Odd" $variant="x" testID="fab" />);
+  it('gives an unknown variant its base rules only', async () => {
+    await renderWithTheme(
+      <FloatingActionButton $icon={Probe} label="Odd" $variant="x" testID="fab" />,
+    );
     const style = styleOf(screen.getByTestId('fab'));
     expect(style.flexDirection).toBe('row');
     expect(style.backgroundColor).toBeUndefined();

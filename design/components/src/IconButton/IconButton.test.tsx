@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { Text } from 'react-native';
 
 import { IconButton, type IconButtonIconProps } from './IconButton';
@@ -10,10 +11,10 @@ function Probe(props: IconButtonIconProps) {
 }
 
 describe('IconButton', () => {
-  it('takes the pressed fill between press-in and press-out and calls the caller after', () => {
+  it('takes the pressed fill between press-in and press-out and calls the caller after', async () => {
     const seen: unknown[] = [];
     const onPressOut = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <IconButton
         $icon={Probe}
         testID="btn"
@@ -23,14 +24,14 @@ describe('IconButton', () => {
     );
     const btn = screen.getByTestId('btn');
     expect(styleOf(btn).backgroundColor).toBe(theme.colors['button-icon-filled-container-colour']);
-    fireEvent(btn, 'pressIn', {});
+    await fireEvent(btn, 'pressIn', {});
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-icon-pressed-container-colour'],
     );
     expect(styleOf(screen.getByTestId('icon-probe')).color).toBe(
       theme.colors['button-icon-pressed-icon-colour'],
     );
-    fireEvent(btn, 'pressOut', {});
+    await fireEvent(btn, 'pressOut', {});
     expect(onPressOut).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-icon-filled-container-colour'],
@@ -38,15 +39,15 @@ describe('IconButton', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('draws the frame alone without label or status', () => {
-    renderWithTheme(<IconButton $icon={Probe} testID="btn" />);
+  it('draws the frame alone without label or status', async () => {
+    await renderWithTheme(<IconButton $icon={Probe} testID="btn" />);
     expect(screen.getByTestId('icon-probe').props['aria-label']).toBe('icon');
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
   });
 
-  it('sizes the icon with the bare token and its frame in px', () => {
-    const { theme } = renderWithTheme(<IconButton $icon={Probe} $iconSize="small" />);
+  it('sizes the icon with the bare token and its frame in px', async () => {
+    const { theme } = await renderWithTheme(<IconButton $icon={Probe} $iconSize="small" />);
     const size = theme.floats['button-icon-scale-xs-s-small-icon-size'];
     const icon = screen.getByTestId('icon-probe');
     expect(icon.props.width).toBe(size);
@@ -58,8 +59,8 @@ describe('IconButton', () => {
     );
   });
 
-  it('shows a caption in the disabled colour and hands it the disabled flag', () => {
-    const { theme } = renderWithTheme(
+  it('shows a caption in the disabled colour and hands it the disabled flag', async () => {
+    const { theme } = await renderWithTheme(
       <IconButton $icon={Probe} label="Scan" $variant="ghost" isDisabled testID="btn" />,
     );
     const caption = screen.getByText('Scan');
@@ -68,40 +69,42 @@ describe('IconButton', () => {
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe('transparent');
   });
 
-  it('draws the status dot plain in the primary variant even when inverted', () => {
-    const { theme } = renderWithTheme(
+  it('draws the status dot plain in the primary variant even when inverted', async () => {
+    const { theme } = await renderWithTheme(
       <IconButton $icon={Probe} $variant="primary" $status="alert" $isInverted />,
     );
     const dot = screen.getByLabelText('alert status indicator');
     expect(styleOf(dot).backgroundColor).toBe(theme.colors['badge-alert-container-colour']);
     expect(styleOf(dot).width).toBe(8);
-    expect(screen.UNSAFE_getByType(StatusIndicator).props).toEqual({
+    expect(getByType(StatusIndicator).props).toEqual({
       $color: 'alert',
       $isInverted: false,
     });
   });
 
-  it('draws the status dot inverted with an inverted filled button', () => {
-    const { theme } = renderWithTheme(<IconButton $icon={Probe} $status="positive" $isInverted />);
+  it('draws the status dot inverted with an inverted filled button', async () => {
+    const { theme } = await renderWithTheme(
+      <IconButton $icon={Probe} $status="positive" $isInverted />,
+    );
     expect(styleOf(screen.getByLabelText('positive status indicator')).backgroundColor).toBe(
       theme.colors['badge-positive-container-colour-inverse'],
     );
   });
 
-  it('outlines the outlined variant and drops the outline while pressed', () => {
-    const { theme } = renderWithTheme(
+  it('outlines the outlined variant and drops the outline while pressed', async () => {
+    const { theme } = await renderWithTheme(
       <IconButton $icon={Probe} $variant="outlined" isDisabled testID="btn" />,
     );
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.borderStyle).toBe('solid');
     expect(style.borderColor).toBe(theme.colors['button-icon-disabled-container-colour']);
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(styleOf(screen.getByTestId('btn')).borderColor).toBe('transparent');
   });
 
-  it('hands other properties to the container with the caller style winning', () => {
+  it('hands other properties to the container with the caller style winning', async () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <IconButton
         $icon={Probe}
         testID="btn"
@@ -114,24 +117,24 @@ describe('IconButton', () => {
     expect(screen.getByLabelText('Next icon button')).toBe(btn);
     expect(btn.props.role).toBeUndefined();
     expect(styleOf(btn).alignSelf).toBe('center');
-    fireEvent.press(btn);
+    await fireEvent.press(btn);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes no presses when the pressable is disabled', () => {
+  it('takes no presses when the pressable is disabled', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <IconButton $icon={Probe} testID="btn" disabled onPress={onPress} onPressIn={onPressIn} />,
     );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
   });
 
-  it('gives an unknown variant no container colour or border', () => {
-    renderWithTheme(<IconButton $icon={Probe} $variant="sparkly" testID="btn" />);
+  it('gives an unknown variant no container colour or border', async () => {
+    await renderWithTheme(<IconButton $icon={Probe} $variant="sparkly" testID="btn" />);
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.backgroundColor).toBeUndefined();
     expect(style.borderWidth).toBeUndefined();

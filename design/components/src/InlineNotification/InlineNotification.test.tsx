@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getByType, queryAllByType, renderedOf } from '@zelvotavik/test-utils';
 import { Close, Info, Placeholder } from '@zelvotavik/vantor-icons-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,25 +9,25 @@ import { InlineNotification } from './InlineNotification';
 const base = { title: 'Saved', descriptionText: 'All good', testID: 'box' };
 
 describe('InlineNotification', () => {
-  it('draws nothing unless shown', () => {
-    renderWithTheme(<InlineNotification {...base} />);
+  it('draws nothing unless shown', async () => {
+    await renderWithTheme(<InlineNotification {...base} />);
     expect(screen.queryByTestId('box')).toBeNull();
   });
 
-  it('falls back to the error look with the placeholder icon', () => {
-    const { theme } = renderWithTheme(<InlineNotification showNotification {...base} />, {
+  it('falls back to the error look with the placeholder icon', async () => {
+    const { theme } = await renderWithTheme(<InlineNotification showNotification {...base} />, {
       mode: 'dark',
     });
     expect(StyleSheet.flatten(screen.getByTestId('box').props.style).backgroundColor).toBe(
       theme.colors['notification-inline-error-container-colour'],
     );
-    expect(screen.UNSAFE_getByType(Placeholder).props.color).toBe(
+    expect(getByType(Placeholder).props.color).toBe(
       theme.colors['notification-inline-error-icon-colour'],
     );
   });
 
-  it('paints the given icon in the colour type and reaches a caller style', () => {
-    const { theme } = renderWithTheme(
+  it('paints the given icon in the colour type and reaches a caller style', async () => {
+    const { theme } = await renderWithTheme(
       <InlineNotification
         showNotification
         {...base}
@@ -35,7 +36,7 @@ describe('InlineNotification', () => {
         style={{ marginTop: 12 }}
       />,
     );
-    expect(screen.UNSAFE_getByType(Info).props.color).toBe(
+    expect(getByType(Info).props.color).toBe(
       theme.colors['notification-inline-success-icon-colour'],
     );
     expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({
@@ -44,8 +45,8 @@ describe('InlineNotification', () => {
     });
   });
 
-  it('cuts a long title and description', () => {
-    renderWithTheme(
+  it('cuts a long title and description', async () => {
+    await renderWithTheme(
       <InlineNotification
         showNotification
         {...base}
@@ -57,31 +58,31 @@ describe('InlineNotification', () => {
     expect(screen.getByText('y'.repeat(55))).toBeTruthy();
   });
 
-  it('has no close button when not dismissable', () => {
-    renderWithTheme(<InlineNotification showNotification {...base} isDismissable={false} />);
+  it('has no close button when not dismissable', async () => {
+    await renderWithTheme(<InlineNotification showNotification {...base} isDismissable={false} />);
     expect(screen.queryByLabelText('close')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Close)).toHaveLength(0);
+    expect(queryAllByType(Close)).toHaveLength(0);
   });
 
-  it('shows the pressed close colour while held and reports the press', () => {
+  it('shows the pressed close colour while held and reports the press', async () => {
     const onClose = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <InlineNotification showNotification {...base} onClose={onClose} />,
     );
     const close = screen.getByRole('button', { name: 'close' });
-    const colour = () => within(close).UNSAFE_getByType(Close).props.color;
+    const colour = () => renderedOf(close).findByType(Close).props.color;
     expect(colour()).toBe(theme.colors['dismissible-icon-icon-colour']);
-    fireEvent(close, 'pressIn', {});
+    await fireEvent(close, 'pressIn', {});
     expect(colour()).toBe(theme.colors['dismissible-pressed-icon-colour']);
-    fireEvent(close, 'pressOut', {});
+    await fireEvent(close, 'pressOut', {});
     expect(colour()).toBe(theme.colors['dismissible-icon-icon-colour']);
-    fireEvent.press(close);
+    await fireEvent.press(close);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('stays put when the close button is pressed without a handler', () => {
-    renderWithTheme(<InlineNotification showNotification {...base} />);
-    fireEvent.press(screen.getByLabelText('close'));
+  it('stays put when the close button is pressed without a handler', async () => {
+    await renderWithTheme(<InlineNotification showNotification {...base} />);
+    await fireEvent.press(screen.getByLabelText('close'));
     expect(screen.getByText('Saved')).toBeTruthy();
   });
 });

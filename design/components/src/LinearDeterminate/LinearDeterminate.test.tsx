@@ -6,49 +6,49 @@ import { LinearDeterminate } from './LinearDeterminate';
 
 const barWidth = () =>
   StyleSheet.flatten(screen.getByTestId('linear-determinate-bar').props.style).width;
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => await act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LinearDeterminate', () => {
-  it('stays empty for 500 ms, then reaches the value 800 ms later', () => {
-    renderWithTheme(<LinearDeterminate indicator={50} />);
-    advance(499);
+  it('stays empty for 500 ms, then reaches the value 800 ms later', async () => {
+    await renderWithTheme(<LinearDeterminate indicator={50} />);
+    await advance(499);
     expect(barWidth()).toBe('0%');
-    advance(1);
-    advance(400);
+    await advance(1);
+    await advance(400);
     const halfway = parseFloat(barWidth());
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(50);
-    advance(500);
+    await advance(500);
     expect(barWidth()).toBe('50%');
   });
 
-  it('animates only to the second of two values given within 500 ms', () => {
-    const { rerender } = renderWithTheme(<LinearDeterminate indicator={25} />);
-    advance(300);
-    rerender(<LinearDeterminate indicator={75} />);
-    advance(499);
+  it('animates only to the second of two values given within 500 ms', async () => {
+    const { rerender } = await renderWithTheme(<LinearDeterminate indicator={25} />);
+    await advance(300);
+    await rerender(<LinearDeterminate indicator={75} />);
+    await advance(499);
     expect(barWidth()).toBe('0%');
-    advance(1);
-    advance(900);
+    await advance(1);
+    await advance(900);
     expect(barWidth()).toBe('75%');
   });
 
-  it('labels the track with the value and lets the caller replace it', () => {
-    const { rerender } = renderWithTheme(<LinearDeterminate indicator={50} testID="track" />);
+  it('labels the track with the value and lets the caller replace it', async () => {
+    const { rerender } = await renderWithTheme(<LinearDeterminate indicator={50} testID="track" />);
     expect(screen.getByLabelText('Progress indicator 50')).toBeTruthy();
-    rerender(<LinearDeterminate indicator={50} aria-label="Step two" />);
+    await rerender(<LinearDeterminate indicator={50} aria-label="Step two" />);
     expect(screen.getByLabelText('Step two')).toBeTruthy();
-    rerender(<LinearDeterminate />);
+    await rerender(<LinearDeterminate />);
     expect(screen.getByLabelText('Progress indicator')).toBeTruthy();
   });
 
   it.each(['light', 'dark'] as const)(
     'draws inverse colours and square corners in %s mode',
-    (mode) => {
-      const { theme } = renderWithTheme(
+    async (mode) => {
+      const { theme } = await renderWithTheme(
         <LinearDeterminate
           indicator={10}
           testID="track"

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { getAllByType } from '@zelvotavik/test-utils';
 import { Info } from '@zelvotavik/vantor-icons-native';
 
 import { List, ListItem, LIST_CHILD_WARNING } from './List';
@@ -12,8 +13,8 @@ const rowOf = (label: string) => {
 };
 
 describe('List', () => {
-  it('shows two-digit numbers, restarting under each top-level item, and indents nested rows', () => {
-    const { theme } = renderWithTheme(
+  it('shows two-digit numbers, restarting under each top-level item, and indents nested rows', async () => {
+    const { theme } = await renderWithTheme(
       <List type="ordered">
         <ListItem>A</ListItem>
         <ListItem isNested>B</ListItem>
@@ -27,8 +28,8 @@ describe('List', () => {
     expect(rowOf('A').paddingLeft).toBeUndefined();
   });
 
-  it('marks unordered rows with bullets, hollow when nested, in the primary colour when asked', () => {
-    const { theme } = renderWithTheme(
+  it('marks unordered rows with bullets, hollow when nested, in the primary colour when asked', async () => {
+    const { theme } = await renderWithTheme(
       <List $hasPrimaryColor>
         <ListItem>A</ListItem>
         <ListItem isNested>B</ListItem>
@@ -43,20 +44,20 @@ describe('List', () => {
     );
   });
 
-  it('draws the Info icon in an icon list without indenting items marked nested', () => {
-    const view = renderWithTheme(
+  it('draws the Info icon in an icon list without indenting items marked nested', async () => {
+    const view = await renderWithTheme(
       <List type="icon">
         <ListItem>A</ListItem>
         <ListItem isNested>B</ListItem>
       </List>,
     );
-    expect(view.UNSAFE_getAllByType(Info)).toHaveLength(2);
+    expect(getAllByType(Info)).toHaveLength(2);
     expect(rowOf('B').paddingLeft).toBeUndefined();
   });
 
-  it('draws bare text unchanged with a warning, leaving the numbering alone', () => {
+  it('draws bare text unchanged with a warning, leaving the numbering alone', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithTheme(
+    await renderWithTheme(
       <List type="ordered">
         <ListItem>A</ListItem>
         stray
@@ -69,8 +70,8 @@ describe('List', () => {
     warn.mockRestore();
   });
 
-  it('draws an item outside any list with a secondary-coloured bullet', () => {
-    const { theme } = renderWithTheme(<ListItem>Alone</ListItem>);
+  it('draws an item outside any list with a secondary-coloured bullet', async () => {
+    const { theme } = await renderWithTheme(<ListItem>Alone</ListItem>);
     expect(styleOf(screen.getByText('\u2022 ')).color).toBe(
       theme.colors['list-unordered-symbol-secondary-colour'],
     );

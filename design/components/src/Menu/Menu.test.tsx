@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { Afghanistan } from '@zelvotavik/vantor-icons-native-flags';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,9 +15,9 @@ const items = [
   { label: 'Chad', icon: 'Chad' },
 ];
 
-function renderMenu(props: Partial<MenuProps> = {}) {
+async function renderMenu(props: Partial<MenuProps> = {}) {
   const onItemSelect = jest.fn();
-  const utils = renderWithTheme(
+  const utils = await renderWithTheme(
     <Menu items={items} isOpen onItemSelect={onItemSelect} {...props}>
       <Text>trigger</Text>
     </Menu>,
@@ -37,8 +38,8 @@ beforeAll(() => loadWholeMenuSets());
 afterEach(() => jest.restoreAllMocks());
 
 describe('Menu', () => {
-  it('draws only its children while closed and hands other props to the outer view', () => {
-    renderWithTheme(
+  it('draws only its children while closed and hands other props to the outer view', async () => {
+    await renderWithTheme(
       <Menu items={items} onItemSelect={jest.fn()} testID="outer" isModalEnabled={false}>
         <Text>trigger</Text>
       </Menu>,
@@ -48,33 +49,33 @@ describe('Menu', () => {
     expect(screen.getByTestId('outer').props.isModalEnabled).toBe(false);
   });
 
-  it('filters rows by the search text in any case and clears it with the clear button', () => {
-    renderMenu();
+  it('filters rows by the search text in any case and clears it with the clear button', async () => {
+    await renderMenu();
     const input = screen.getByLabelText('search-input');
     expect(input.props.placeholder).toBe('Search');
     expect(screen.queryByLabelText('clear-search-input')).toBeNull();
-    fireEvent.changeText(input, 'CA');
+    await fireEvent.changeText(input, 'CA');
     expect(screen.getByText('Cameroon')).toBeTruthy();
     expect(screen.getByText('Cape Verde')).toBeTruthy();
     expect(screen.queryByText('Chad')).toBeNull();
     expect(screen.queryByText('Benin')).toBeNull();
-    fireEvent.press(screen.getByLabelText('clear-search-input'));
+    await fireEvent.press(screen.getByLabelText('clear-search-input'));
     expect(screen.getByText('Benin')).toBeTruthy();
   });
 
-  it('keeps the check mark on the selected row while a filter is active', () => {
-    renderMenu({ selectedItem: 'Chad' });
+  it('keeps the check mark on the selected row while a filter is active', async () => {
+    await renderMenu({ selectedItem: 'Chad' });
     expect(checked()).toBe(1);
-    fireEvent.changeText(screen.getByLabelText('search-input'), 'ca');
+    await fireEvent.changeText(screen.getByLabelText('search-input'), 'ca');
     expect(checked()).toBe(0);
-    fireEvent.changeText(screen.getByLabelText('search-input'), 'ha');
+    await fireEvent.changeText(screen.getByLabelText('search-input'), 'ha');
     expect(within(rowOf('Chad')).getByLabelText('icon')).toBeTruthy();
   });
 
-  it('asks to close, reports the label and clears the search on a single selection press', () => {
+  it('asks to close, reports the label and clears the search on a single selection press', async () => {
     const calls: string[] = [];
     const onItemSelect = jest.fn((label: string) => calls.push(`select ${label}`));
-    renderWithTheme(
+    await renderWithTheme(
       <Menu
         items={items}
         isOpen
@@ -82,52 +83,52 @@ describe('Menu', () => {
         onOpenChange={(open) => calls.push(`open ${open}`)}
       />,
     );
-    fireEvent.changeText(screen.getByLabelText('search-input'), 'ben');
-    fireEvent.press(screen.getByText('Benin'));
+    await fireEvent.changeText(screen.getByLabelText('search-input'), 'ben');
+    await fireEvent.press(screen.getByText('Benin'));
     expect(calls).toEqual(['open false', 'select Benin']);
     expect(screen.getByLabelText('search-input').props.value).toBe('');
     expect(within(rowOf('Benin')).getByLabelText('icon')).toBeTruthy();
-    fireEvent.press(screen.getByText('Chad'));
+    await fireEvent.press(screen.getByText('Chad'));
     expect(checked()).toBe(1);
     expect(within(rowOf('Chad')).getByLabelText('icon')).toBeTruthy();
   });
 
-  it('refuses a press past the selection bound and reports deselection', () => {
+  it('refuses a press past the selection bound and reports deselection', async () => {
     const onSelectionChange = jest.fn();
-    const { onItemSelect } = renderMenu({
+    const { onItemSelect } = await renderMenu({
       isMultiSelect: true,
       maxSelectedItems: 2,
       selectedItems: ['Cameroon', 'Benin'],
       onSelectionChange,
     });
     expect(checked()).toBe(2);
-    fireEvent.press(screen.getByText('Chad'));
+    await fireEvent.press(screen.getByText('Chad'));
     expect(onItemSelect).not.toHaveBeenCalled();
     expect(onSelectionChange).not.toHaveBeenCalled();
     expect(checked()).toBe(2);
-    fireEvent.press(screen.getByText('Cameroon'));
+    await fireEvent.press(screen.getByText('Cameroon'));
     expect(onSelectionChange).toHaveBeenCalledWith(['Benin']);
     expect(onItemSelect).toHaveBeenCalledWith('Cameroon');
   });
 
-  it('takes a later selectedItem once when the first named no row', () => {
-    const { rerender } = renderMenu({ selectedItem: 'Atlantis' });
+  it('takes a later selectedItem once when the first named no row', async () => {
+    const { rerender } = await renderMenu({ selectedItem: 'Atlantis' });
     expect(checked()).toBe(0);
     const draw = (selectedItem: string) =>
       rerender(<Menu items={items} isOpen onItemSelect={jest.fn()} selectedItem={selectedItem} />);
-    draw('Benin');
+    await draw('Benin');
     expect(within(rowOf('Benin')).getByLabelText('icon')).toBeTruthy();
-    draw('Chad');
+    await draw('Chad');
     expect(within(rowOf('Benin')).getByLabelText('icon')).toBeTruthy();
     expect(checked()).toBe(1);
   });
 
-  it('lists the countries through a virtualised list without mounting every row', () => {
+  it('lists the countries through a virtualised list without mounting every row', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    renderMenu({ isCountryList: true, hasSearch: false });
+    await renderMenu({ isCountryList: true, hasSearch: false });
     // Every country of the table has a flag.
     expect(error).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getByType(Afghanistan)).toBeTruthy();
+    expect(getByType(Afghanistan)).toBeTruthy();
     expect(screen.queryByLabelText('search-input')).toBeNull();
     expect(screen.getByText('Afghanistan')).toBeTruthy();
     const mounted = screen.getAllByRole('menuitem').length;
@@ -135,12 +136,14 @@ describe('Menu', () => {
     expect(mounted).toBeLessThan(202);
   });
 
-  it('draws the elevated panel with a border and the ghost panel with none', () => {
-    const { theme, rerender } = renderMenu();
+  it('draws the elevated panel with a border and the ghost panel with none', async () => {
+    const { theme, rerender } = await renderMenu();
     const panel = () => StyleSheet.flatten(screen.getByTestId('menu-panel').props.style);
     expect(panel().backgroundColor).toBe(theme.colors['menu-container-colour']);
     expect(panel().marginTop).toBe(8);
-    rerender(<Menu items={items} isOpen onItemSelect={jest.fn()} variant="ghost" isAttached />);
+    await rerender(
+      <Menu items={items} isOpen onItemSelect={jest.fn()} variant="ghost" isAttached />,
+    );
     expect(panel().backgroundColor).toBe('transparent');
     expect(panel().borderTopWidth).toBeUndefined();
     expect(panel().marginTop).toBe(0);
@@ -148,9 +151,9 @@ describe('Menu', () => {
 });
 
 describe('MenuItem', () => {
-  it('logs nothing for a row without an icon and colours the active row', () => {
+  it('logs nothing for a row without an icon and colours the active row', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <MenuItem label="Plain" isActive handleItemSelect={jest.fn()} />,
     );
     expect(error).not.toHaveBeenCalled();

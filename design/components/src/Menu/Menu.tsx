@@ -1,5 +1,11 @@
 import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useWindowDimensions, View, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import {
+  useWindowDimensions,
+  View,
+  type NativeSyntheticEvent,
+  type ViewInstance,
+  type ViewProps,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
@@ -69,7 +75,7 @@ export function Menu({
   const [activeItemIndices, setActiveItemIndices] = useState<number[]>([]);
   const [currentSide, setCurrentSide] = useState<MenuSide>('left');
   const [initialised, setInitialised] = useState(false);
-  const menuRef = useRef<View>(null);
+  const menuRef = useRef<ViewInstance>(null);
   // Read from the context, not a safe-area view: without a provider (a bare test, a page
   // hosted elsewhere) the list simply takes no insets instead of failing.
   const insets = useContext(SafeAreaInsetsContext);

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { getAllByType, queryAllByType } from '@zelvotavik/test-utils';
 import { Check } from '@zelvotavik/vantor-icons-native';
 import { Andorra, Cameroon, Chad, England } from '@zelvotavik/vantor-icons-native-flags';
 import { View } from 'react-native';
@@ -14,16 +15,16 @@ const row = (label: string, leadingIcon: string) => (
 afterEach(() => jest.restoreAllMocks());
 
 // The module keeps the whole sets once loaded: these first tests run before anything loads them.
-it('draws a flag or icon of the tables on the first render', () => {
+it('draws a flag or icon of the tables on the first render', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-  renderWithTheme(
+  await renderWithTheme(
     <View>
       {row('Cameroon', 'cameroon')}
       {row('Check', 'check')}
     </View>,
   );
-  expect(screen.UNSAFE_getAllByType(Cameroon)).toHaveLength(1);
-  expect(screen.UNSAFE_getAllByType(Check)).toHaveLength(1);
+  expect(getAllByType(Cameroon)).toHaveLength(1);
+  expect(getAllByType(Check)).toHaveLength(1);
   expect(error).not.toHaveBeenCalled();
 });
 
@@ -39,16 +40,16 @@ describe('a row names a flag outside the table', () => {
         {row('Face', 'face id')}
       </View>
     );
-    const { rerender } = renderWithTheme(rows);
+    const { rerender } = await renderWithTheme(rows);
     for (const drawing of [Andorra, Chad, England]) {
-      expect(screen.UNSAFE_queryAllByType(drawing)).toHaveLength(0);
+      expect(queryAllByType(drawing)).toHaveLength(0);
     }
     expect(error).not.toHaveBeenCalled();
 
     await act(() => loadWholeMenuSets());
-    rerender(rows);
+    await rerender(rows);
     for (const drawing of [Andorra, Chad, England]) {
-      expect(screen.UNSAFE_getAllByType(drawing)).toHaveLength(1);
+      expect(getAllByType(drawing)).toHaveLength(1);
     }
     expect(screen.getByText('Moon')).toBeTruthy();
     // Icons come from the named table only.
@@ -62,8 +63,8 @@ describe('a row names a flag outside the table', () => {
     ]);
   });
 
-  it('draws a later row at once once the sets are loaded', () => {
-    renderWithTheme(row('Andorra', 'andorra'));
-    expect(screen.UNSAFE_getAllByType(Andorra)).toHaveLength(1);
+  it('draws a later row at once once the sets are loaded', async () => {
+    await renderWithTheme(row('Andorra', 'andorra'));
+    expect(getAllByType(Andorra)).toHaveLength(1);
   });
 });

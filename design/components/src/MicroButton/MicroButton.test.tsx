@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { findAllHosts } from '@zelvotavik/test-utils';
 import { Text } from 'react-native';
 
 import { MicroButton, type MicroButtonIconProps } from './MicroButton';
@@ -9,10 +10,10 @@ function Probe(props: MicroButtonIconProps) {
 }
 
 describe('MicroButton', () => {
-  it('takes the pressed colours on label, icon and container between press-in and press-out', () => {
+  it('takes the pressed colours on label, icon and container between press-in and press-out', async () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <MicroButton
         label="More"
         icon={Probe}
@@ -22,7 +23,7 @@ describe('MicroButton', () => {
         onPressOut={onPressOut}
       />,
     );
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-micro-on-image-pressed-container-colour'],
@@ -30,17 +31,17 @@ describe('MicroButton', () => {
     const pressedLabel = theme.colors['button-micro-on-image-pressed-label-text-colour'];
     expect(styleOf(screen.getByText('More')).color).toBe(pressedLabel);
     expect(styleOf(screen.getByTestId('icon-probe')).color).toBe(pressedLabel);
-    fireEvent(screen.getByTestId('btn'), 'pressOut', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressOut', {});
     expect(onPressOut).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-micro-on-image-container-colour'],
     );
   });
 
-  it('refuses presses while $isDisabled and shows the disabled inverse colours', () => {
+  it('refuses presses while $isDisabled and shows the disabled inverse colours', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <MicroButton
         label="Remove"
         $variant="destructive"
@@ -51,8 +52,8 @@ describe('MicroButton', () => {
         onPressIn={onPressIn}
       />,
     );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
@@ -63,17 +64,17 @@ describe('MicroButton', () => {
     );
   });
 
-  it('draws an empty label text before the icon when no label is given', () => {
-    renderWithTheme(<MicroButton icon={Probe} testID="btn" />);
-    const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text');
+  it('draws an empty label text before the icon when no label is given', async () => {
+    await renderWithTheme(<MicroButton icon={Probe} testID="btn" />);
+    const texts = findAllHosts((n) => (n.type as unknown) === 'Text');
     expect(texts).toHaveLength(2);
     expect(texts[0].props.children).toBe('');
     expect(texts[1].props.testID).toBe('icon-probe');
     expect(screen.getByTestId('icon-probe').props['aria-label']).toBe('icon');
   });
 
-  it('spaces the icon by the gap plus its own left margin, and keeps its default size', () => {
-    const { theme } = renderWithTheme(<MicroButton label="Go" icon={Probe} testID="btn" />);
+  it('spaces the icon by the gap plus its own left margin, and keeps its default size', async () => {
+    const { theme } = await renderWithTheme(<MicroButton label="Go" icon={Probe} testID="btn" />);
     const margin = Number(theme.floats['button-micro-container-content-margin']);
     expect(styleOf(screen.getByTestId('btn')).gap).toBe(margin);
     let holder = screen.getByTestId('icon-probe').parent;
@@ -82,8 +83,10 @@ describe('MicroButton', () => {
     expect(screen.getByTestId('icon-probe').props.width).toBeUndefined();
   });
 
-  it('keeps only the base rules for an unknown variant', () => {
-    const { theme } = renderWithTheme(<MicroButton label="Odd" $variant="ghost" testID="btn" />);
+  it('keeps only the base rules for an unknown variant', async () => {
+    const { theme } = await renderWithTheme(
+      <MicroButton label="Odd" $variant="ghost" testID="btn" />,
+    );
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.height).toBe(Number(theme.floats['button-micro-scale-xs-s-container-height']));
     expect(style.backgroundColor).toBeUndefined();
@@ -91,8 +94,8 @@ describe('MicroButton', () => {
     expect(styleOf(screen.getByText('Odd')).color).toBeUndefined();
   });
 
-  it('adds no role or label on Android and lets the caller label through', () => {
-    renderWithTheme(<MicroButton label="Go" testID="btn" aria-label="Go on" />);
+  it('adds no role or label on Android and lets the caller label through', async () => {
+    await renderWithTheme(<MicroButton label="Go" testID="btn" aria-label="Go on" />);
     expect(screen.getByTestId('btn').props.role).toBeUndefined();
     expect(screen.getByLabelText('Go on')).toBe(screen.getByTestId('btn'));
   });

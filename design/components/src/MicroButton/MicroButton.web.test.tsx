@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { findHost } from '@zelvotavik/test-utils';
 
 import { MicroButton } from './MicroButton';
 import { renderWithTheme } from '../test-utils/renderWithTheme';
@@ -7,11 +8,11 @@ describe('MicroButton in the browser', () => {
   it.each([
     [undefined, 'Micro Button'],
     ['Filter results', 'Filter results'],
-  ])('with accessibilityLabel %s is a button labelled %s', (accessibilityLabel, expected) => {
-    renderWithTheme(
+  ])('with accessibilityLabel %s is a button labelled %s', async (accessibilityLabel, expected) => {
+    await renderWithTheme(
       <MicroButton label="Go" accessibilityLabel={accessibilityLabel} aria-label="ignored" />,
     );
-    const button = screen.UNSAFE_root.find((n) => n.type === 'button');
+    const button = findHost((n) => n.type === 'button');
     expect(button.props.role).toBe('button');
     expect(button.props['aria-label']).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getByType, queryAllByType } from '@zelvotavik/test-utils';
 import { Close, Tick, Fault, Placeholder, Info } from '@zelvotavik/vantor-icons-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,37 +10,37 @@ const flat = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
 describe('ModalMessage', () => {
-  it('is drawn on a medium scrim when open state is absent and hidden when closed', () => {
-    const { theme, rerender } = renderWithTheme(<ModalMessage title="Hello" />);
+  it('is drawn on a medium scrim when open state is absent and hidden when closed', async () => {
+    const { theme, rerender } = await renderWithTheme(<ModalMessage title="Hello" />);
     expect(flat('overlay').backgroundColor).toBe(theme.colors['overlay-container-colour-medium']);
     expect(screen.getByTestId('modal-title')).toHaveTextContent('Hello');
-    rerender(<ModalMessage isOpen={false} title="Hello" />);
+    await rerender(<ModalMessage isOpen={false} title="Hello" />);
     expect(screen.queryByTestId('modal-container')).toBeNull();
     expect(screen.queryByTestId('overlay')).toBeNull();
   });
 
-  it('reports a close press as a wish to close and stays open until the caller acts', () => {
+  it('reports a close press as a wish to close and stays open until the caller acts', async () => {
     const onOpenChange = jest.fn();
-    const { rerender } = renderWithTheme(<ModalMessage isOpen onOpenChange={onOpenChange} />);
+    const { rerender } = await renderWithTheme(<ModalMessage isOpen onOpenChange={onOpenChange} />);
     expect(screen.getByLabelText('close')).toBe(screen.getByTestId('modal-close-button'));
-    fireEvent.press(screen.getByTestId('modal-close-button'));
+    await fireEvent.press(screen.getByTestId('modal-close-button'));
     expect(onOpenChange).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('modal-container')).toBeTruthy();
-    rerender(<ModalMessage isOpen />);
-    fireEvent.press(screen.getByTestId('modal-close-button'));
+    await rerender(<ModalMessage isOpen />);
+    await fireEvent.press(screen.getByTestId('modal-close-button'));
     expect(screen.getByTestId('modal-container')).toBeTruthy();
   });
 
-  it('leaves out the close button when not dismissible', () => {
-    renderWithTheme(<ModalMessage isDismissible={false} $variant="feedback" />);
+  it('leaves out the close button when not dismissible', async () => {
+    await renderWithTheme(<ModalMessage isDismissible={false} $variant="feedback" />);
     expect(screen.queryByTestId('modal-close-button')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Close)).toHaveLength(0);
+    expect(queryAllByType(Close)).toHaveLength(0);
   });
 
-  it('shows a sized and coloured tick for a successful feedback message', () => {
-    const { theme } = renderWithTheme(<ModalMessage $variant="feedback" $status="success" />);
+  it('shows a sized and coloured tick for a successful feedback message', async () => {
+    const { theme } = await renderWithTheme(<ModalMessage $variant="feedback" $status="success" />);
     const icon = screen.getByTestId('success-icon');
-    expect(screen.UNSAFE_getByType(Tick)).toBeTruthy();
+    expect(getByType(Tick)).toBeTruthy();
     expect(icon.props.width).toBe(24);
     expect(StyleSheet.flatten(icon.props.style).color ?? icon.props.color).toBe(
       theme.colors['modal-status-icon-success-small-icon-colour'],
@@ -47,12 +48,12 @@ describe('ModalMessage', () => {
     expect(flat('modal-container').alignItems).toBe('center');
   });
 
-  it('draws a large fault for an error at the large size with the headline title', () => {
-    const { theme } = renderWithTheme(
+  it('draws a large fault for an error at the large size with the headline title', async () => {
+    const { theme } = await renderWithTheme(
       <ModalMessage $variant="feedback" $status="error" size="large" title="Oops" />,
       { mode: 'dark' },
     );
-    expect(screen.UNSAFE_getByType(Fault)).toBeTruthy();
+    expect(getByType(Fault)).toBeTruthy();
     expect(screen.getByTestId('fault-icon').props.width).toBe(48);
     expect(screen.getByTestId('fault-icon').props.color).toBe(
       theme.colors['modal-status-icon-large-icon-colour'],
@@ -62,20 +63,20 @@ describe('ModalMessage', () => {
     );
   });
 
-  it('draws the given icon as a default-status icon and the placeholder without a status', () => {
-    const { rerender } = renderWithTheme(
+  it('draws the given icon as a default-status icon and the placeholder without a status', async () => {
+    const { rerender } = await renderWithTheme(
       <ModalMessage $variant="feedback" $status="success" icon={Info} />,
     );
-    expect(screen.UNSAFE_getByType(Info)).toBeTruthy();
+    expect(getByType(Info)).toBeTruthy();
     expect(screen.getByTestId('default-icon')).toBeTruthy();
-    rerender(<ModalMessage $variant="feedback" />);
-    expect(screen.UNSAFE_getByType(Placeholder)).toBeTruthy();
+    await rerender(<ModalMessage $variant="feedback" />);
+    expect(getByType(Placeholder)).toBeTruthy();
   });
 
   it.each([['standard'], [undefined], ['other']])(
     'variant %p shows no status icon and children only when standard',
-    (variant) => {
-      renderWithTheme(
+    async (variant) => {
+      await renderWithTheme(
         <ModalMessage $variant={variant} $status="success" icon={Info} description="Body">
           <Text>child</Text>
         </ModalMessage>,
@@ -87,19 +88,19 @@ describe('ModalMessage', () => {
     },
   );
 
-  it('lays buttons at the end in the standard variant and draws no row without buttons', () => {
-    const { rerender } = renderWithTheme(
+  it('lays buttons at the end in the standard variant and draws no row without buttons', async () => {
+    const { rerender } = await renderWithTheme(
       <ModalMessage $variant="standard" buttons={<Text>OK</Text>} />,
     );
     expect(flat('modal-button-container').justifyContent).toBe('flex-end');
-    rerender(<ModalMessage $variant="feedback" buttons={<Text>OK</Text>} />);
+    await rerender(<ModalMessage $variant="feedback" buttons={<Text>OK</Text>} />);
     expect(flat('modal-button-container').justifyContent).toBe('center');
-    rerender(<ModalMessage $variant="feedback" />);
+    await rerender(<ModalMessage $variant="feedback" />);
     expect(screen.queryByTestId('modal-button-container')).toBeNull();
   });
 
-  it('draws no title or description for empty texts', () => {
-    renderWithTheme(<ModalMessage title="" description="" />);
+  it('draws no title or description for empty texts', async () => {
+    await renderWithTheme(<ModalMessage title="" description="" />);
     expect(screen.queryByTestId('modal-title')).toBeNull();
     expect(screen.queryByTestId('modal-description')).toBeNull();
   });

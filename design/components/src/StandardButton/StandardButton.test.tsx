@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { Text } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -11,9 +12,9 @@ function ColourIcon(props: ButtonIconProps) {
 }
 
 describe('StandardButton', () => {
-  it('takes the pressed colours between press-in and press-out, then calls the caller', () => {
+  it('takes the pressed colours between press-in and press-out, then calls the caller', async () => {
     const order: string[] = [];
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <StandardButton
         label="Continue"
         testID="btn"
@@ -23,24 +24,24 @@ describe('StandardButton', () => {
     );
     const button = screen.getByTestId('btn');
     expect(styleOf(button).backgroundColor).toBe(theme.colors['button-primary-container-colour']);
-    fireEvent(button, 'pressIn', {});
+    await fireEvent(button, 'pressIn', {});
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-primary-pressed-container-colour'],
     );
     expect(styleOf(screen.getByText('Continue')).color).toBe(
       theme.colors['button-primary-pressed-label-text-colour'],
     );
-    fireEvent(button, 'pressOut', {});
+    await fireEvent(button, 'pressOut', {});
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
       theme.colors['button-primary-container-colour'],
     );
     expect(order).toEqual([`in:${theme.colors['button-primary-container-colour']}`, 'out']);
   });
 
-  it('takes no presses while disabled and keeps the disabled colours', () => {
+  it('takes no presses while disabled and keeps the disabled colours', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <StandardButton
         label="Go"
         testID="btn"
@@ -50,8 +51,8 @@ describe('StandardButton', () => {
         onPressIn={onPressIn}
       />,
     );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
@@ -59,8 +60,8 @@ describe('StandardButton', () => {
     );
   });
 
-  it('hands other properties to the pressable, with the caller style winning', () => {
-    renderWithTheme(
+  it('hands other properties to the pressable, with the caller style winning', async () => {
+    await renderWithTheme(
       <StandardButton
         label="Go"
         testID="btn"
@@ -73,25 +74,25 @@ describe('StandardButton', () => {
     expect(styleOf(button)).toEqual(expect.objectContaining({ width: '100%', marginTop: 12 }));
   });
 
-  it('takes the rules of a styled button derived from it over its own', () => {
+  it('takes the rules of a styled button derived from it over its own', async () => {
     const CentredButton = styled(StandardButton)`
       flex-direction: row;
       align-self: center;
     `;
-    renderWithTheme(<CentredButton label="Go" testID="btn" />);
+    await renderWithTheme(<CentredButton label="Go" testID="btn" />);
     expect(styleOf(screen.getByTestId('btn')).alignSelf).toBe('center');
   });
 
-  it('is auto wide by default and full width with $isFullWidth', () => {
-    const { rerender } = renderWithTheme(<StandardButton label="Go" testID="btn" />);
+  it('is auto wide by default and full width with $isFullWidth', async () => {
+    const { rerender } = await renderWithTheme(<StandardButton label="Go" testID="btn" />);
     expect(styleOf(screen.getByTestId('btn')).width).toBe('auto');
-    rerender(<StandardButton label="Go" testID="btn" $isFullWidth />);
+    await rerender(<StandardButton label="Go" testID="btn" $isFullWidth />);
     expect(styleOf(screen.getByTestId('btn')).width).toBe('100%');
   });
 
-  it('while loading shows a spinner, hides label and icon but keeps taking presses', () => {
+  it('while loading shows a spinner, hides label and icon but keeps taking presses', async () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <StandardButton
         label="Go"
         testID="btn"
@@ -102,19 +103,19 @@ describe('StandardButton', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.UNSAFE_getByType(CircularIndeterminate).props).toEqual(
+    expect(getByType(CircularIndeterminate).props).toEqual(
       expect.objectContaining({ size: 'small', $variant: 'standard' }),
     );
     expect(styleOf(screen.getByText('Go')).opacity).toBe(0);
     let box = screen.getByTestId('icon-probe').parent;
     while (box && (box.type as unknown) !== 'View') box = box.parent;
     expect(styleOf(box!).opacity).toBe(0);
-    fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('colours the icon like the label and labels it "icon"', () => {
-    const { theme } = renderWithTheme(
+  it('colours the icon like the label and labels it "icon"', async () => {
+    const { theme } = await renderWithTheme(
       <StandardButton label="Retry" icon={ColourIcon} $variant="secondary" />,
     );
     const icon = screen.getByTestId('icon-probe');
@@ -125,16 +126,16 @@ describe('StandardButton', () => {
     });
   });
 
-  it('draws an unknown variant without variant rules', () => {
-    renderWithTheme(<StandardButton label="Odd" testID="btn" $variant="sparkly" />);
+  it('draws an unknown variant without variant rules', async () => {
+    await renderWithTheme(<StandardButton label="Odd" testID="btn" $variant="sparkly" />);
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.height).toBeUndefined();
     expect(style.backgroundColor).toBeUndefined();
     expect(styleOf(screen.getByText('Odd')).color).toBeUndefined();
   });
 
-  it('adds no role or label of its own on Android', () => {
-    renderWithTheme(<StandardButton label="Go" testID="btn" />);
+  it('adds no role or label of its own on Android', async () => {
+    await renderWithTheme(<StandardButton label="Go" testID="btn" />);
     expect(screen.getByTestId('btn').props.role).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { findAllHosts, getAllByType } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -8,11 +9,11 @@ import { renderWithTheme, testTheme } from '../test-utils/renderWithTheme';
 const steps = ['Details', 'Payment', 'Done'];
 
 const cells = () =>
-  screen.root.findAll((n) => (n.type as unknown) === 'View' && n.props.role === 'listitem');
+  findAllHosts((n) => (n.type as unknown) === 'View' && n.props.role === 'listitem');
 
 describe('Stepper', () => {
-  it('shows one cell per step, the active label, and the end mark on the last step only', () => {
-    renderWithTheme(<Stepper $steps={steps} $activeStep={1} testID="stepper" />);
+  it('shows one cell per step, the active label, and the end mark on the last step only', async () => {
+    await renderWithTheme(<Stepper $steps={steps} $activeStep={1} testID="stepper" />);
     expect(cells()).toHaveLength(3);
     expect(screen.getByText('Payment')).toBeTruthy();
     expect(screen.queryByText('Details')).toBeNull();
@@ -20,9 +21,9 @@ describe('Stepper', () => {
     expect(screen.getByTestId('stepper').props.role).toBe('group');
   });
 
-  it('draws each mark 17 by 16 over a 17 by 16 box, styled 16px square and unshrinking', () => {
-    renderWithTheme(<Stepper $steps={steps} $activeStep={1} />);
-    const marks = screen.UNSAFE_getAllByType(Svg);
+  it('draws each mark 17 by 16 over a 17 by 16 box, styled 16px square and unshrinking', async () => {
+    await renderWithTheme(<Stepper $steps={steps} $activeStep={1} />);
+    const marks = getAllByType(Svg);
     expect(marks).toHaveLength(3);
     for (const mark of marks) {
       expect(mark.props).toMatchObject({
@@ -44,8 +45,8 @@ describe('Stepper', () => {
     }
   });
 
-  it('paints completed, active and plain marks with their circles, dot first', () => {
-    renderWithTheme(<Stepper $steps={steps} $activeStep={1} />);
+  it('paints completed, active and plain marks with their circles, dot first', async () => {
+    await renderWithTheme(<Stepper $steps={steps} $activeStep={1} />);
     const c = testTheme().colors;
     for (const key of [
       'colour-primary',
@@ -56,7 +57,7 @@ describe('Stepper', () => {
     ]) {
       expect(c[key]).toMatch(/^#[0-9a-f]{8}$/);
     }
-    const circles = screen.UNSAFE_getAllByType(Svg).map((mark) =>
+    const circles = getAllByType(Svg).map((mark) =>
       mark.findAllByType(Circle).map(({ props: { cx, cy, r, fill, stroke, strokeWidth } }) => ({
         cx,
         cy,
@@ -92,13 +93,13 @@ describe('Stepper', () => {
   it.each([
     [3, 'above the last step'],
     [-1, 'negative'],
-  ])('shows an empty title when the active step is %p (%s)', (active) => {
-    renderWithTheme(<Stepper $steps={steps} $activeStep={active} />);
+  ])('shows an empty title when the active step is %p (%s)', async (active) => {
+    await renderWithTheme(<Stepper $steps={steps} $activeStep={active} />);
     expect(screen.queryByText(/Details|Payment|Done/)).toBeNull();
   });
 
-  it('draws no cells for an empty list, and lets a caller role replace "group"', () => {
-    renderWithTheme(<Stepper $steps={[]} role="list" testID="stepper" />);
+  it('draws no cells for an empty list, and lets a caller role replace "group"', async () => {
+    await renderWithTheme(<Stepper $steps={[]} role="list" testID="stepper" />);
     expect(cells()).toHaveLength(0);
     expect(screen.getByTestId('stepper').props.role).toBe('list');
   });

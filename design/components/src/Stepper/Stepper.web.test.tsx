@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { findAllHosts } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
 
 import { Stepper } from './Stepper';
@@ -16,9 +17,9 @@ function declarationsOf(className: string): string[] {
 }
 
 describe('Stepper in the browser', () => {
-  it('gives each mark the attributes 17 by 16 and a 16px square style, which wins over them', () => {
-    renderWithTheme(<Stepper $steps={['One', 'Two']} $activeStep={1} />);
-    const marks = screen.UNSAFE_root.findAll((n) => n.type === 'svg');
+  it('gives each mark the attributes 17 by 16 and a 16px square style, which wins over them', async () => {
+    await renderWithTheme(<Stepper $steps={['One', 'Two']} $activeStep={1} />);
+    const marks = findAllHosts((n) => n.type === 'svg');
     expect(marks).toHaveLength(2);
     for (const mark of marks) {
       expect(mark.props).toMatchObject({

@@ -8,8 +8,8 @@ import { Tag } from './Tag';
 const containerStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 
 describe('Tag', () => {
-  it('is filled and dismissible with only a label, and its role is always button', () => {
-    const { theme } = renderWithTheme(<Tag label="News" role="link" testID="tag" />);
+  it('is filled and dismissible with only a label, and its role is always button', async () => {
+    const { theme } = await renderWithTheme(<Tag label="News" role="link" testID="tag" />);
     expect(screen.getByText('News')).toBeTruthy();
     expect(screen.getByLabelText('close-icon')).toBeTruthy();
     expect(screen.queryByLabelText('icon')).toBeNull();
@@ -17,33 +17,33 @@ describe('Tag', () => {
     expect(containerStyle().backgroundColor).toBe(theme.colors['tag-filled-container-colour']);
   });
 
-  it('ends with its label when not dismissible', () => {
-    renderWithTheme(<Tag label="Fixed" isDismissible={false} $onRemove={jest.fn()} />);
+  it('ends with its label when not dismissible', async () => {
+    await renderWithTheme(<Tag label="Fixed" isDismissible={false} $onRemove={jest.fn()} />);
     expect(screen.queryByLabelText('close-icon')).toBeNull();
   });
 
-  it('calls only $onRemove from the dismiss button, and nothing without one', () => {
+  it('calls only $onRemove from the dismiss button, and nothing without one', async () => {
     const onRemove = jest.fn();
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = await renderWithTheme(
       <Tag label="Tag" $onRemove={onRemove} onPress={onPress} onPressIn={onPressIn} />,
     );
-    fireEvent.press(screen.getByLabelText('close-icon'));
+    await fireEvent.press(screen.getByLabelText('close-icon'));
     expect(onRemove).toHaveBeenCalledWith();
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
-    rerender(<Tag label="Tag" />);
-    expect(() => fireEvent.press(screen.getByLabelText('close-icon'))).not.toThrow();
+    await rerender(<Tag label="Tag" />);
+    await expect(fireEvent.press(screen.getByLabelText('close-icon'))).resolves.toBeUndefined();
   });
 
-  it('keeps the outlined border while pressed and takes the pressed colours together', () => {
+  it('keeps the outlined border while pressed and takes the pressed colours together', async () => {
     const onPressOut = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <Tag label="Out" $variant="outlined" icon={Check} onPressOut={onPressOut} />,
     );
     expect(containerStyle().backgroundColor).toBe('transparent');
-    fireEvent(screen.getByRole('button'), 'pressIn');
+    await fireEvent(screen.getByRole('button'), 'pressIn');
     expect(containerStyle()).toMatchObject({
       backgroundColor: theme.colors['tag-outlined-pressed-container-colour'],
       borderColor: theme.colors['tag-outlined-container-border-colour'],
@@ -54,7 +54,7 @@ describe('Tag', () => {
     expect(screen.getByLabelText('icon').props.color).toBe(
       theme.colors['tag-filled-pressed-icon-colour'],
     );
-    fireEvent(screen.getByRole('button'), 'pressOut');
+    await fireEvent(screen.getByRole('button'), 'pressOut');
     expect(onPressOut).toHaveBeenCalled();
     expect(containerStyle().backgroundColor).toBe('transparent');
   });

@@ -9,8 +9,8 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 describe('Text', () => {
   it.each(['light', 'dark'] as const)(
     'draws the default role colour with no padding or margin at full width in %s mode',
-    (mode) => {
-      const { theme } = renderWithTheme(<Text testID="t">Hello</Text>, { mode });
+    async (mode) => {
+      const { theme } = await renderWithTheme(<Text testID="t">Hello</Text>, { mode });
       expect(screen.getByText('Hello')).toBeTruthy();
       expect(flat('t')).toMatchObject({
         color: theme.colors['text-embed-text-colour'],
@@ -21,8 +21,8 @@ describe('Text', () => {
     },
   );
 
-  it('applies the typography entry under $fontStyle, with the fixed padding winning', () => {
-    const { theme } = renderWithTheme(
+  it('applies the typography entry under $fontStyle, with the fixed padding winning', async () => {
+    const { theme } = await renderWithTheme(
       <Text testID="t" $fontStyle="title-large-bold" $colour="subtle">
         Heading
       </Text>,
@@ -34,8 +34,8 @@ describe('Text', () => {
     expect(style.color).toBe(theme.colors['text-embed-text-colour-tertiary']);
   });
 
-  it('applies no text style for an unknown key and no colour for an unknown role', () => {
-    renderWithTheme(
+  it('applies no text style for an unknown key and no colour for an unknown role', async () => {
+    await renderWithTheme(
       <Text testID="t" $fontStyle="no-such-style" $colour={'bright' as never}>
         x
       </Text>,
@@ -46,8 +46,8 @@ describe('Text', () => {
     expect(style.width).toBe('100%');
   });
 
-  it("lets the caller's style win and keeps $ props off the native element", () => {
-    renderWithTheme(
+  it("lets the caller's style win and keeps $ props off the native element", async () => {
+    await renderWithTheme(
       <Text
         testID="t"
         $fontStyle="body-small-regular"
@@ -77,8 +77,8 @@ describe('Text', () => {
     'label-small-bold',
     'label-small-regular',
     'caption-semibold',
-  ])('finds the text style %s that callers rely on in the theme', (key) => {
-    renderWithTheme(
+  ])('finds the text style %s that callers rely on in the theme', async (key) => {
+    await renderWithTheme(
       <Text testID="t" $fontStyle={key}>
         x
       </Text>,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { queryAllByType } from '@zelvotavik/test-utils';
 import { Text, View } from 'react-native';
 
 import { TextButton, textButtonAriaLabel, type TextButtonIconProps } from './TextButton';
@@ -9,9 +10,9 @@ function Probe({ style, isPressed, ...props }: TextButtonIconProps) {
 }
 
 describe('TextButton', () => {
-  it('turns only the icon pressed on an inverted destructive button', () => {
+  it('turns only the icon pressed on an inverted destructive button', async () => {
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <TextButton
         label="Delete"
         icon={Probe}
@@ -21,7 +22,7 @@ describe('TextButton', () => {
         onPressIn={onPressIn}
       />,
     );
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByText('Delete')).color).toBe(
       theme.colors['button-text-destructive-label-text-colour-inverse'],
@@ -32,7 +33,7 @@ describe('TextButton', () => {
     );
     expect(icon.props['data-pressed']).toBe(true);
     expect(icon.props['aria-label']).toBe('icon');
-    fireEvent(screen.getByTestId('btn'), 'pressOut', {});
+    await fireEvent(screen.getByTestId('btn'), 'pressOut', {});
     expect(screen.getByTestId('icon-probe').props['data-pressed']).toBe(false);
   });
 
@@ -40,21 +41,23 @@ describe('TextButton', () => {
     ['left', 'row'],
     ['right', 'row-reverse'],
     ['middle', 'row-reverse'],
-  ])('with $iconPosition %s lays out as %s', (position, direction) => {
-    renderWithTheme(<TextButton label="Go" icon={Probe} $iconPosition={position} testID="btn" />);
+  ])('with $iconPosition %s lays out as %s', async (position, direction) => {
+    await renderWithTheme(
+      <TextButton label="Go" icon={Probe} $iconPosition={position} testID="btn" />,
+    );
     expect(styleOf(screen.getByTestId('btn')).flexDirection).toBe(direction);
   });
 
-  it('grows in a row for destructive and stays content wide for primary', () => {
-    const { rerender } = renderWithTheme(<TextButton label="Go" testID="btn" />);
+  it('grows in a row for destructive and stays content wide for primary', async () => {
+    const { rerender } = await renderWithTheme(<TextButton label="Go" testID="btn" />);
     expect(styleOf(screen.getByTestId('btn')).flexGrow).toBeUndefined();
-    rerender(<TextButton label="Go" testID="btn" $variant="destructive" />);
+    await rerender(<TextButton label="Go" testID="btn" $variant="destructive" />);
     expect(styleOf(screen.getByTestId('btn')).flexGrow).toBe(1);
     expect(styleOf(screen.getByTestId('btn')).flexShrink).toBe(0);
   });
 
-  it('gives an unknown variant no layout, height, text style or colour', () => {
-    renderWithTheme(<TextButton label="Odd" testID="btn" $variant="loud" />);
+  it('gives an unknown variant no layout, height, text style or colour', async () => {
+    await renderWithTheme(<TextButton label="Odd" testID="btn" $variant="loud" />);
     const style = styleOf(screen.getByTestId('btn'));
     expect(style.height).toBeUndefined();
     expect(style.flexDirection).toBeUndefined();
@@ -63,14 +66,14 @@ describe('TextButton', () => {
     expect(label.color).toBeUndefined();
   });
 
-  it('takes no presses while disabled and keeps the disabled colour', () => {
+  it('takes no presses while disabled and keeps the disabled colour', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <TextButton label="Go" disabled testID="btn" onPress={onPress} onPressIn={onPressIn} />,
     );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('btn'));
+    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
     expect(styleOf(screen.getByText('Go')).color).toBe(
@@ -78,17 +81,17 @@ describe('TextButton', () => {
     );
   });
 
-  it('is labelled by the caller or by its label text, and draws no icon box without an icon', () => {
-    const { rerender } = renderWithTheme(<TextButton label="Save" testID="btn" />);
+  it('is labelled by the caller or by its label text, and draws no icon box without an icon', async () => {
+    const { rerender } = await renderWithTheme(<TextButton label="Save" testID="btn" />);
     expect(screen.getByLabelText('Save Button')).toBe(screen.getByTestId('btn'));
     expect(screen.getByTestId('btn').props.role).toBeUndefined();
-    expect(screen.UNSAFE_queryAllByType(View).length).toBe(1);
-    rerender(<TextButton label="Save" aria-label="Store the draft" testID="btn" />);
+    expect(queryAllByType(View).length).toBe(1);
+    await rerender(<TextButton label="Save" aria-label="Store the draft" testID="btn" />);
     expect(screen.getByLabelText('Store the draft')).toBe(screen.getByTestId('btn'));
   });
 
-  it('hands other properties through with the caller style winning', () => {
-    renderWithTheme(
+  it('hands other properties through with the caller style winning', async () => {
+    await renderWithTheme(
       <TextButton label="Go" testID="btn" accessibilityHint="hint" style={{ height: 60 }} />,
     );
     expect(screen.getByTestId('btn').props.accessibilityHint).toBe('hint');

@@ -43,7 +43,7 @@ function Controlled({
   );
 }
 
-function renderToasts(ui: React.ReactElement, providerProps: ToastProviderProps = {}) {
+async function renderToasts(ui: React.ReactElement, providerProps: ToastProviderProps = {}) {
   return renderWithTheme(<ToastProvider {...providerProps}>{ui}</ToastProvider>, {
     withPortalHost: true,
   });
@@ -58,15 +58,17 @@ afterEach(() => {
 });
 
 describe('ToastProvider', () => {
-  it('draws its children where it stands with an empty column', () => {
-    renderToasts(<Text>banner</Text>);
+  it('draws its children where it stands with an empty column', async () => {
+    await renderToasts(<Text>banner</Text>);
     expect(screen.getByText('banner')).toBeTruthy();
     expect(screen.getByTestId('toast-stack').children).toHaveLength(0);
   });
 
-  it('fails at first draw without a portal host', () => {
+  it('fails at first draw without a portal host', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<ToastProvider />)).toThrow('Portal must be used within PortalHost');
+    await expect(render(<ToastProvider />)).rejects.toThrow(
+      'Portal must be used within PortalHost',
+    );
   });
 
   it.each([
@@ -74,34 +76,34 @@ describe('ToastProvider', () => {
     ['top', { top: 0 }],
     ['bottom', { bottom: 0 }],
     ['middle', { bottom: 0 }],
-  ])('with position %p hangs the column as %p', (position, expected) => {
-    renderToasts(<></>, { position });
+  ])('with position %p hangs the column as %p', async (position, expected) => {
+    await renderToasts(<></>, { position });
     const style = flat(screen.getByTestId('toast-stack'));
     expect(style).toMatchObject({ ...expected, paddingTop: 8, position: 'absolute' });
   });
 });
 
 describe('ToastNotification', () => {
-  it('shows nothing and reports nothing outside a provider', () => {
+  it('shows nothing and reports nothing outside a provider', async () => {
     const onOpenChange = jest.fn();
-    renderWithTheme(<ToastNotification title="Alone" isOpen onOpenChange={onOpenChange} />);
-    act(() => jest.advanceTimersByTime(6000));
+    await renderWithTheme(<ToastNotification title="Alone" isOpen onOpenChange={onOpenChange} />);
+    await act(() => jest.advanceTimersByTime(6000));
     expect(screen.queryByText('Alone')).toBeNull();
     expect(onOpenChange).not.toHaveBeenCalled();
   });
 
-  it('adds nothing while closed', () => {
-    renderToasts(<Controlled title="Quiet" initiallyOpen={false} />);
-    act(() => jest.advanceTimersByTime(1000));
+  it('adds nothing while closed', async () => {
+    await renderToasts(<Controlled title="Quiet" initiallyOpen={false} />);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Quiet')).toBeNull();
   });
 
-  it('reports opening once at first draw when defaultOpen, and only with a listener', () => {
+  it('reports opening once at first draw when defaultOpen, and only with a listener', async () => {
     const onOpenChange = jest.fn();
-    const { rerender } = renderToasts(
+    const { rerender } = await renderToasts(
       <ToastNotification title="A" defaultOpen onOpenChange={onOpenChange} />,
     );
-    rerender(
+    await rerender(
       <ToastProvider>
         <ToastNotification title="A" defaultOpen onOpenChange={onOpenChange} />
       </ToastProvider>,
@@ -110,34 +112,36 @@ describe('ToastNotification', () => {
     expect(screen.queryByText('A')).toBeNull();
   });
 
-  it('closes by itself after the duration and leaves the column 300 ms later', () => {
+  it('closes by itself after the duration and leaves the column 300 ms later', async () => {
     const onOpenChange = jest.fn();
-    renderToasts(<Controlled title="Saved" onOpenChange={onOpenChange} />);
+    await renderToasts(<Controlled title="Saved" onOpenChange={onOpenChange} />);
     expect(screen.getByText('Saved')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(4999));
+    await act(() => jest.advanceTimersByTime(4999));
     expect(onOpenChange).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(onOpenChange).toHaveBeenCalledWith(false);
-    act(() => jest.advanceTimersByTime(299));
+    await act(() => jest.advanceTimersByTime(299));
     expect(screen.getByText('Saved')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(400));
+    await act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('Saved')).toBeNull();
   });
 
-  it('stays while autoHide is off until its close button is pressed', () => {
+  it('stays while autoHide is off until its close button is pressed', async () => {
     const onOpenChange = jest.fn();
-    renderToasts(<Controlled title="Sticky" onOpenChange={onOpenChange} />, { autoHide: false });
-    act(() => jest.advanceTimersByTime(20000));
+    await renderToasts(<Controlled title="Sticky" onOpenChange={onOpenChange} />, {
+      autoHide: false,
+    });
+    await act(() => jest.advanceTimersByTime(20000));
     expect(screen.getByText('Sticky')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(onOpenChange).toHaveBeenCalledWith(false);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Sticky')).toBeNull();
   });
 
-  it('keeps two toasts opened in the same millisecond apart, so closing one keeps the other', () => {
+  it('keeps two toasts opened in the same millisecond apart, so closing one keeps the other', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(42);
-    renderToasts(
+    await renderToasts(
       <>
         <Controlled title="First" />
         <Controlled title="Second" />
@@ -147,15 +151,15 @@ describe('ToastNotification', () => {
     const column = screen.getByTestId('toast-stack');
     expect(column.children).toHaveLength(2);
     expect(flat(column).gap).toBe(16);
-    fireEvent.press(screen.getAllByLabelText('Close')[0]);
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getAllByLabelText('Close')[0]);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('shows the first description and action, drops other children and warns twice for each', () => {
+  it('shows the first description and action, drops other children and warns twice for each', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderToasts(
+    await renderToasts(
       <Controlled title="Mixed">
         <ToastDescription>first body</ToastDescription>
         <ToastDescription>second body</ToastDescription>
@@ -171,18 +175,18 @@ describe('ToastNotification', () => {
     expect(warn.mock.calls).toEqual(Array(4).fill([TOAST_CHILDREN_WARNING]));
   });
 
-  it('writes no warning for a toast without children', () => {
+  it('writes no warning for a toast without children', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderToasts(<Controlled title="Bare" />);
+    await renderToasts(<Controlled title="Bare" />);
     expect(screen.getByText('Bare')).toBeTruthy();
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each(['light', 'dark'] as const)(
     'opens in a portal host that stands outside the theme, in the provider’s %s theme',
-    (mode) => {
+    async (mode) => {
       const theme = testTheme(mode);
-      render(
+      await render(
         <PortalHost>
           <ThemeWrapper mode={mode}>
             <ToastProvider autoHide={false}>
@@ -199,14 +203,14 @@ describe('ToastNotification', () => {
       expect(flat(screen.getByText('Saved')).color).toBe(
         theme.colors['notification-toast-title-text-colour'],
       );
-      fireEvent.press(screen.getByLabelText('Close'));
-      act(() => jest.advanceTimersByTime(1000));
+      await fireEvent.press(screen.getByLabelText('Close'));
+      await act(() => jest.advanceTimersByTime(1000));
       expect(screen.queryByText('Saved')).toBeNull();
     },
   );
 
-  it('draws the card in the inverse colours and the title on one line', () => {
-    const { theme } = renderToasts(
+  it('draws the card in the inverse colours and the title on one line', async () => {
+    const { theme } = await renderToasts(
       <ToastNotification title="Dark" isOpen $inverse testID="card" />,
     );
     const card = flat(screen.getByTestId('card'));
@@ -216,8 +220,8 @@ describe('ToastNotification', () => {
 });
 
 describe('ToastDescription', () => {
-  it('keeps its three-line limit whatever the caller passes', () => {
-    renderWithTheme(
+  it('keeps its three-line limit whatever the caller passes', async () => {
+    await renderWithTheme(
       <ToastDescription numberOfLines={8} testID="d">
         long text
       </ToastDescription>,
@@ -229,9 +233,9 @@ describe('ToastDescription', () => {
 });
 
 describe('ToastAction', () => {
-  it('shows the pressed look from press-in to press-out and calls the handlers in order', () => {
+  it('shows the pressed look from press-in to press-out and calls the handlers in order', async () => {
     const calls: string[] = [];
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <ToastAction
         label="Retry"
         testID="action"
@@ -242,13 +246,13 @@ describe('ToastAction', () => {
     );
     const label = () => flat(screen.getByText('Retry')).color;
     expect(label()).toBe(theme.colors['notification-toast-button-label-text-colour']);
-    fireEvent(screen.getByTestId('action'), 'pressIn');
+    await fireEvent(screen.getByTestId('action'), 'pressIn');
     expect(flat(screen.getByTestId('action')).backgroundColor).toBe(
       theme.colors['notification-toast-hovered-button-container-colour'],
     );
     expect(label()).toBe(theme.colors['notification-toast-pressed-button-label-text-colour']);
-    fireEvent(screen.getByTestId('action'), 'pressOut');
-    fireEvent.press(screen.getByTestId('action'));
+    await fireEvent(screen.getByTestId('action'), 'pressOut');
+    await fireEvent.press(screen.getByTestId('action'));
     expect(label()).toBe(theme.colors['notification-toast-button-label-text-colour']);
     expect(calls).toEqual(['in', 'out', 'press']);
   });
@@ -280,46 +284,46 @@ describe('swiping a toast', () => {
     };
   };
 
-  function swipe(card: ReturnType<typeof screen.getByTestId>, dx: number) {
-    fireEvent(card, 'responderGrant', touchEvent(0, 1));
-    fireEvent(card, 'responderMove', touchEvent(dx, 2));
-    fireEvent(card, 'responderRelease', touchEvent(dx, 3));
+  async function swipe(card: ReturnType<typeof screen.getByTestId>, dx: number) {
+    await fireEvent(card, 'responderGrant', touchEvent(0, 1));
+    await fireEvent(card, 'responderMove', touchEvent(dx, 2));
+    await fireEvent(card, 'responderRelease', touchEvent(dx, 3));
   }
 
-  it('sends the card out past a third of the width and reports the close', () => {
+  it('sends the card out past a third of the width and reports the close', async () => {
     const onOpenChange = jest.fn();
-    renderToasts(
+    await renderToasts(
       <ToastNotification title="Swipe" isOpen testID="card" onOpenChange={onOpenChange} />,
       { autoHide: false },
     );
-    swipe(screen.getByTestId('card'), 300);
-    act(() => jest.advanceTimersByTime(400));
+    await swipe(screen.getByTestId('card'), 300);
+    await act(() => jest.advanceTimersByTime(400));
     expect(onOpenChange).toHaveBeenCalledWith(false);
     // Its caller kept it open, so once the old card has left a new one stands in its place.
-    act(() => jest.advanceTimersByTime(400));
+    await act(() => jest.advanceTimersByTime(400));
     expect(screen.getAllByText('Swipe')).toHaveLength(1);
   });
 
-  it('springs back from a short swipe without reporting anything', () => {
+  it('springs back from a short swipe without reporting anything', async () => {
     const onOpenChange = jest.fn();
-    renderToasts(
+    await renderToasts(
       <ToastNotification title="Swipe" isOpen testID="card" onOpenChange={onOpenChange} />,
       { autoHide: false },
     );
-    swipe(screen.getByTestId('card'), 50);
-    act(() => jest.advanceTimersByTime(2000));
+    await swipe(screen.getByTestId('card'), 50);
+    await act(() => jest.advanceTimersByTime(2000));
     expect(onOpenChange).not.toHaveBeenCalled();
     expect(screen.getByText('Swipe')).toBeTruthy();
   });
 });
 
 describe('a provider that goes away', () => {
-  it('lets no timer of its toasts fire afterwards', () => {
+  it('lets no timer of its toasts fire afterwards', async () => {
     const onOpenChange = jest.fn();
     const error = jest.spyOn(console, 'error');
-    const { unmount } = renderToasts(<Controlled title="Gone" onOpenChange={onOpenChange} />);
-    unmount();
-    act(() => jest.advanceTimersByTime(10000));
+    const { unmount } = await renderToasts(<Controlled title="Gone" onOpenChange={onOpenChange} />);
+    await unmount();
+    await act(() => jest.advanceTimersByTime(10000));
     expect(onOpenChange).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
   });

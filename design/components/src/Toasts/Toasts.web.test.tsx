@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { findAllHosts } from '@zelvotavik/test-utils';
 import { PortalHost } from '@zelvotavik/foundation';
 
 import { renderWithTheme, ThemeWrapper } from '../test-utils/renderWithTheme';
@@ -8,14 +9,12 @@ import { ToastProvider } from './ToastProvider';
 
 // The browser build draws plain elements, so text is found by content, not as a native text.
 const withText = (text: string) =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.children.includes(text),
-  );
+  findAllHosts((node) => typeof node.type === 'string' && node.children.includes(text));
 
 describe('Toasts in the browser', () => {
-  it('opens a card in the portal layer and closes it by its close button', () => {
+  it('opens a card in the portal layer and closes it by its close button', async () => {
     const onOpenChange = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <ToastProvider autoHide={false}>
         <ToastNotification title="Saved" isOpen onOpenChange={onOpenChange}>
           <ToastDescription>All done</ToastDescription>
@@ -25,12 +24,12 @@ describe('Toasts in the browser', () => {
     );
     expect(withText('Saved')).toHaveLength(1);
     expect(withText('All done')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect(onOpenChange).toHaveBeenCalledWith(false);
   });
 
-  it('opens a card in a portal host that stands outside the theme provider', () => {
-    render(
+  it('opens a card in a portal host that stands outside the theme provider', async () => {
+    await render(
       <PortalHost>
         <ThemeWrapper mode="dark">
           <ToastProvider autoHide={false}>

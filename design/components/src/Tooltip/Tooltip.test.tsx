@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { Close, Info, Placeholder } from '@zelvotavik/vantor-icons-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,8 +13,8 @@ const measured = measureBubble as jest.MockedFunction<typeof measureBubble>;
 
 const bubble = () => screen.getByLabelText('tooltip-content', { includeHiddenElements: true });
 const bubbleStyle = () => StyleSheet.flatten(bubble().props.style) as Record<string, unknown>;
-const layoutBubble = () =>
-  act(() => fireEvent(bubble(), 'layout', { nativeEvent: { layout: {} } }));
+const layoutBubble = async () =>
+  await act(async () => await fireEvent(bubble(), 'layout', { nativeEvent: { layout: {} } }));
 
 /** The next measurement answers with this box (the test window is 750 by 1334). */
 const answer = (left: number, top: number, width = 200, height = 60) =>
@@ -22,10 +23,10 @@ const answer = (left: number, top: number, width = 200, height = 60) =>
 describe('Tooltip', () => {
   beforeEach(() => measured.mockReset());
 
-  it('opens from the trigger, stays open on a second press and closes from its button', () => {
-    const { theme } = renderWithTheme(<Tooltip content="Help text" />);
+  it('opens from the trigger, stays open on a second press and closes from its button', async () => {
+    const { theme } = await renderWithTheme(<Tooltip content="Help text" />);
     expect(bubbleStyle().display).toBe('none');
-    fireEvent.press(screen.getByLabelText('Icon'));
+    await fireEvent.press(screen.getByLabelText('Icon'));
     expect(bubbleStyle()).toMatchObject({
       display: 'flex',
       position: 'absolute',
@@ -34,27 +35,23 @@ describe('Tooltip', () => {
     expect(StyleSheet.flatten(screen.getByText('Help text').props.style).color).toBe(
       theme.colors['tooltip-text-colour'],
     );
-    fireEvent.press(screen.getByLabelText('Icon'));
+    await fireEvent.press(screen.getByLabelText('Icon'));
     expect(bubbleStyle().display).toBe('flex');
-    fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('close'));
     expect(bubbleStyle().display).toBe('none');
     expect(screen.getByLabelText('Icon')).toBeTruthy();
   });
 
-  it('draws the info icon by default and a given icon in the trigger colour', () => {
-    const { theme, rerender } = renderWithTheme(<Tooltip />, { mode: 'dark' });
-    expect(screen.UNSAFE_getByType(Info).props.color).toBe(
-      theme.colors['tooltip-trigger-icon-colour'],
-    );
-    expect(screen.UNSAFE_getByType(Close).props.color).toBe(
-      theme.colors['tooltip-dismissible-icon-colour'],
-    );
-    rerender(<Tooltip icon={Placeholder} />);
-    expect(screen.UNSAFE_getByType(Placeholder)).toBeTruthy();
+  it('draws the info icon by default and a given icon in the trigger colour', async () => {
+    const { theme, rerender } = await renderWithTheme(<Tooltip />, { mode: 'dark' });
+    expect(getByType(Info).props.color).toBe(theme.colors['tooltip-trigger-icon-colour']);
+    expect(getByType(Close).props.color).toBe(theme.colors['tooltip-dismissible-icon-colour']);
+    await rerender(<Tooltip icon={Placeholder} />);
+    expect(getByType(Placeholder)).toBeTruthy();
   });
 
-  it('draws the definition trigger with an empty text when no label is given', () => {
-    const { theme } = renderWithTheme(<Tooltip variant="definition" />);
+  it('draws the definition trigger with an empty text when no label is given', async () => {
+    const { theme } = await renderWithTheme(<Tooltip variant="definition" />);
     const holder = StyleSheet.flatten(screen.getByLabelText('Definition').props.style);
     expect(holder).toMatchObject({
       borderBottomWidth: 1.6,
@@ -69,42 +66,46 @@ describe('Tooltip', () => {
     ['top', { bottom: '105%' }],
     ['bottom', { top: '115%' }],
     ['left', { top: 10, right: '18%' }],
-  ])('side %p places the bubble at %p', (side, offsets) => {
-    renderWithTheme(<Tooltip side={side} />);
+  ])('side %p places the bubble at %p', async (side, offsets) => {
+    await renderWithTheme(<Tooltip side={side} />);
     expect(bubbleStyle()).toMatchObject(offsets);
   });
 
-  it('has no offsets without a side and ignores a side changed later', () => {
-    const { rerender } = renderWithTheme(<Tooltip />);
+  it('has no offsets without a side and ignores a side changed later', async () => {
+    const { rerender } = await renderWithTheme(<Tooltip />);
     const style = bubbleStyle();
     for (const key of ['top', 'bottom', 'left', 'right']) expect(style[key]).toBeUndefined();
-    rerender(<Tooltip side="top" />);
+    await rerender(<Tooltip side="top" />);
     expect(bubbleStyle().bottom).toBeUndefined();
   });
 
-  it('places a right-side bubble 10 inside the right edge of the root, moved by its position', () => {
-    renderWithTheme(<Tooltip side="right" />);
+  it('places a right-side bubble 10 inside the right edge of the root, moved by its position', async () => {
+    await renderWithTheme(<Tooltip side="right" />);
     const root = screen.getByLabelText('trigger');
-    act(() =>
-      fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 22, height: 22 } } }),
+    await act(
+      async () =>
+        await fireEvent(root, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 22, height: 22 } },
+        }),
     );
     expect(bubbleStyle()).toMatchObject({ top: 10, left: 12 });
-    act(() =>
-      fireEvent(root, 'layout', {
-        nativeEvent: { layout: { x: 40, y: 0, width: 22, height: 22 } },
-      }),
+    await act(
+      async () =>
+        await fireEvent(root, 'layout', {
+          nativeEvent: { layout: { x: 40, y: 0, width: 22, height: 22 } },
+        }),
     );
     expect(bubbleStyle().left).toBe(52);
   });
 
-  it('moves to the bottom when it leaves the window at the top, and keeps that side after reopening', () => {
-    renderWithTheme(<Tooltip side="top" />);
-    fireEvent.press(screen.getByLabelText('Icon'));
+  it('moves to the bottom when it leaves the window at the top, and keeps that side after reopening', async () => {
+    await renderWithTheme(<Tooltip side="top" />);
+    await fireEvent.press(screen.getByLabelText('Icon'));
     answer(10, -30);
-    layoutBubble();
+    await layoutBubble();
     expect(bubbleStyle()).toMatchObject({ top: '115%' });
-    fireEvent.press(screen.getByLabelText('close'));
-    fireEvent.press(screen.getByLabelText('Icon'));
+    await fireEvent.press(screen.getByLabelText('close'));
+    await fireEvent.press(screen.getByLabelText('Icon'));
     expect(bubbleStyle().top).toBe('115%');
     expect(bubbleStyle().bottom).toBeUndefined();
   });
@@ -113,17 +114,17 @@ describe('Tooltip', () => {
     ['bottom', [10, 1300], { bottom: '105%' }],
     ['top', [-5, 100], { top: 10 }],
     ['top', [700, 100], { right: '18%' }],
-  ] as const)('a %p bubble measured at %p moves to %p', (side, [left, top], offsets) => {
-    renderWithTheme(<Tooltip side={side} />);
-    fireEvent.press(screen.getByLabelText('Icon'));
+  ] as const)('a %p bubble measured at %p moves to %p', async (side, [left, top], offsets) => {
+    await renderWithTheme(<Tooltip side={side} />);
+    await fireEvent.press(screen.getByLabelText('Icon'));
     answer(left, top);
-    layoutBubble();
+    await layoutBubble();
     expect(bubbleStyle()).toMatchObject(offsets);
   });
 
-  it('does not measure a closed bubble', () => {
-    renderWithTheme(<Tooltip side="top" />);
-    layoutBubble();
+  it('does not measure a closed bubble', async () => {
+    await renderWithTheme(<Tooltip side="top" />);
+    await layoutBubble();
     expect(measured).not.toHaveBeenCalled();
   });
 });

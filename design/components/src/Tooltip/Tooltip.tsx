@@ -1,7 +1,12 @@
 import { useTheme } from '@zelvotavik/theme';
 import { Close, Info } from '@zelvotavik/vantor-icons-native/named';
 import { useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
-import { Pressable, useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
+import {
+  Pressable,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewInstance,
+} from 'react-native';
 
 import { measureBubble } from './measureBubble';
 import {
@@ -34,7 +39,7 @@ export function Tooltip({ content, variant, label, icon: Icon = Info, side }: To
   // read once: later changes of `side` are ignored, only the flip rule moves the bubble
   const [currentSide, setCurrentSide] = useState<string | undefined>(side);
   const [rightOffset, setRightOffset] = useState(0);
-  const bubbleRef = useRef<View>(null);
+  const bubbleRef = useRef<ViewInstance>(null);
   const abandoned = useRef<ReadonlySet<string>>(new Set());
   const sideRef = useRef(currentSide);
   useEffect(() => {

@@ -33,7 +33,7 @@ export function ThemeWrapper({
   );
 }
 
-export function renderWithTheme(
+export async function renderWithTheme(
   ui: ReactElement,
   { mode = 'light', withPortalHost = false, ...options }: RenderWithThemeOptions = {},
 ) {
@@ -43,7 +43,7 @@ export function renderWithTheme(
       {children}
     </ThemeWrapper>
   );
-  return { theme, ...render(ui, { wrapper, ...options }) };
+  return { theme, ...(await render(ui, { wrapper, ...options })) };
 }
 
 /** A host element's style, flattened, for asserting on single values. */

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { useWindowDimensions, type View, type ViewProps } from 'react-native';
+import { useWindowDimensions, type ViewInstance, type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colCss, type ColLayoutProps } from './gridLayout';
 
-export type ColProps = ViewProps & ColLayoutProps & { ref?: Ref<View> };
+export type ColProps = ViewProps & ColLayoutProps & { ref?: Ref<ViewInstance> };
 
 const StyledCol = styled.View<ColLayoutProps & { $windowWidth: number }>`
   flex-grow: 0;

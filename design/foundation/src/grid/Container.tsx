@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
-import { useWindowDimensions, type View, type ViewProps } from 'react-native';
+import { useWindowDimensions, type ViewInstance, type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
 import { containerCss } from './gridLayout';
 
-export type ContainerProps = ViewProps & { ref?: Ref<View> };
+export type ContainerProps = ViewProps & { ref?: Ref<ViewInstance> };
 
 const StyledContainer = styled.View<{ $windowWidth: number }>`
   ${({ $windowWidth }) => containerCss($windowWidth)}

@@ -1,13 +1,13 @@
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewInstance } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Col } from './Col';
 import { Container } from './Container';
 import { Row } from './Row';
 
-function setWindowWidth(width: number) {
-  act(() => {
+async function setWindowWidth(width: number) {
+  await act(() => {
     Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } });
   });
 }
@@ -23,9 +23,9 @@ describe('grid views', () => {
     [2000, 200, 24],
   ])(
     'on a window %i wide, Container margins are %i and Row margins %i',
-    (width, containerMargin, rowMargin) => {
-      setWindowWidth(width);
-      render(
+    async (width, containerMargin, rowMargin) => {
+      await setWindowWidth(width);
+      await render(
         <Container testID="container">
           <Row testID="row" />
         </Container>,
@@ -48,11 +48,11 @@ describe('grid views', () => {
     },
   );
 
-  it('lays out again when the window width changes', () => {
-    setWindowWidth(1000);
-    render(<Col testID="col" $xs={12} $m={6} />);
+  it('lays out again when the window width changes', async () => {
+    await setWindowWidth(1000);
+    await render(<Col testID="col" $xs={12} $m={6} />);
     expect(styleOf('col')).toMatchObject({ width: '50%', paddingTop: 6, paddingLeft: 6 });
-    setWindowWidth(800);
+    await setWindowWidth(800);
     expect(styleOf('col')).toMatchObject({
       width: '100%',
       paddingTop: 2,
@@ -62,9 +62,9 @@ describe('grid views', () => {
     });
   });
 
-  it('gives a Col its base layout, then span, then offset, and no spacing for an offset alone', () => {
-    setWindowWidth(1000);
-    render(
+  it('gives a Col its base layout, then span, then offset, and no spacing for an offset alone', async () => {
+    await setWindowWidth(1000);
+    await render(
       <Row>
         <Col testID="plain" />
         <Col testID="offset" $xsOffset={2} $mOffset={0} />
@@ -81,9 +81,9 @@ describe('grid views', () => {
     expect(styleOf('both')).toMatchObject({ width: '50%', paddingLeft: 2, marginLeft: '25%' });
   });
 
-  it('switches direct Col children of a bento Row to the bento table and leaves the rest alone', () => {
-    setWindowWidth(2000);
-    render(
+  it('switches direct Col children of a bento Row to the bento table and leaves the rest alone', async () => {
+    await setWindowWidth(2000);
+    await render(
       <Row testID="row" $isBento>
         <Col testID="direct" $xs={4} />
         <View testID="plain" style={{ width: 10 }}>
@@ -97,9 +97,9 @@ describe('grid views', () => {
     expect(styleOf('row')).toMatchObject({ marginLeft: 24, marginRight: 24 });
   });
 
-  it('lets a bento Row override a Col’s own $isBento, while a Col outside one can opt in itself', () => {
-    setWindowWidth(2000);
-    render(
+  it('lets a bento Row override a Col’s own $isBento, while a Col outside one can opt in itself', async () => {
+    await setWindowWidth(2000);
+    await render(
       <View>
         <Row $isBento>
           <Col testID="forced" $xs={4} $isBento={false} />
@@ -113,12 +113,12 @@ describe('grid views', () => {
     expect(styleOf('own')).toMatchObject({ paddingLeft: 4 });
   });
 
-  it('passes other properties and references through to the underlying views', () => {
-    setWindowWidth(1000);
-    const containerRef = createRef<View>();
-    const rowRef = createRef<View>();
-    const colRef = createRef<View>();
-    render(
+  it('passes other properties and references through to the underlying views', async () => {
+    await setWindowWidth(1000);
+    const containerRef = createRef<ViewInstance>();
+    const rowRef = createRef<ViewInstance>();
+    const colRef = createRef<ViewInstance>();
+    await render(
       <Container ref={containerRef} accessibilityLabel="grid">
         <Row ref={rowRef} nativeID="row">
           <Col ref={colRef} testID="col" accessibilityRole="summary" />

@@ -1,11 +1,11 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type Ref } from 'react';
-import { useWindowDimensions, type View, type ViewProps } from 'react-native';
+import { useWindowDimensions, type ViewInstance, type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Col, type ColProps } from './Col';
 import { rowCss } from './gridLayout';
 
-export type RowProps = ViewProps & { $isBento?: boolean; ref?: Ref<View> };
+export type RowProps = ViewProps & { $isBento?: boolean; ref?: Ref<ViewInstance> };
 
 const StyledRow = styled.View<{ $isBento?: boolean; $windowWidth: number }>`
   flex-direction: row;

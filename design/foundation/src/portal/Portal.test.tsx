@@ -28,8 +28,8 @@ const layerOf = (host: JsonNode) => {
 };
 
 describe('PortalHost and Portal', () => {
-  it('draws portal content in the host layer above the app, not in the portal’s place', () => {
-    const result = render(
+  it('draws portal content in the host layer above the app, not in the portal’s place', async () => {
+    const result = await render(
       <PortalHost>
         <View testID="app">
           <Text>below</Text>
@@ -46,8 +46,8 @@ describe('PortalHost and Portal', () => {
     expect(textsIn(layer)).toEqual(['overlay']);
   });
 
-  it('lays the layer over the whole host and lets touches through its empty parts, even when empty', () => {
-    const result = render(
+  it('lays the layer over the whole host and lets touches through its empty parts, even when empty', async () => {
+    const result = await render(
       <PortalHost>
         <Text>app</Text>
       </PortalHost>,
@@ -65,10 +65,10 @@ describe('PortalHost and Portal', () => {
     });
   });
 
-  it('passes a touch on the app beneath the layer and presses inside portal content', () => {
+  it('passes a touch on the app beneath the layer and presses inside portal content', async () => {
     const onApp = jest.fn();
     const onOverlay = jest.fn();
-    render(
+    await render(
       <PortalHost>
         <Pressable onPress={onApp}>
           <Text>app button</Text>
@@ -80,8 +80,8 @@ describe('PortalHost and Portal', () => {
         </Portal>
       </PortalHost>,
     );
-    fireEvent.press(screen.getByText('app button'));
-    fireEvent.press(screen.getByText('overlay button'));
+    await fireEvent.press(screen.getByText('app button'));
+    await fireEvent.press(screen.getByText('overlay button'));
     expect(onApp).toHaveBeenCalledTimes(1);
     expect(onOverlay).toHaveBeenCalledTimes(1);
   });
@@ -96,34 +96,34 @@ describe('PortalHost and Portal', () => {
     );
   }
 
-  it('draws later portals above earlier ones, and moves a portal to the top when its content changes', () => {
+  it('draws later portals above earlier ones, and moves a portal to the top when its content changes', async () => {
     const a = <Text>A</Text>;
     const b = <Text>B</Text>;
-    const result = render(<Stack contents={{ a, b }} />);
+    const result = await render(<Stack contents={{ a, b }} />);
     expect(textsIn(layerOf(json(result)))).toEqual(['A', 'B']);
 
-    result.rerender(<Stack contents={{ a: <Text>A2</Text>, b }} />);
+    await result.rerender(<Stack contents={{ a: <Text>A2</Text>, b }} />);
     expect(textsIn(layerOf(json(result)))).toEqual(['B', 'A2']);
   });
 
-  it('keeps a portal’s place when it is built again with the same content', () => {
+  it('keeps a portal’s place when it is built again with the same content', async () => {
     const a = <Text>A</Text>;
     const b = <Text>B</Text>;
-    const result = render(<Stack contents={{ a, b }} />);
-    result.rerender(<Stack contents={{ a, b }} />);
+    const result = await render(<Stack contents={{ a, b }} />);
+    await result.rerender(<Stack contents={{ a, b }} />);
     expect(textsIn(layerOf(json(result)))).toEqual(['A', 'B']);
   });
 
-  it('removes exactly the removed portal’s entry and keeps the others in order', () => {
+  it('removes exactly the removed portal’s entry and keeps the others in order', async () => {
     const a = <Text>A</Text>;
     const b = <Text>B</Text>;
     const c = <Text>C</Text>;
-    const result = render(<Stack contents={{ a, b, c }} />);
-    result.rerender(<Stack contents={{ a, c }} />);
+    const result = await render(<Stack contents={{ a, b, c }} />);
+    await result.rerender(<Stack contents={{ a, c }} />);
     expect(textsIn(layerOf(json(result)))).toEqual(['A', 'C']);
   });
 
-  it('keeps the state of a content when an entry before it goes away', () => {
+  it('keeps the state of a content when an entry before it goes away', async () => {
     function Counter() {
       const [count, setCount] = useState(0);
       return (
@@ -134,22 +134,22 @@ describe('PortalHost and Portal', () => {
     }
     const a = <Text>A</Text>;
     const counter = <Counter />;
-    const result = render(<Stack contents={{ a, counter }} />);
-    fireEvent.press(screen.getByText('count 0'));
-    result.rerender(<Stack contents={{ counter }} />);
+    const result = await render(<Stack contents={{ a, counter }} />);
+    await fireEvent.press(screen.getByText('count 0'));
+    await result.rerender(<Stack contents={{ counter }} />);
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it('keeps one entry per portal under StrictMode’s doubled builds and effects', () => {
+  it('keeps one entry per portal under StrictMode’s doubled builds and effects', async () => {
     const a = <Text>A</Text>;
     const b = <Text>B</Text>;
-    const result = render(
+    const result = await render(
       <StrictMode>
         <Stack contents={{ a, b }} />
       </StrictMode>,
     );
     expect(textsIn(layerOf(json(result)))).toEqual(['A', 'B']);
-    result.rerender(
+    await result.rerender(
       <StrictMode>
         <Stack contents={{ a: <Text>A2</Text>, b }} />
       </StrictMode>,
@@ -157,8 +157,8 @@ describe('PortalHost and Portal', () => {
     expect(textsIn(layerOf(json(result)))).toEqual(['B', 'A2']);
   });
 
-  it('registers a portal beneath two nested hosts with the inner host only', () => {
-    const result = render(
+  it('registers a portal beneath two nested hosts with the inner host only', async () => {
+    const result = await render(
       <PortalHost>
         <View testID="outer-app">
           <PortalHost>
@@ -175,12 +175,12 @@ describe('PortalHost and Portal', () => {
     expect(textsIn(layerOf(innerHost))).toEqual(['inner content']);
   });
 
-  it('gives portal content the providers around the host, not those around the portal', () => {
+  it('gives portal content the providers around the host, not those around the portal', async () => {
     const Where = createContext('none');
     function ShowWhere() {
       return <Text>{useContext(Where)}</Text>;
     }
-    render(
+    await render(
       <Where.Provider value="around host">
         <PortalHost>
           <Where.Provider value="around portal">
@@ -195,16 +195,16 @@ describe('PortalHost and Portal', () => {
     expect(screen.queryByText('around portal')).toBeNull();
   });
 
-  it('fails outside any host with "Portal must be used within PortalHost"', () => {
+  it('fails outside any host with "Portal must be used within PortalHost"', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      expect(() =>
+      await expect(
         render(
           <Portal>
             <Text>lost</Text>
           </Portal>,
         ),
-      ).toThrow('Portal must be used within PortalHost');
+      ).rejects.toThrow('Portal must be used within PortalHost');
     } finally {
       spy.mockRestore();
     }
@@ -228,39 +228,39 @@ describe('Portal registration', () => {
     return { calls, service, Tree };
   }
 
-  it('mounts on first show, re-registers under a fresh key on new content, and unmounts on removal', () => {
+  it('mounts on first show, re-registers under a fresh key on new content, and unmounts on removal', async () => {
     const { calls, service, Tree } = withFakeHost();
     const first = <Text>first</Text>;
-    const { rerender, unmount } = render(<Tree content={first} />);
+    const { rerender, unmount } = await render(<Tree content={first} />);
     expect(calls).toHaveLength(1);
     const [, firstKey] = calls[0].split(' ');
     expect(service.mount).toHaveBeenCalledWith(firstKey, first);
 
-    rerender(<Tree content={first} />);
+    await rerender(<Tree content={first} />);
     expect(calls).toHaveLength(1);
 
     const second = <Text>second</Text>;
-    rerender(<Tree content={second} />);
+    await rerender(<Tree content={second} />);
     const [, secondKey] = calls[2].split(' ');
     expect(calls.slice(1)).toEqual([`unmount ${firstKey}`, `mount ${secondKey}`]);
     // The build with unchanged content used up a number too.
     expect(keyNumber(secondKey) - keyNumber(firstKey)).toBeGreaterThanOrEqual(2);
     expect(service.mount).toHaveBeenLastCalledWith(secondKey, second);
 
-    unmount();
+    await unmount();
     expect(calls.slice(3)).toEqual([`unmount ${secondKey}`]);
   });
 
-  it('applies two portals’ registrations of one pass in call order', () => {
+  it('applies two portals’ registrations of one pass in call order', async () => {
     const first = <Text>one</Text>;
     const second = <Text>two</Text>;
-    const result = render(
+    const result = await render(
       <PortalHost>
         <Portal>{first}</Portal>
         <Portal>{second}</Portal>
       </PortalHost>,
     );
-    act(() => {});
+    await act(() => {});
     expect(textsIn(layerOf(json(result)))).toEqual(['one', 'two']);
   });
 });

@@ -14,8 +14,8 @@ const textsIn = (node: DomNode | string): string[] =>
   typeof node === 'string' ? [node] : (node.children ?? []).flatMap(textsIn);
 
 describe('PortalHost and Portal in the browser', () => {
-  it('draws portal content in an absolutely placed layer after the app', () => {
-    const { toJSON } = render(
+  it('draws portal content in an absolutely placed layer after the app', async () => {
+    const { toJSON } = await render(
       <PortalHost>
         <Text>app</Text>
         <Portal>
@@ -31,10 +31,12 @@ describe('PortalHost and Portal in the browser', () => {
     expect(layer.props.className).toEqual(expect.stringContaining('r-pointerEvents'));
   });
 
-  it('fails outside any host with "Portal must be used within PortalHost"', () => {
+  it('fails outside any host with "Portal must be used within PortalHost"', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      expect(() => render(<Portal>lost</Portal>)).toThrow('Portal must be used within PortalHost');
+      await expect(render(<Portal>lost</Portal>)).rejects.toThrow(
+        'Portal must be used within PortalHost',
+      );
     } finally {
       spy.mockRestore();
     }

@@ -51,8 +51,8 @@ describe('foundationTheme', () => {
 });
 
 describe('ThemeProvider', () => {
-  it('themes styled views beneath it, and portal content through its own host alike', () => {
-    render(
+  it('themes styled views beneath it, and portal content through its own host alike', async () => {
+    await render(
       <ThemeProvider platform={Platform.AMBREL} mode={Variant.DARK}>
         <Swatch testID="inline" />
         <ThemeProbe label="inline-theme" />
@@ -72,12 +72,12 @@ describe('ThemeProvider', () => {
     expect(screen.getByTestId('portalled')).toHaveStyle({ backgroundColor: colourValue });
   });
 
-  it('fails to draw when the props name no set', () => {
+  it('fails to draw when the props name no set', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     try {
-      expect(() =>
+      await expect(
         render(<ThemeProvider platform={Platform.AMBREL} mode={'dim' as Variant} />),
-      ).toThrow('No base token set for brand theme "ambrel" and mode "dim"');
+      ).rejects.toThrow('No base token set for brand theme "ambrel" and mode "dim"');
     } finally {
       spy.mockRestore();
     }

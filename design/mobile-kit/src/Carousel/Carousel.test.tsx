@@ -7,14 +7,14 @@ import { Carousel } from './Carousel';
 
 describe("the kit's Carousel", () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
 
-  it('given only children shows dots and no title bar, padding or scrollbar, and reports 0', () => {
+  it('given only children shows dots and no title bar, padding or scrollbar, and reports 0', async () => {
     const onActiveIndexChange = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <Carousel testID="kit" onActiveIndexChange={onActiveIndexChange}>
         <Text>a</Text>
         <Text>b</Text>
@@ -29,8 +29,8 @@ describe("the kit's Carousel", () => {
     expect(onActiveIndexChange).toHaveBeenCalledWith(0);
   });
 
-  it("lets the caller's properties replace its defaults", () => {
-    renderWithTheme(
+  it("lets the caller's properties replace its defaults", async () => {
+    await renderWithTheme(
       <Carousel $showTitleBar $title="Countries" $showDots={false}>
         <Text>a</Text>
       </Carousel>,

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { ChevronLeft, Placeholder } from '@zelvotavik/vantor-icons-native';
 import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
@@ -7,45 +8,45 @@ import { DirectionalButton } from './DirectionalButton';
 const icon = () => screen.getByTestId('DirectionalButton-icon');
 
 describe('DirectionalButton', () => {
-  it('draws the Placeholder ring without an icon, and the given icon otherwise', () => {
-    const { rerender } = renderWithTheme(<DirectionalButton />);
-    expect(screen.UNSAFE_getByType(Placeholder)).toBeTruthy();
-    rerender(<DirectionalButton $icon={ChevronLeft} />);
-    expect(screen.UNSAFE_getByType(ChevronLeft).props).toEqual(
+  it('draws the Placeholder ring without an icon, and the given icon otherwise', async () => {
+    const { rerender } = await renderWithTheme(<DirectionalButton />);
+    expect(getByType(Placeholder)).toBeTruthy();
+    await rerender(<DirectionalButton $icon={ChevronLeft} />);
+    expect(getByType(ChevronLeft).props).toEqual(
       expect.objectContaining({ 'aria-label': 'icon', width: '100%', height: '100%' }),
     );
   });
 
-  it('takes the pressed colours while held, calling the caller after the flag changes', () => {
+  it('takes the pressed colours while held, calling the caller after the flag changes', async () => {
     const seen: string[] = [];
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <DirectionalButton
         testID="back"
         onPressIn={() => seen.push('in')}
         onPressOut={() => seen.push('out')}
       />,
     );
-    fireEvent(screen.getByTestId('back'), 'pressIn', {});
+    await fireEvent(screen.getByTestId('back'), 'pressIn', {});
     expect(styleOf(screen.getByTestId('back')).backgroundColor).toBe(
       theme.colors['directional-button-pressed-container-colour'],
     );
-    expect(screen.UNSAFE_getByType(Placeholder).props.color).toBe(
+    expect(getByType(Placeholder).props.color).toBe(
       theme.colors['directional-button-pressed-icon-colour'],
     );
-    fireEvent(screen.getByTestId('back'), 'pressOut', {});
+    await fireEvent(screen.getByTestId('back'), 'pressOut', {});
     expect(styleOf(screen.getByTestId('back')).backgroundColor).toBe(
       theme.colors['directional-button-container-colour'],
     );
     expect(seen).toEqual(['in', 'out']);
   });
 
-  it('ignores presses while disabled and shows the inverse disabled colours on an image', () => {
+  it('ignores presses while disabled and shows the inverse disabled colours on an image', async () => {
     const onPress = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <DirectionalButton testID="back" disabled $isOnImage onPress={onPress} />,
     );
-    fireEvent.press(screen.getByTestId('back'));
-    fireEvent(screen.getByTestId('back'), 'pressIn', {});
+    await fireEvent.press(screen.getByTestId('back'));
+    await fireEvent(screen.getByTestId('back'), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('back')).backgroundColor).toBe(
       theme.colors['directional-button-disabled-container-colour-inverse'],
@@ -53,8 +54,8 @@ describe('DirectionalButton', () => {
     expect(icon()).toBeTruthy();
   });
 
-  it("names the container with the caller's testID and passes other props through", () => {
-    renderWithTheme(<DirectionalButton testID="close" accessibilityLabel="Close" />);
+  it("names the container with the caller's testID and passes other props through", async () => {
+    await renderWithTheme(<DirectionalButton testID="close" accessibilityLabel="Close" />);
     expect(screen.getByTestId('close').props.accessibilityLabel).toBe('Close');
     expect(icon()).toBeTruthy();
   });

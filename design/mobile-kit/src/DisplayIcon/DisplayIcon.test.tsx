@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { getByType, queryByType } from '@zelvotavik/test-utils';
 import { Alert, ChevronRight, Fault, Placeholder, Tick } from '@zelvotavik/vantor-icons-native';
 import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 
@@ -9,18 +10,18 @@ describe('DisplayIcon', () => {
     ['success', Tick],
     ['error', Fault],
     ['warning', Alert],
-  ] as const)('variant %s draws its own icon whatever icon is given', (variant, Own) => {
-    renderWithTheme(<DisplayIcon $variant={variant} $icon={ChevronRight} />);
-    expect(screen.UNSAFE_getByType(Own)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(ChevronRight)).toBeNull();
+  ] as const)('variant %s draws its own icon whatever icon is given', async (variant, Own) => {
+    await renderWithTheme(<DisplayIcon $variant={variant} $icon={ChevronRight} />);
+    expect(getByType(Own)).toBeTruthy();
+    expect(queryByType(ChevronRight)).toBeNull();
   });
 
-  it('draws the default look with its default label, and Placeholder without an icon', () => {
-    const { theme } = renderWithTheme(<DisplayIcon testID="di" />);
+  it('draws the default look with its default label, and Placeholder without an icon', async () => {
+    const { theme } = await renderWithTheme(<DisplayIcon testID="di" />);
     const container = screen.getByTestId('di');
     expect(container.props['aria-label']).toBe('Display icon default');
     expect(styleOf(container).backgroundColor).toBe(theme.colors['display-icon-container-colour']);
-    const icon = screen.UNSAFE_getByType(Placeholder);
+    const icon = getByType(Placeholder);
     const size = Number(theme.floats['display-icon-scale-xs-s-icon-size-small']);
     expect(icon.props).toEqual(
       expect.objectContaining({
@@ -32,19 +33,19 @@ describe('DisplayIcon', () => {
     );
   });
 
-  it("draws the caller's icon in the disabled colours and takes the caller's label", () => {
-    const { theme } = renderWithTheme(
+  it("draws the caller's icon in the disabled colours and takes the caller's label", async () => {
+    const { theme } = await renderWithTheme(
       <DisplayIcon testID="di" $variant="disabled" $icon={ChevronRight} aria-label="Terms" />,
     );
     expect(screen.getByTestId('di').props['aria-label']).toBe('Terms');
-    expect(screen.UNSAFE_getByType(ChevronRight).props.color).toBe(
+    expect(getByType(ChevronRight).props.color).toBe(
       theme.colors['display-icon-disabled-icon-colour'],
     );
   });
 
-  it('reads the icon size float named by $iconSize', () => {
-    const { theme } = renderWithTheme(<DisplayIcon $iconSize="large" />);
-    expect(screen.UNSAFE_getByType(Placeholder).props.width).toBe(
+  it('reads the icon size float named by $iconSize', async () => {
+    const { theme } = await renderWithTheme(<DisplayIcon $iconSize="large" />);
+    expect(getByType(Placeholder).props.width).toBe(
       Number(theme.floats['display-icon-scale-xs-s-icon-size-large']),
     );
   });

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getAllByType, getByType, queryByType } from '@zelvotavik/test-utils';
 import { TextBadge } from '@zelvotavik/components/badges';
 import { IconButton } from '@zelvotavik/components/buttons';
 import { AspectRatio } from '@zelvotavik/components/layout';
@@ -22,9 +23,9 @@ import { Text } from '../Text';
 const card = () => screen.getByTestId('listcard-wrapper');
 
 describe('ListCard', () => {
-  it('with a select indicator calls its onCheckChanged, then onPress, and shows the tick', () => {
+  it('with a select indicator calls its onCheckChanged, then onPress, and shows the tick', async () => {
     const calls: unknown[] = [];
-    renderWithTheme(
+    await renderWithTheme(
       <ListCard
         $title="Français"
         $leadingElement={{ type: 'flag', element: France }}
@@ -36,30 +37,30 @@ describe('ListCard', () => {
         onPress={() => calls.push('press')}
       />,
     );
-    expect(screen.UNSAFE_queryByType(Switch)).toBeNull();
-    expect(screen.UNSAFE_getByType(France).props).toEqual(
+    expect(queryByType(Switch)).toBeNull();
+    expect(getByType(France).props).toEqual(
       expect.objectContaining({ width: 44, height: 44, 'aria-label': 'icon' }),
     );
-    fireEvent.press(card());
+    await fireEvent.press(card());
     expect(calls).toEqual([[true, 'fr'], 'press']);
-    expect(screen.UNSAFE_getByType(TickFilled)).toBeTruthy();
+    expect(getByType(TickFilled)).toBeTruthy();
   });
 
-  it('follows a changed isChecked from its owner but keeps a toggle when the same value returns', () => {
+  it('follows a changed isChecked from its owner but keeps a toggle when the same value returns', async () => {
     const trailing = (isChecked: boolean) => ({ type: 'selectIndicator', props: { isChecked } });
-    const { rerender } = renderWithTheme(<ListCard $trailingElement={trailing(false)} />);
-    fireEvent.press(card());
-    rerender(<ListCard $trailingElement={trailing(false)} />);
-    expect(screen.UNSAFE_getByType(TickFilled)).toBeTruthy();
-    rerender(<ListCard $trailingElement={trailing(true)} />);
-    rerender(<ListCard $trailingElement={trailing(false)} />);
-    expect(screen.UNSAFE_queryByType(TickFilled)).toBeNull();
+    const { rerender } = await renderWithTheme(<ListCard $trailingElement={trailing(false)} />);
+    await fireEvent.press(card());
+    await rerender(<ListCard $trailingElement={trailing(false)} />);
+    expect(getByType(TickFilled)).toBeTruthy();
+    await rerender(<ListCard $trailingElement={trailing(true)} />);
+    await rerender(<ListCard $trailingElement={trailing(false)} />);
+    expect(queryByType(TickFilled)).toBeNull();
   });
 
-  it('while disabled takes no presses, dims its texts and icon and carries the filter', () => {
+  it('while disabled takes no presses, dims its texts and icon and carries the filter', async () => {
     const onPress = jest.fn();
     const onPressIn = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <ListCard
         $isDisabled
         $title="Terms"
@@ -69,15 +70,12 @@ describe('ListCard', () => {
         onPressIn={onPressIn}
       />,
     );
-    fireEvent.press(card());
-    fireEvent(card(), 'pressIn', {});
+    await fireEvent.press(card());
+    await fireEvent(card(), 'pressIn', {});
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_getAllByType(Text).map((t) => t.props.$colour)).toEqual([
-      'subtle',
-      'subtle',
-    ]);
-    expect(screen.UNSAFE_getByType(DisplayIcon).props.$variant).toBe('disabled');
+    expect(getAllByType(Text).map((t) => t.props.$colour)).toEqual(['subtle', 'subtle']);
+    expect(getByType(DisplayIcon).props.$variant).toBe('disabled');
     expect(styleOf(card()).filter).toBe('opacity(0.6) saturate(0.8)');
     expect(card().props.tabIndex).toBe(-1);
   });
@@ -86,24 +84,26 @@ describe('ListCard', () => {
     [undefined, true],
     [true, true],
     [false, false],
-  ])('with isClickThrough %s shows the arrow: %s', (isClickThrough, shown) => {
-    renderWithTheme(<ListCard $trailingElement={{ type: 'clickThrough', isClickThrough }} />);
+  ])('with isClickThrough %s shows the arrow: %s', async (isClickThrough, shown) => {
+    await renderWithTheme(<ListCard $trailingElement={{ type: 'clickThrough', isClickThrough }} />);
     expect(!!screen.queryByTestId('click-through')).toBe(shown);
   });
 
-  it('never lets the trailing boxes take a touch of their own', () => {
+  it('never lets the trailing boxes take a touch of their own', async () => {
     const onPress = jest.fn();
-    renderWithTheme(<ListCard $trailingElement={{ type: 'clickThrough' }} onPress={onPress} />);
+    await renderWithTheme(
+      <ListCard $trailingElement={{ type: 'clickThrough' }} onPress={onPress} />,
+    );
     expect(screen.getByTestId('click-through').props.pointerEvents).toBe('none');
-    fireEvent.press(screen.UNSAFE_getByType(IconButton));
+    await fireEvent.press(within(screen.getByTestId('click-through')).getByLabelText('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the click-through as a ghost chevron icon button, with arrowBtnProps laid over it', () => {
-    const { rerender } = renderWithTheme(
+  it('draws the click-through as a ghost chevron icon button, with arrowBtnProps laid over it', async () => {
+    const { rerender } = await renderWithTheme(
       <ListCard $isDisabled $trailingElement={{ type: 'clickThrough' }} />,
     );
-    expect(screen.UNSAFE_getByType(IconButton).props).toEqual(
+    expect(getByType(IconButton).props).toEqual(
       expect.objectContaining({
         $icon: ChevronRight,
         $variant: 'ghost',
@@ -111,13 +111,13 @@ describe('ListCard', () => {
         isDisabled: true,
       }),
     );
-    rerender(
+    await rerender(
       <ListCard
         $trailingElement={{ type: 'clickThrough' }}
         arrowBtnProps={{ $variant: 'outlined', testID: 'arrow' }}
       />,
     );
-    expect(screen.UNSAFE_getByType(IconButton).props).toEqual(
+    expect(getByType(IconButton).props).toEqual(
       expect.objectContaining({ $variant: 'outlined', testID: 'arrow', isDisabled: false }),
     );
     expect(screen.getByTestId('click-through').props.testID).toBe('click-through');
@@ -125,8 +125,8 @@ describe('ListCard', () => {
 
   it.each(['light', 'dark'] as const)(
     'paints the chevron and the "Current" badge from the theme, legible in %s mode',
-    (mode) => {
-      const { theme } = renderWithTheme(
+    async (mode) => {
+      const { theme } = await renderWithTheme(
         <>
           <ListCard
             testID="arrow-card"
@@ -139,7 +139,7 @@ describe('ListCard', () => {
       );
       const cardColour = styleOf(screen.getByTestId('arrow-card')).backgroundColor as string;
       expect(cardColour).toBe(theme.colors['list-card-container-colour']);
-      const chevron = styleOf(screen.UNSAFE_getByType(ChevronRight)).color as string;
+      const chevron = styleOf(getByType(ChevronRight)).color as string;
       expect(chevron).toBe(theme.colors['button-icon-icon-colour']);
       expect(contrastRatio(chevron, cardColour)).toBeGreaterThanOrEqual(4.5);
       const title = styleOf(screen.getByText('Terms & conditions')).color as string;
@@ -154,19 +154,19 @@ describe('ListCard', () => {
     },
   );
 
-  it('marks the current selection with a large default text badge', () => {
-    renderWithTheme(<ListCard $trailingElement={{ type: 'currentSelection' }} />);
-    expect(screen.UNSAFE_getByType(TextBadge).props).toEqual(
+  it('marks the current selection with a large default text badge', async () => {
+    await renderWithTheme(<ListCard $trailingElement={{ type: 'currentSelection' }} />);
+    expect(getByType(TextBadge).props).toEqual(
       expect.objectContaining({ label: 'Current', $size: 'large', $color: 'default' }),
     );
     expect(screen.getByTestId('current-selection')).toHaveTextContent('Current');
   });
 
-  it('draws an image leading element in a square, small-cornered aspect-ratio box', () => {
-    renderWithTheme(
+  it('draws an image leading element in a square, small-cornered aspect-ratio box', async () => {
+    await renderWithTheme(
       <ListCard $leadingElement={{ type: 'image', src: 'https://example.test/a.png' }} />,
     );
-    const box = screen.UNSAFE_getByType(AspectRatio);
+    const box = getByType(AspectRatio);
     expect(box.props).toEqual({
       $hasCornerRadius: 'small',
       $ratio: '1:1',
@@ -177,44 +177,44 @@ describe('ListCard', () => {
     );
   });
 
-  it('draws no text for an empty title or description', () => {
-    renderWithTheme(<ListCard $title="" $description="Only this" />);
-    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+  it('draws no text for an empty title or description', async () => {
+    await renderWithTheme(<ListCard $title="" $description="Only this" />);
+    expect(getAllByType(Text)).toHaveLength(1);
   });
 
-  it('shows Placeholder at 44 for a flag without element, and an avatar for a profile', () => {
-    const { rerender } = renderWithTheme(<ListCard $leadingElement={{ type: 'flag' }} />);
-    expect(screen.UNSAFE_getByType(Placeholder).props).toEqual(
+  it('shows Placeholder at 44 for a flag without element, and an avatar for a profile', async () => {
+    const { rerender } = await renderWithTheme(<ListCard $leadingElement={{ type: 'flag' }} />);
+    expect(getByType(Placeholder).props).toEqual(
       expect.objectContaining({ width: 44, height: 44 }),
     );
-    rerender(
+    await rerender(
       <ListCard $leadingElement={{ type: 'profile', src: 'https://example.test/me.png' }} />,
     );
-    expect(screen.UNSAFE_getByType(Avatar).props).toEqual(
+    expect(getByType(Avatar).props).toEqual(
       expect.objectContaining({ size: '40x40', image: 'https://example.test/me.png' }),
     );
   });
 
-  it('lets displayIconProps turn the leading icon into the success tick', () => {
-    renderWithTheme(
+  it('lets displayIconProps turn the leading icon into the success tick', async () => {
+    await renderWithTheme(
       <ListCard
         $leadingElement={{ type: 'icon', element: Document }}
         displayIconProps={{ $variant: 'success' }}
       />,
     );
-    expect(screen.UNSAFE_getByType(Tick)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Document)).toBeNull();
+    expect(getByType(Tick)).toBeTruthy();
+    expect(queryByType(Document)).toBeNull();
   });
 
-  it('draws a switch from switchProps, on the right, with an empty label', () => {
-    renderWithTheme(<ListCard switchProps={{ $isChecked: true }} />);
-    expect(screen.UNSAFE_getByType(Switch).props).toEqual(
+  it('draws a switch from switchProps, on the right, with an empty label', async () => {
+    await renderWithTheme(<ListCard switchProps={{ $isChecked: true }} />);
+    expect(getByType(Switch).props).toEqual(
       expect.objectContaining({ label: '', $isRight: true, testID: 'listcard-switch' }),
     );
   });
 
-  it("hands other properties to the wrapper, the caller's test id replacing its own", () => {
-    renderWithTheme(<ListCard testID="row" accessibilityRole="button" />);
+  it("hands other properties to the wrapper, the caller's test id replacing its own", async () => {
+    await renderWithTheme(<ListCard testID="row" accessibilityRole="button" />);
     expect(screen.getByTestId('row').props.accessibilityRole).toBe('button');
     expect(screen.getByTestId('row').props.tabIndex).toBe(0);
   });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { getByType, queryByType } from '@zelvotavik/test-utils';
 import { BlurView } from 'expo-blur';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
@@ -27,7 +28,7 @@ describe('HeaderBlur', () => {
   async function draw(os: 'android' | 'ios', reduced: boolean) {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reduced);
-    render(<HeaderBlur />);
+    await render(<HeaderBlur />);
     await act(async () => undefined);
   }
 
@@ -37,17 +38,17 @@ describe('HeaderBlur', () => {
     ['ios', false],
   ] as const)('on %s (reduced answered %p) is a light blur of 16 with no tint', async (os, r) => {
     await draw(os, r);
-    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'light', intensity: 16 });
+    expect(getByType(BlurView).props).toMatchObject({ tint: 'light', intensity: 16 });
     expect(layer()).toMatchObject(BEHIND);
     expect(layer().backgroundColor).not.toBe(BLUR_FALLBACK);
   });
 
   it('on iOS with transparency reduced is a solid fallback layer, and a blur again when undone', async () => {
     await draw('ios', true);
-    expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
+    expect(queryByType(BlurView)).toBeNull();
     expect(layer()).toEqual({ ...BEHIND, backgroundColor: 'rgba(0, 0, 0, 0.5)' });
-    act(() => listener?.(false));
-    expect(screen.UNSAFE_getByType(BlurView)).toBeTruthy();
+    await act(() => listener?.(false));
+    expect(getByType(BlurView)).toBeTruthy();
     expect(layer().backgroundColor).not.toBe(BLUR_FALLBACK);
   });
 });

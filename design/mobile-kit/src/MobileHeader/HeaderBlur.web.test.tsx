@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { getAllByType, getByType, queryByType } from '@zelvotavik/test-utils';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,9 +18,9 @@ function answerMedia(matches: boolean) {
 
 // the fallback colour reaches the page only on a layer of its own: the blur view paints its tint
 const fallbackLayers = () =>
-  screen
-    .UNSAFE_getAllByType(View)
-    .filter((v) => StyleSheet.flatten(v.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.5)');
+  getAllByType(View).filter(
+    (v) => StyleSheet.flatten(v.props.style)?.backgroundColor === 'rgba(0, 0, 0, 0.5)',
+  );
 
 describe('HeaderBlur in the browser', () => {
   const had = Object.getOwnPropertyDescriptor(window, 'matchMedia');
@@ -28,17 +29,17 @@ describe('HeaderBlur in the browser', () => {
     else delete (window as { matchMedia?: unknown }).matchMedia;
   });
 
-  it('blurs with no fallback colour where the browser reports no reduced transparency', () => {
+  it('blurs with no fallback colour where the browser reports no reduced transparency', async () => {
     answerMedia(false);
-    render(<HeaderBlur />);
-    expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'light', intensity: 16 });
+    await render(<HeaderBlur />);
+    expect(getByType(BlurView).props).toMatchObject({ tint: 'light', intensity: 16 });
     expect(fallbackLayers()).toHaveLength(0);
   });
 
-  it('shows the fallback colour, and no blur, where the browser reports reduced transparency', () => {
+  it('shows the fallback colour, and no blur, where the browser reports reduced transparency', async () => {
     answerMedia(true);
-    render(<HeaderBlur />);
-    expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
+    await render(<HeaderBlur />);
+    expect(queryByType(BlurView)).toBeNull();
     expect(fallbackLayers()).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
+import { getAllByType, getByType } from '@zelvotavik/test-utils';
 import { AppLogo } from '../AppLogo';
 import { IconButton } from '../IconButton';
 import { StatusIndicator } from '@zelvotavik/components/badges';
@@ -19,21 +20,21 @@ describe('MobileHeader', () => {
   });
   afterEach(() => warn.mockRestore());
 
-  it('draws a tier-1 logo as the default wordmark with its blur and actions', () => {
-    renderWithTheme(
+  it('draws a tier-1 logo as the default wordmark with its blur and actions', async () => {
+    await renderWithTheme(
       <MobileHeader $variant="tier-1" $logo={<AppLogo variant="x" />} rightActions={[action]} />,
     );
-    expect(screen.UNSAFE_getByType(AppLogo).props.variant).toBe('default');
+    expect(getByType(AppLogo).props.variant).toBe('default');
     expect(screen.getByTestId('mobile-header-blur')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(IconButton).props).toMatchObject({
+    expect(getByType(IconButton).props).toMatchObject({
       $variant: 'ghost',
       $iconSize: 'large',
       $isInverted: false,
     });
   });
 
-  it('warns about a missing logo and still draws its blur and right section, as tier-1 without a variant', () => {
-    renderWithTheme(<MobileHeader rightActions={[action]} />);
+  it('warns about a missing logo and still draws its blur and right section, as tier-1 without a variant', async () => {
+    await renderWithTheme(<MobileHeader rightActions={[action]} />);
     expect(warn).toHaveBeenCalledWith('Invalid logo prop. Expected the App Logo component.');
     expect(screen.queryByTestId('left-section-tier-1')).toBeNull();
     expect(screen.getByTestId('mobile-header-blur')).toBeTruthy();
@@ -41,20 +42,20 @@ describe('MobileHeader', () => {
     expect(styleOf(screen.getByTestId('mobile-header')).backgroundColor).toBe('transparent');
   });
 
-  it('draws no right section in search, and no container when every action is invalid', () => {
-    const { rerender } = renderWithTheme(
+  it('draws no right section in search, and no container when every action is invalid', async () => {
+    const { rerender } = await renderWithTheme(
       <MobileHeader $variant="search" rightActions={[action]} $secondaryMenuItems={[]} />,
     );
     expect(screen.queryByTestId('right-actions-container')).toBeNull();
     expect(screen.queryByTestId('secondary-menu-row')).toBeNull();
-    rerender(<MobileHeader $variant="tier-2" rightActions={['text', 3]} />);
+    await rerender(<MobileHeader $variant="tier-2" rightActions={['text', 3]} />);
     expect(screen.queryByTestId('right-actions-container')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
-  it('shows secondary menu items as a select group under the search row, back button wired', () => {
+  it('shows secondary menu items as a select group under the search row, back button wired', async () => {
     const onBack = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <MobileHeader
         $variant="search"
         onBackClick={onBack}
@@ -63,8 +64,8 @@ describe('MobileHeader', () => {
     );
     expect(screen.getByTestId('secondary-menu-row')).toBeTruthy();
     expect(screen.getByText('Food')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(SelectButton)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('back-button'));
+    expect(getAllByType(SelectButton)).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('back-button'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -72,14 +73,14 @@ describe('MobileHeader', () => {
     [true, 'positive', 'Online'],
     [false, 'alert', 'Offline'],
     [undefined, 'alert', 'Offline'],
-  ])('shows isOnline %p as the %s dot and "%s"', (isOnline, colour, text) => {
-    renderWithTheme(
+  ])('shows isOnline %p as the %s dot and "%s"', async (isOnline, colour, text) => {
+    await renderWithTheme(
       <MobileHeader
         $variant="tier-3"
         profile={{ avatar: <Avatar size="32x32" />, name: 'Ada', isOnline }}
       />,
     );
-    expect(screen.UNSAFE_getByType(StatusIndicator).props).toMatchObject({
+    expect(getByType(StatusIndicator).props).toMatchObject({
       $color: colour,
       $size: 10,
     });
@@ -87,8 +88,8 @@ describe('MobileHeader', () => {
     expect(screen.getByText('Ada')).toBeTruthy();
   });
 
-  it('keeps the back button when the profile avatar is not an Avatar', () => {
-    renderWithTheme(
+  it('keeps the back button when the profile avatar is not an Avatar', async () => {
+    await renderWithTheme(
       <MobileHeader $variant="tier-3-ghost" profile={{ avatar: <AppLogo />, name: 'A' }} />,
     );
     expect(warn).toHaveBeenCalledWith(
@@ -101,32 +102,35 @@ describe('MobileHeader', () => {
   it.each([
     ['light', true],
     ['dark', false],
-  ] as const)('inverts tier-3-dark actions only under a light theme (%s)', (mode, inverted) => {
-    const { theme } = renderWithTheme(
-      <MobileHeader
-        $variant="tier-3-dark"
-        rightActions={[action]}
-        profile={{ avatar: <Avatar size="32x32" />, name: 'Ada' }}
-      />,
-      { mode },
-    );
-    expect(screen.UNSAFE_getByType(IconButton).props.$isInverted).toBe(inverted);
-    expect(screen.UNSAFE_getByType(DirectionalButton).props.$isOnImage).toBe(true);
-    expect(screen.UNSAFE_getByType(Avatar).props.$isInverted).toBe(true);
-    expect(styleOf(screen.getByTestId('mobile-header')).backgroundColor).toBe(
-      theme.colors['mobile-header-container-colour-dark'],
-    );
-  });
+  ] as const)(
+    'inverts tier-3-dark actions only under a light theme (%s)',
+    async (mode, inverted) => {
+      const { theme } = await renderWithTheme(
+        <MobileHeader
+          $variant="tier-3-dark"
+          rightActions={[action]}
+          profile={{ avatar: <Avatar size="32x32" />, name: 'Ada' }}
+        />,
+        { mode },
+      );
+      expect(getByType(IconButton).props.$isInverted).toBe(inverted);
+      expect(getByType(DirectionalButton).props.$isOnImage).toBe(true);
+      expect(getByType(Avatar).props.$isInverted).toBe(true);
+      expect(styleOf(screen.getByTestId('mobile-header')).backgroundColor).toBe(
+        theme.colors['mobile-header-container-colour-dark'],
+      );
+    },
+  );
 
   it.each([
     ['browser-bar', 'mobile-header-browser-bar-container-colour'],
     ['browser-bar-dark', undefined],
-  ])('%s draws a close button, no blur, and its own background', (variant, key) => {
+  ])('%s draws a close button, no blur, and its own background', async (variant, key) => {
     const onClose = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <MobileHeader $variant={variant} onCloseClick={onClose} testID="hdr" />,
     );
-    fireEvent.press(screen.getByTestId('close-button'));
+    await fireEvent.press(screen.getByTestId('close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mobile-header-blur')).toBeNull();
     expect(styleOf(screen.getByTestId('hdr')).backgroundColor).toBe(

@@ -31,7 +31,7 @@ describe('useReducedTransparency', () => {
 
   it('never counts Android as reduced, and asks nothing there', async () => {
     query.mockResolvedValue(true);
-    render(<Probe />);
+    await render(<Probe />);
     await act(async () => undefined);
     expect(shown()).toBe('false');
     expect(query).not.toHaveBeenCalled();
@@ -46,26 +46,26 @@ describe('useReducedTransparency', () => {
       [false, 'false'],
     ])('follows the setting when it reads %p', async (on, text) => {
       query.mockResolvedValue(on);
-      render(<Probe />);
+      await render(<Probe />);
       await act(async () => undefined);
       expect(shown()).toBe(text);
     });
 
     it('follows a change of the setting and stops listening when unmounted', async () => {
       query.mockResolvedValue(false);
-      const { unmount } = render(<Probe />);
+      const { unmount } = await render(<Probe />);
       await act(async () => undefined);
-      act(() => listener?.(true));
+      await act(() => listener?.(true));
       expect(shown()).toBe('true');
-      act(() => listener?.(false));
+      await act(() => listener?.(false));
       expect(shown()).toBe('false');
-      unmount();
+      await unmount();
       expect(remove).toHaveBeenCalledTimes(1);
     });
 
     it('counts a setting that cannot be read as not reduced', async () => {
       query.mockRejectedValue(new Error('unavailable'));
-      render(<Probe />);
+      await render(<Probe />);
       await act(async () => undefined);
       expect(shown()).toBe('false');
     });

@@ -40,26 +40,26 @@ describe('useReducedTransparency in the browser', () => {
   it.each([
     [true, 'true'],
     [false, 'false'],
-  ])('answers the media feature when it matches %p', (matches, text) => {
+  ])('answers the media feature when it matches %p', async (matches, text) => {
     const { matchMedia } = stubMedia(matches);
-    render(<Probe />);
+    await render(<Probe />);
     expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-transparency: reduce)');
     expect(shown()).toBe(text);
   });
 
-  it('follows a change of the feature and stops listening when unmounted', () => {
+  it('follows a change of the feature and stops listening when unmounted', async () => {
     const media = stubMedia(false);
-    const { unmount } = render(<Probe />);
-    act(() => media.change(true));
+    const { unmount } = await render(<Probe />);
+    await act(() => media.change(true));
     expect(shown()).toBe('true');
-    unmount();
+    await unmount();
     expect(media.listeners.size).toBe(0);
   });
 
   // the browser face offers no reduce-transparency query of its own: only the media feature
-  it('counts a browser without media queries as not reduced', () => {
+  it('counts a browser without media queries as not reduced', async () => {
     delete (window as { matchMedia?: unknown }).matchMedia;
-    render(<Probe />);
+    await render(<Probe />);
     expect(shown()).toBe('false');
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { findAllHosts, getAllByType, getByType, renderedOf } from '@zelvotavik/test-utils';
 import { AspectRatio } from '@zelvotavik/components/layout';
 import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';
 import { Keyboard } from 'react-native';
@@ -14,30 +15,29 @@ const data: SearchSuggestion[] = [
 const recent: SearchSuggestion[] = [{ label: 'Recent: airtime' }];
 
 const input = () => screen.getByLabelText('Search input');
-const rows = () =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === 'listitem');
+const rows = () => findAllHosts((n) => typeof n.type === 'string' && n.props.role === 'listitem');
 
 describe('Search', () => {
-  it('shows focus entries on focus, keeps them on blur and swaps in suggestions when typing', () => {
-    renderWithTheme(<Search data={data} $focusSearchData={recent} $onComplete={jest.fn()} />);
-    fireEvent(input(), 'focus');
+  it('shows focus entries on focus, keeps them on blur and swaps in suggestions when typing', async () => {
+    await renderWithTheme(<Search data={data} $focusSearchData={recent} $onComplete={jest.fn()} />);
+    await fireEvent(input(), 'focus');
     expect(screen.getByTestId('focus-list')).toBeTruthy();
-    fireEvent(input(), 'blur');
+    await fireEvent(input(), 'blur');
     expect(screen.getByTestId('focus-list')).toBeTruthy();
-    fireEvent.changeText(input(), 'DATA');
+    await fireEvent.changeText(input(), 'DATA');
     expect(screen.queryByTestId('focus-list')).toBeNull();
     expect(rows().map((r) => r.props.accessibilityLabel ?? r.props['aria-label'])).toEqual([
       'Data bundles',
     ]);
   });
 
-  it('on a choice fills the input, closes the list, hides the keyboard and reports label and address', () => {
+  it('on a choice fills the input, closes the list, hides the keyboard and reports label and address', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onComplete = jest.fn();
-    const { theme } = renderWithTheme(<Search data={data} $onComplete={onComplete} />);
-    fireEvent(input(), 'focus');
-    fireEvent.changeText(input(), 'air');
-    fireEvent.press(rows()[0]);
+    const { theme } = await renderWithTheme(<Search data={data} $onComplete={onComplete} />);
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'air');
+    await fireEvent.press(rows()[0]);
     expect(onComplete).toHaveBeenCalledWith('Airtime', {
       label: 'Airtime',
       redirectUrl: '/airtime',
@@ -46,32 +46,34 @@ describe('Search', () => {
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
     expect(dismiss).toHaveBeenCalled();
     expect(screen.getByLabelText('Clear search input')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(SearchIcon).props.color).toBe(
+    expect(getByType(SearchIcon).props.color).toBe(
       theme.colors['search-bar-completed-leading-icon-colour'],
     );
     expect(styleOf(input()).color).toBe(theme.colors['search-bar-completed-label-text-colour']);
     dismiss.mockRestore();
   });
 
-  it('shows only the no-result row for an unmatched query, and pressing it reports nothing', () => {
+  it('shows only the no-result row for an unmatched query, and pressing it reports nothing', async () => {
     const onComplete = jest.fn();
-    renderWithTheme(<Search data={data} $onComplete={onComplete} />);
-    fireEvent(input(), 'focus');
-    fireEvent.changeText(input(), 'zzz');
+    await renderWithTheme(<Search data={data} $onComplete={onComplete} />);
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'zzz');
     expect(rows().map((r) => r.props.accessibilityLabel ?? r.props['aria-label'])).toEqual([
       'No matching results',
     ]);
-    expect(screen.UNSAFE_getByType(Info)).toBeTruthy();
-    fireEvent.press(rows()[0]);
+    expect(getByType(Info)).toBeTruthy();
+    await fireEvent.press(rows()[0]);
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('clears the input and reports an empty query with null', () => {
+  it('clears the input and reports an empty query with null', async () => {
     const onComplete = jest.fn();
-    renderWithTheme(<Search data={data} controlledValue="Airtime" $onComplete={onComplete} />);
+    await renderWithTheme(
+      <Search data={data} controlledValue="Airtime" $onComplete={onComplete} />,
+    );
     expect(input().props.value).toBe('Airtime');
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Clear search input'));
+    await fireEvent.press(screen.getByLabelText('Clear search input'));
     expect(onComplete).toHaveBeenCalledWith('', null);
     expect(input().props.value).toBe('');
     expect(screen.queryByLabelText('Clear search input')).toBeNull();
@@ -79,13 +81,13 @@ describe('Search', () => {
 
   it.each([false, true])(
     'draws the clear button as the trailing pressable holding ClearInput (inverse %s)',
-    (inverse) => {
-      const { theme } = renderWithTheme(
+    async (inverse) => {
+      const { theme } = await renderWithTheme(
         <Search data={data} controlledValue="Airtime" $inverse={inverse} $onComplete={jest.fn()} />,
       );
       const clear = screen.getByLabelText('Clear search input');
       expect(clear.props['data-testid']).toBe('trailing-icon');
-      const icon = within(clear).UNSAFE_getByType(ClearInput);
+      const icon = renderedOf(clear).findByType(ClearInput);
       expect(icon.props.color).toBe(
         theme.colors[`search-bar-completed-trailing-icon-colour${inverse ? '-inverse' : ''}`],
       );
@@ -93,9 +95,9 @@ describe('Search', () => {
     },
   );
 
-  it('draws a suggestion picture in a square aspect-ratio box without rounding', () => {
+  it('draws a suggestion picture in a square aspect-ratio box without rounding', async () => {
     const picture = { uri: 'https://example.test/b.png' };
-    renderWithTheme(
+    await renderWithTheme(
       <Search
         data={[
           { label: 'Airtime', image: 'https://example.test/a.png' },
@@ -104,45 +106,49 @@ describe('Search', () => {
         $onComplete={jest.fn()}
       />,
     );
-    fireEvent(input(), 'focus');
-    fireEvent.changeText(input(), 'air');
-    expect(screen.UNSAFE_getAllByType(AspectRatio).map((box) => box.props)).toEqual([
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'air');
+    expect(getAllByType(AspectRatio).map((box) => box.props)).toEqual([
       { $ratio: '1:1', source: 'https://example.test/a.png' },
       { $ratio: '1:1', source: picture },
     ]);
   });
 
-  it('reads "Search" until focused, then the caller placeholder', () => {
-    renderWithTheme(<Search data={data} placeholder="Find a service" $onComplete={jest.fn()} />);
+  it('reads "Search" until focused, then the caller placeholder', async () => {
+    await renderWithTheme(
+      <Search data={data} placeholder="Find a service" $onComplete={jest.fn()} />,
+    );
     expect(input().props.placeholder).toBe('Search');
-    fireEvent(input(), 'focus');
+    await fireEvent(input(), 'focus');
     expect(input().props.placeholder).toBe('Find a service');
   });
 
-  it('never shows a list with auto-suggestions off', () => {
-    renderWithTheme(<Search data={data} $disableAutoSuggestions $onComplete={jest.fn()} />);
-    fireEvent(input(), 'focus');
-    fireEvent.changeText(input(), 'a');
+  it('never shows a list with auto-suggestions off', async () => {
+    await renderWithTheme(<Search data={data} $disableAutoSuggestions $onComplete={jest.fn()} />);
+    await fireEvent(input(), 'focus');
+    await fireEvent.changeText(input(), 'a');
     expect(screen.queryByRole('list')).toBeNull();
   });
 
-  it('indents the text past the magnifier, or to the bar padding without it', () => {
-    const { theme, rerender } = renderWithTheme(<Search data={data} $onComplete={jest.fn()} />);
+  it('indents the text past the magnifier, or to the bar padding without it', async () => {
+    const { theme, rerender } = await renderWithTheme(
+      <Search data={data} $onComplete={jest.fn()} />,
+    );
     expect(styleOf(input()).paddingLeft).toBe(48);
-    rerender(<Search data={data} $hasLeadingIcon={false} $onComplete={jest.fn()} />);
+    await rerender(<Search data={data} $hasLeadingIcon={false} $onComplete={jest.fn()} />);
     expect(styleOf(input()).paddingLeft).toBe(Number(theme.floats['search-bar-container-padding']));
     expect(screen.queryByTestId('leading-icon')).toBeNull();
   });
 
-  it('keeps working without data, labels or a callback', () => {
+  it('keeps working without data, labels or a callback', async () => {
     const broken = { data: undefined, $onComplete: undefined } as unknown as Parameters<
       typeof Search
     >[0];
-    renderWithTheme(<Search {...broken} $focusSearchData={[{} as SearchSuggestion]} />);
-    fireEvent(input(), 'focus');
-    fireEvent.press(rows()[0]);
-    fireEvent.changeText(input(), 'x');
-    fireEvent.changeText(input(), '');
+    await renderWithTheme(<Search {...broken} $focusSearchData={[{} as SearchSuggestion]} />);
+    await fireEvent(input(), 'focus');
+    await fireEvent.press(rows()[0]);
+    await fireEvent.changeText(input(), 'x');
+    await fireEvent.changeText(input(), '');
     expect(input().props.value).toBe('');
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { getByType, queryByType } from '@zelvotavik/test-utils';
 import { AspectRatio } from '@zelvotavik/components/layout';
 import { ChevronRight, Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
 import { Image, Text as NativeText } from 'react-native';
@@ -79,33 +80,33 @@ describe('select block colours', () => {
 });
 
 describe('SelectBlock', () => {
-  it('shows only the icon when icon, image and children are all given', () => {
-    renderWithTheme(
+  it('shows only the icon when icon, image and children are all given', async () => {
+    await renderWithTheme(
       <SelectBlock icon={ChevronRight} imageUrl="https://example.test/a.png" label="Kenya">
         <NativeText>custom</NativeText>
       </SelectBlock>,
     );
-    expect(screen.UNSAFE_getByType(ChevronRight)).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(getByType(ChevronRight)).toBeTruthy();
+    expect(queryByType(Image)).toBeNull();
     expect(screen.queryByText('custom')).toBeNull();
   });
 
-  it('draws an image address in a custom-ratio aspect-ratio box with small corners', () => {
-    renderWithTheme(<SelectBlock imageUrl="https://example.test/a.png" label="Kenya" />);
-    expect(screen.UNSAFE_getByType(AspectRatio).props).toEqual({
+  it('draws an image address in a custom-ratio aspect-ratio box with small corners', async () => {
+    await renderWithTheme(<SelectBlock imageUrl="https://example.test/a.png" label="Kenya" />);
+    expect(getByType(AspectRatio).props).toEqual({
       $ratio: 'custom',
       source: 'https://example.test/a.png',
       $hasCornerRadius: 'small',
     });
   });
 
-  it('carries a select indicator in its corner, never inverted, even on an inverted block', () => {
-    const { theme } = renderWithTheme(
+  it('carries a select indicator in its corner, never inverted, even on an inverted block', async () => {
+    const { theme } = await renderWithTheme(
       <SelectBlock $isInverted isSelected value="KEN" $isDisabled>
         <NativeText>flag</NativeText>
       </SelectBlock>,
     );
-    const indicator = screen.UNSAFE_getByType(SelectIndicator);
+    const indicator = getByType(SelectIndicator);
     expect(indicator.props).toEqual(
       expect.objectContaining({
         testID: 'select-indicator',
@@ -120,27 +121,27 @@ describe('SelectBlock', () => {
     );
   });
 
-  it('keeps its own selection when the caller does not own it', () => {
+  it('keeps its own selection when the caller does not own it', async () => {
     const onCheckChanged = jest.fn();
     const onPress = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <SelectBlock testID="block" value="KEN" $onCheckChanged={onCheckChanged} onPress={onPress}>
         <NativeText>flag</NativeText>
       </SelectBlock>,
     );
-    fireEvent.press(screen.getByTestId('block'));
-    expect(screen.UNSAFE_getByType(TickFilled)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('block'));
+    expect(getByType(TickFilled)).toBeTruthy();
     expect(onCheckChanged).toHaveBeenCalledWith(true, 'KEN');
     expect(onPress).toHaveBeenCalledWith();
-    fireEvent.press(screen.getByTestId('select-indicator'));
-    expect(screen.UNSAFE_getByType(Placeholder)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('select-indicator'));
+    expect(getByType(Placeholder)).toBeTruthy();
     expect(onCheckChanged).toHaveBeenLastCalledWith(false, 'KEN');
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the owned selection unchanged after a press, yet reports the toggle', () => {
+  it('shows the owned selection unchanged after a press, yet reports the toggle', async () => {
     const onCheckChanged = jest.fn();
-    renderWithTheme(
+    await renderWithTheme(
       <SelectBlock
         testID="block"
         isSelected={false}
@@ -148,34 +149,32 @@ describe('SelectBlock', () => {
         $onCheckChanged={onCheckChanged}
       />,
     );
-    fireEvent.press(screen.getByTestId('block'));
+    await fireEvent.press(screen.getByTestId('block'));
     expect(onCheckChanged).toHaveBeenCalledWith(true, 'FRA');
-    expect(screen.UNSAFE_queryByType(TickFilled)).toBeNull();
+    expect(queryByType(TickFilled)).toBeNull();
   });
 
-  it('ignores presses on tile and indicator while disabled and dims its colours', () => {
+  it('ignores presses on tile and indicator while disabled and dims its colours', async () => {
     const onCheckChanged = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <SelectBlock testID="block" $isDisabled label="Chad" $onCheckChanged={onCheckChanged} />,
     );
-    fireEvent.press(screen.getByTestId('block'));
-    fireEvent.press(screen.getByTestId('select-indicator'));
+    await fireEvent.press(screen.getByTestId('block'));
+    await fireEvent.press(screen.getByTestId('select-indicator'));
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('block')).backgroundColor).toBe(
       theme.colors['select-block-disabled-container-colour'],
     );
-    expect(screen.UNSAFE_getByType(Text).props.$colour).toBe('subtle');
-    expect(screen.UNSAFE_getByType(Placeholder).props.color).toBe(
-      theme.colors['select-indicator-icon-colour'],
-    );
+    expect(getByType(Text).props.$colour).toBe('subtle');
+    expect(getByType(Placeholder).props.color).toBe(theme.colors['select-indicator-icon-colour']);
   });
 
   it.each([
     [200, 200],
     [undefined, '100%'],
     [0, '100%'],
-  ])('with $width %s is %s wide, with no bottom padding', (width, expected) => {
-    const { theme } = renderWithTheme(<SelectBlock testID="block" $width={width} />);
+  ])('with $width %s is %s wide, with no bottom padding', async (width, expected) => {
+    const { theme } = await renderWithTheme(<SelectBlock testID="block" $width={width} />);
     const style = styleOf(screen.getByTestId('block'));
     expect(style.width).toBe(expected);
     expect(style.paddingBottom).toBe(0);

@@ -1,12 +1,13 @@
 import { fireEvent } from '@testing-library/react-native';
+import { findAllHosts, findHost } from '@zelvotavik/test-utils';
 import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
 import { SelectBlock } from './SelectBlock';
 
 describe('SelectBlock in the browser', () => {
-  it('draws its picture box and toggles once from its corner tick', () => {
+  it('draws its picture box and toggles once from its corner tick', async () => {
     const onCheckChanged = jest.fn();
-    const screen = renderWithTheme(
+    const screen = await renderWithTheme(
       <SelectBlock
         label="Kenya"
         value="KEN"
@@ -17,14 +18,10 @@ describe('SelectBlock in the browser', () => {
       { mode: 'dark' },
     );
     const byLabel = (label: string) =>
-      screen.UNSAFE_root.findAll(
-        (n) => typeof n.type === 'string' && n.props['aria-label'] === label,
-      );
+      findAllHosts((n) => typeof n.type === 'string' && n.props['aria-label'] === label);
     expect(byLabel('aspect-ratio')).toHaveLength(1);
-    const tick = screen.UNSAFE_root.find(
-      (n) => typeof n.type === 'string' && n.props.role === 'checkbox',
-    );
-    fireEvent.press(tick);
+    const tick = findHost((n) => typeof n.type === 'string' && n.props.role === 'checkbox');
+    await fireEvent.press(tick);
     expect(onCheckChanged.mock.calls).toEqual([[true, 'KEN']]);
   });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { getByType, queryByType } from '@zelvotavik/test-utils';
 import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native';
 import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
@@ -15,36 +16,36 @@ describe('SelectIndicator', () => {
     expect(selectIndicatorIconKey(variant, inverse)).toBe(key);
   });
 
-  it('reports the opposite state and its value on press, without changing by itself', () => {
+  it('reports the opposite state and its value on press, without changing by itself', async () => {
     const onCheckChanged = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <SelectIndicator testID="si" value="fr" onCheckChanged={onCheckChanged} />,
     );
-    fireEvent.press(screen.getByTestId('si'));
+    await fireEvent.press(screen.getByTestId('si'));
     expect(onCheckChanged).toHaveBeenCalledWith(true, 'fr');
-    expect(screen.UNSAFE_queryByType(TickFilled)).toBeNull();
-    expect(screen.UNSAFE_getByType(Placeholder).props.color).toBe(
-      theme.colors['select-indicator-icon-colour'],
-    );
+    expect(queryByType(TickFilled)).toBeNull();
+    expect(getByType(Placeholder).props.color).toBe(theme.colors['select-indicator-icon-colour']);
     expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
   });
 
-  it('shows the filled tick when checked and reports false on press', () => {
+  it('shows the filled tick when checked and reports false on press', async () => {
     const onCheckChanged = jest.fn();
-    renderWithTheme(<SelectIndicator testID="si" isChecked onCheckChanged={onCheckChanged} />);
-    expect(screen.UNSAFE_getByType(TickFilled)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('si'));
+    await renderWithTheme(
+      <SelectIndicator testID="si" isChecked onCheckChanged={onCheckChanged} />,
+    );
+    expect(getByType(TickFilled)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('si'));
     expect(onCheckChanged).toHaveBeenCalledWith(false, undefined);
   });
 
-  it('ignores presses while disabled and does nothing without a callback', () => {
+  it('ignores presses while disabled and does nothing without a callback', async () => {
     const onCheckChanged = jest.fn();
-    const { rerender } = renderWithTheme(
+    const { rerender } = await renderWithTheme(
       <SelectIndicator testID="si" disabled onCheckChanged={onCheckChanged} />,
     );
-    fireEvent.press(screen.getByTestId('si'));
+    await fireEvent.press(screen.getByTestId('si'));
     expect(onCheckChanged).not.toHaveBeenCalled();
-    rerender(<SelectIndicator testID="si" />);
-    expect(() => fireEvent.press(screen.getByTestId('si'))).not.toThrow();
+    await rerender(<SelectIndicator testID="si" />);
+    await expect(fireEvent.press(screen.getByTestId('si'))).resolves.toBeUndefined();
   });
 });

@@ -46,14 +46,14 @@ describe('switch logic', () => {
 describe('Switch', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('toggles on press, reports once and slides its knob in 150 ms', () => {
+  it('toggles on press, reports once and slides its knob in 150 ms', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const onCheckChanged = jest.fn();
-    renderWithTheme(<Switch testID="sw" label="Wi-Fi" onCheckChanged={onCheckChanged} />);
+    await renderWithTheme(<Switch testID="sw" label="Wi-Fi" onCheckChanged={onCheckChanged} />);
     expect(timing.mock.calls[0][1]).toEqual(
       expect.objectContaining({ toValue: 1, duration: 150, useNativeDriver: true }),
     );
-    fireEvent.press(screen.getByTestId('sw'));
+    await fireEvent.press(screen.getByTestId('sw'));
     expect(onCheckChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('switch-track').props['data-state']).toBe('checked');
     expect(timing.mock.calls.at(-1)![1]).toEqual(expect.objectContaining({ toValue: 23 }));
@@ -63,9 +63,9 @@ describe('Switch', () => {
   it.each([
     [false, 'off'],
     [true, 'on'],
-  ])('keeps the knob inside the track with the theme tokens when %s (%s)', (checked) => {
+  ])('keeps the knob inside the track with the theme tokens when %s (%s)', async (checked) => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { theme } = renderWithTheme(<Switch testID="sw" $isChecked={checked} />);
+    const { theme } = await renderWithTheme(<Switch testID="sw" $isChecked={checked} />);
     const track = styleOf(screen.getByTestId('switch-track'));
     const knob = styleOf(screen.getByTestId('switch-knob'));
     const padding = leadingNumber(theme.floats['switch-toggle-padding-all-round']);
@@ -81,12 +81,12 @@ describe('Switch', () => {
     expect(checked ? 48 - right : left).toBe(padding + 1);
   });
 
-  it('ignores presses while disabled and shows the disabled colours', () => {
+  it('ignores presses while disabled and shows the disabled colours', async () => {
     const onCheckChanged = jest.fn();
-    const { theme } = renderWithTheme(
+    const { theme } = await renderWithTheme(
       <Switch testID="sw" label="x" $isDisabled $isChecked onCheckChanged={onCheckChanged} />,
     );
-    fireEvent.press(screen.getByTestId('sw'));
+    await fireEvent.press(screen.getByTestId('sw'));
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('switch-track')).backgroundColor).toBe(
       theme.colors['switch-disabled-toggle-container-colour'],
@@ -96,18 +96,18 @@ describe('Switch', () => {
     );
   });
 
-  it('keeps a pressed state when the caller passes the same value, and follows a new one', () => {
-    const { rerender } = renderWithTheme(<Switch testID="sw" $isChecked={false} />);
-    fireEvent.press(screen.getByTestId('sw'));
-    rerender(<Switch testID="sw" $isChecked={false} />);
+  it('keeps a pressed state when the caller passes the same value, and follows a new one', async () => {
+    const { rerender } = await renderWithTheme(<Switch testID="sw" $isChecked={false} />);
+    await fireEvent.press(screen.getByTestId('sw'));
+    await rerender(<Switch testID="sw" $isChecked={false} />);
     expect(screen.getByTestId('switch-track').props['data-state']).toBe('checked');
-    rerender(<Switch testID="sw" $isChecked />);
-    rerender(<Switch testID="sw" $isChecked={false} />);
+    await rerender(<Switch testID="sw" $isChecked />);
+    await rerender(<Switch testID="sw" $isChecked={false} />);
     expect(screen.getByTestId('switch-track').props['data-state']).toBe('unchecked');
   });
 
-  it('puts the label left of the track unless $isRight', () => {
-    const { theme, rerender } = renderWithTheme(<Switch testID="sw" label="L" />);
+  it('puts the label left of the track unless $isRight', async () => {
+    const { theme, rerender } = await renderWithTheme(<Switch testID="sw" label="L" />);
     const order = () =>
       screen
         .getByTestId('sw')
@@ -116,7 +116,7 @@ describe('Switch', () => {
     expect(styleOf(screen.getByTestId('sw')).gap).toBe(
       Number(theme.floats['switch-scale-xs-s-label-margin-left']),
     );
-    rerender(<Switch testID="sw" label="L" $isRight />);
+    await rerender(<Switch testID="sw" label="L" $isRight />);
     expect(order().at(-1)).toBe('label');
   });
 });

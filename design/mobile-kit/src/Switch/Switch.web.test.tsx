@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { findHost } from '@zelvotavik/test-utils';
 import { renderWithTheme } from '@zelvotavik/components/test-utils';
 
 import { Switch } from './Switch';
@@ -9,13 +10,12 @@ describe('Switch in the browser', () => {
     ['Notifications', 'Notifications'],
   ])(
     'with accessibilityLabel %s is a switch labelled %s that follows its state',
-    (label, expected) => {
-      const screen = renderWithTheme(<Switch accessibilityLabel={label} />);
-      const track = () =>
-        screen.UNSAFE_root.find((n) => n.props.role === 'switch' && typeof n.type === 'string');
+    async (label, expected) => {
+      const screen = await renderWithTheme(<Switch accessibilityLabel={label} />);
+      const track = () => findHost((n) => n.props.role === 'switch' && typeof n.type === 'string');
       expect(track().props['aria-label']).toBe(expected);
       expect(track().props['aria-checked']).toBe(false);
-      fireEvent.press(screen.UNSAFE_root.find((n) => n.props.role === 'switch').parent!);
+      await fireEvent.press(findHost((n) => n.props.role === 'switch').parent!);
       expect(track().props['aria-checked']).toBe(true);
     },
   );

@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { findAllHosts, findHost } from '@zelvotavik/test-utils';
 import { renderWithTheme } from '@zelvotavik/components/test-utils';
 import { AppLogo } from '../AppLogo';
 import { France } from '@zelvotavik/vantor-icons-native-flags';
@@ -14,10 +15,9 @@ import { SelectBlock } from '../SelectBlock';
 
 // The browser build parses the same style text through another renderer: each component must
 // draw there, and the interactive ones must still answer.
-type Screen = ReturnType<typeof renderWithTheme>;
 // the browser renderer draws plain elements, which the text queries do not read
-const texts = (screen: Screen) =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type === 'string').flatMap((n) =>
+const texts = () =>
+  findAllHosts((n) => typeof n.type === 'string').flatMap((n) =>
     (Array.isArray(n.props.children) ? n.props.children : [n.props.children]).filter(
       (c: unknown) => typeof c === 'string',
     ),
@@ -26,11 +26,11 @@ const texts = (screen: Screen) =>
 describe('the kit in the browser', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws every kit component without a style the browser renderer rejects', () => {
+  it('draws every kit component without a style the browser renderer rejects', async () => {
     // The renderer reports a style it cannot use on the console and draws on without it.
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const screen = renderWithTheme(
+    await renderWithTheme(
       <>
         <AppLogo />
         <DirectionalButton />
@@ -47,27 +47,25 @@ describe('the kit in the browser', () => {
         </Carousel>
       </>,
     );
-    expect(texts(screen)).toEqual(expect.arrayContaining(['Français', 'France', 'two']));
+    expect(texts()).toEqual(expect.arrayContaining(['Français', 'France', 'two']));
     expect(errors.mock.calls).toEqual([]);
     expect(warnings.mock.calls).toEqual([]);
   });
 
-  it('filters suggestions as the user types', () => {
+  it('filters suggestions as the user types', async () => {
     const onComplete = jest.fn();
-    const screen = renderWithTheme(
+    await renderWithTheme(
       <Search data={[{ label: 'Airtime' }, { label: 'Data' }]} $onComplete={onComplete} />,
     );
-    const input = screen.UNSAFE_root.find(
-      (n) => n.type === 'input' && n.props['aria-label'] === 'Search input',
-    );
-    fireEvent(input, 'focus', { target: input, nativeEvent: {} });
-    fireEvent(input, 'change', { target: { value: 'air' }, nativeEvent: { text: 'air' } });
-    expect(texts(screen)).toContain('Airtime');
-    expect(texts(screen)).not.toContain('Data');
+    const input = findHost((n) => n.type === 'input' && n.props['aria-label'] === 'Search input');
+    await fireEvent(input, 'focus', { target: input, nativeEvent: {} });
+    await fireEvent(input, 'change', { target: { value: 'air' }, nativeEvent: { text: 'air' } });
+    expect(texts()).toContain('Airtime');
+    expect(texts()).not.toContain('Data');
   });
 
-  it('shows the language picker with its code', () => {
-    const screen = renderWithTheme(<Localisation onValueChange={jest.fn()} />);
-    expect(texts(screen)).toContain('EN');
+  it('shows the language picker with its code', async () => {
+    await renderWithTheme(<Localisation onValueChange={jest.fn()} />);
+    expect(texts()).toContain('EN');
   });
 });

@@ -1,0 +1,11 @@
+export {
+  getAllByType,
+  getByProps,
+  getByType,
+  queryAllByProps,
+  queryAllByType,
+  queryByType,
+  renderedOf,
+  type Rendered,
+} from './byType';
+export { findAllHosts, findHost } from './hosts';
