@@ -61,7 +61,7 @@ describe('flag frame', () => {
   });
 
   it('keeps every layer in its own fixed colour whatever fill or colour the caller gives', async () => {
-    const { screen } = await tree(<Yemen fill="blue" color="red" />);
+    await tree(<Yemen fill="blue" color="red" />);
     const fills = getAllByType(Path).map((p) => p.props.fill);
     expect(fills).toEqual(['#141414', '#EEEEEE', '#CE1126']);
   });
@@ -125,7 +125,7 @@ describe('flag frame', () => {
   });
 
   it('gives every drawn copy ids of its own, also two copies of one flag', async () => {
-    const screen = await render(
+    await render(
       <View>
         <Cameroon />
         <Cameroon width={16} height={16} />
@@ -166,7 +166,7 @@ describe('flag frame', () => {
   });
 
   it('draws the United Kingdom from four layers already cut to the disc, with one clip path', async () => {
-    const { top, screen } = await tree(<UnitedKingdom />);
+    const { top } = await tree(<UnitedKingdom />);
     const [outer, defs] = top;
     expect(outer.props.id).toBe('united-kingdom');
     expect(queryAllByType(Mask)).toHaveLength(0);

@@ -7,7 +7,7 @@ import { Cameroon, CountryOther } from './index';
 // On a web page ids are global: a copy that is hidden must not lend its mask to another.
 describe('flags in the browser', () => {
   it('gives each copy of one flag its own mask and clip ids, which its references name', async () => {
-    const screen = await render(
+    await render(
       <View>
         <View style={{ display: 'none' }}>
           <Cameroon />

@@ -388,14 +388,14 @@ describe('drawn flags', () => {
 
   it('masks every flag but the United Kingdom', async () => {
     for (const name of present) {
-      const { screen } = await layersOf(name);
+      await layersOf(name);
       expect(queryAllByType(Mask)).toHaveLength(name === 'UnitedKingdom' ? 0 : 1);
     }
   });
 
   it('gives no two flags the same id suffix', () => {
     const suffixes = present.map(async (name) => {
-      const { screen } = await layersOf(name);
+      await layersOf(name);
       const clip = getAllByType(G).find((g) => g.props.clipPath)?.props.clipPath;
       return String(clip).replace(/^url\(#clip0_(\d+_\d+)_.*$/, '$1');
     });

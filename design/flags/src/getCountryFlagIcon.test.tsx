@@ -74,7 +74,7 @@ describe('getCountryFlagIcon', () => {
   it("draws the flag with the caller's size and style", async () => {
     const Flag = getCountryFlagIcon('cmr');
     const style = { marginLeft: 23, marginRight: 6 };
-    const screen = await render(<Flag width={18} height={18} style={style} />);
+    await render(<Flag width={18} height={18} style={style} />);
     expect(getByType(Svg).props).toMatchObject({ width: 18, height: 18, style });
   });
 });

@@ -122,7 +122,7 @@ type Shape = { id?: string; rule: 'eo' | 'nz' };
 
 async function drawingOf(name: string) {
   const Icon = byName[name];
-  const screen = await render(<Icon />);
+  await render(<Icon />);
   const svg = getByType(Svg);
   // the drawing view wraps its children in a group of its own
   const top = svgChildren(getAllByType(G)[0]);
@@ -947,7 +947,7 @@ describe('drawn icons', () => {
   });
 
   it('clips LiquidDamage to the whole grid through a clip path after its outer group', async () => {
-    const screen = await render(<icons.LiquidDamage />);
+    await render(<icons.LiquidDamage />);
     const outer = getAllByType(G)[1];
     expect(outer.props.clipPath).toBe('url(#clip0_34_3209)');
     const [clip] = getAllByType(ClipPath);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { queryByType } from '@zelvotavik/test-utils';
 import { StatusBar, Text } from 'react-native';
 import { useTheme } from 'styled-components/native';

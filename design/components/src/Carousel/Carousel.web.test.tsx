@@ -14,7 +14,7 @@ describe('Carousel in the browser', () => {
 
   it('draws one dot per card, reports the first card, and a dot pressed before measuring changes nothing', async () => {
     const onActiveIndexChange = jest.fn();
-    const screen = await renderWithTheme(
+    await renderWithTheme(
       <Carousel $title="Offers" $showDots onActiveIndexChange={onActiveIndexChange}>
         <Text>one</Text>
         <Text>two</Text>

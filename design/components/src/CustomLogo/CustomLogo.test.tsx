@@ -7,7 +7,7 @@ import { renderWithTheme } from '../test-utils/renderWithTheme';
 
 describe('CustomLogo', () => {
   it('draws the inverted picture at its size, contained, at the start edge', async () => {
-    const view = await renderWithTheme(
+    await renderWithTheme(
       <CustomLogo
         $size="small"
         url="https://l.test/a.png"

@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import { findHost } from '@zelvotavik/test-utils';
 import { Text } from 'react-native';
 

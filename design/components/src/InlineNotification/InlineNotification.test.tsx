@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { getByType, queryAllByType, renderedOf } from '@zelvotavik/test-utils';
 import { Close, Info, Placeholder } from '@zelvotavik/vantor-icons-native';
 import { StyleSheet } from 'react-native';

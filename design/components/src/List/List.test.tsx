@@ -45,7 +45,7 @@ describe('List', () => {
   });
 
   it('draws the Info icon in an icon list without indenting items marked nested', async () => {
-    const view = await renderWithTheme(
+    await renderWithTheme(
       <List type="icon">
         <ListItem>A</ListItem>
         <ListItem isNested>B</ListItem>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { findHost } from '@zelvotavik/test-utils';
 
 import { renderWithTheme } from '../test-utils/renderWithTheme';

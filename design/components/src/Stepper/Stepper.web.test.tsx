@@ -1,4 +1,3 @@
-import { screen } from '@testing-library/react-native';
 import { findAllHosts } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
 

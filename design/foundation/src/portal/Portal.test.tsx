@@ -54,7 +54,7 @@ describe('PortalHost and Portal', () => {
     );
     const layer = layerOf(json(result));
     expect(layer.type).toBe('View');
-    expect(layer.children).toBeNull();
+    expect(layer.children).toEqual([]);
     expect(layer.props.style).toMatchObject({
       position: 'absolute',
       top: 0,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { getAllByType, getByType, queryByType } from '@zelvotavik/test-utils';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { findAllHosts, getAllByType, getByType, renderedOf } from '@zelvotavik/test-utils';
 import { AspectRatio } from '@zelvotavik/components/layout';
 import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native';

@@ -7,7 +7,7 @@ import { SelectBlock } from './SelectBlock';
 describe('SelectBlock in the browser', () => {
   it('draws its picture box and toggles once from its corner tick', async () => {
     const onCheckChanged = jest.fn();
-    const screen = await renderWithTheme(
+    await renderWithTheme(
       <SelectBlock
         label="Kenya"
         value="KEN"

@@ -11,7 +11,7 @@ describe('Switch in the browser', () => {
   ])(
     'with accessibilityLabel %s is a switch labelled %s that follows its state',
     async (label, expected) => {
-      const screen = await renderWithTheme(<Switch accessibilityLabel={label} />);
+      await renderWithTheme(<Switch accessibilityLabel={label} />);
       const track = () => findHost((n) => n.props.role === 'switch' && typeof n.type === 'string');
       expect(track().props['aria-label']).toBe(expected);
       expect(track().props['aria-checked']).toBe(false);
