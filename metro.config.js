@@ -1,4 +1,7 @@
+require('./scripts/projectNode.cjs').requireProjectNode('Metro (expo start, expo export)');
+
 // Learn more https://docs.expo.dev/guides/customizing-metro/
+
 const crypto = require('node:crypto');
 const path = require('node:path');
 const { getConfig } = require('expo/config');

@@ -3,10 +3,14 @@
 // and fails with a message naming that server.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 
 import { DATA_DIR, HOST, STACK_DIR, countries, origins, ports } from './config.mjs';
+
+const projectNode = createRequire(import.meta.url)('../scripts/projectNode.cjs');
+projectNode.requireProjectNode('The local stack');
 
 const NODE = process.execPath;
 
@@ -104,8 +108,17 @@ export function isInstalled() {
   // npm writes this file on every install; a lockfile newer than it means the install is stale.
   const marker = path.join(STACK_DIR, 'node_modules/.package-lock.json');
   const lock = path.join(STACK_DIR, 'package-lock.json');
-  return fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs;
+  return (
+    fs.existsSync(marker) &&
+    fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs &&
+    builtFor() === process.versions.modules
+  );
 }
+
+// The native modules' ABI, written after an install: a Node of another ABI installs afresh.
+const BUILT_FOR = path.join(STACK_DIR, 'node_modules/.built-for-node-abi');
+const builtFor = () =>
+  fs.existsSync(BUILT_FOR) ? fs.readFileSync(BUILT_FOR, 'utf8').trim() : null;
 
 /** Installs the stack's own dependencies when they are missing (lockfile only). */
 export async function ensureInstalled({ log = console.log } = {}) {
@@ -117,6 +130,10 @@ export async function ensureInstalled({ log = console.log } = {}) {
     `[stack] installing dependencies (npm ci in devstack/, first start only; output in ${logFile})…`,
   );
   const env = { ...process.env };
+  // Native modules are built for the Node that runs the servers, against its own headers (npm's
+  // nodedir setting may name another Node's).
+  const headers = projectNode.nodeDir();
+  if (headers) env.npm_config_nodedir = headers;
   // Link sqlite3 against the system SQLite when its header is there: far faster than compiling the
   // bundled copy. gyp reads GYP_DEFINES itself, so npm sees no unknown setting.
   if (fs.existsSync('/usr/include/sqlite3.h'))
@@ -133,6 +150,7 @@ export async function ensureInstalled({ log = console.log } = {}) {
     throw new Error(
       `npm ci in devstack/ failed (${result})\n--- ${logFile} ---\n${tail(logFile, 25)}`,
     );
+  fs.writeFileSync(BUILT_FOR, `${process.versions.modules}\n`);
   log(`[stack] dependencies installed in ${seconds(started)}`);
   return true;
 }
@@ -296,6 +314,6 @@ export async function startStack({
     await stopChildren(children);
     throw err;
   }
-  log(`[stack] servers answering in ${seconds(started)}`);
+  log(`[stack] servers answering in ${seconds(started)} (Node ${process.versions.node})`);
   return { addresses, logDir: runDir, children, stop };
 }

@@ -17,6 +17,7 @@ const { importSourceVisitors } = require('./importSources');
 
 /** Package folders under design/, by level, lowest first. */
 const LEVELS = [
+  ['test-utils'],
   ['mobile-kit-tokens', 'icons', 'flags', 'logos'],
   ['tokens'],
   ['theme'],

@@ -188,7 +188,9 @@ describe("the design packages' manifests", () => {
   });
 
   it('pin their peers as the app does', () => {
-    const { dependencies: app } = readJson('package.json');
+    // The test helpers' package peers on the testing library, which the app has as a dev dependency.
+    const { dependencies, devDependencies } = readJson('package.json');
+    const app = { ...devDependencies, ...dependencies };
     const drifted = manifests.flatMap(({ folder, manifest }) =>
       Object.entries(manifest.peerDependencies ?? {})
         .filter(([name, range]) => app[name] !== range)

@@ -1,3 +1,4 @@
+import { getAllByType } from '@zelvotavik/test-utils';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { contrastRatio } from '@zelvotavik/theme';
 import { CoteDIvoire, CountryOther } from '@zelvotavik/vantor-icons-native-flags';
@@ -31,7 +32,7 @@ async function renderCountries(
   mode: 'light' | 'dark' = 'light',
 ) {
   const onNext = jest.fn();
-  const utils = renderOnboarding(<Host onNext={onNext} initial={initial} />, { deps, mode });
+  const utils = await renderOnboarding(<Host onNext={onNext} initial={initial} />, { deps, mode });
   await act(async () => {});
   return { ...utils, onNext };
 }
@@ -46,12 +47,12 @@ describe('CountrySelect', () => {
   it('shows a block per country with its flag, and holds the latest choice in the store too', async () => {
     const { store } = await renderCountries();
     expect(screen.getByText('Where do you live?')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(CoteDIvoire)).toHaveLength(1);
+    expect(getAllByType(CoteDIvoire)).toHaveLength(1);
     expect(screen.getByTestId('onboarding-country-next')).toBeDisabled();
 
-    fireEvent.press(screen.getByTestId('country-CMR'));
-    fireEvent.press(screen.getByTestId('country-CIV'));
-    fireEvent.press(screen.getByTestId('country-CIV'));
+    await fireEvent.press(screen.getByTestId('country-CMR'));
+    await fireEvent.press(screen.getByTestId('country-CIV'));
+    await fireEvent.press(screen.getByTestId('country-CIV'));
     expect(store.getState().country.selectedCountry).toEqual(ivoryCoast);
     expect(isTicked('CIV')).toBe(true);
     expect(isTicked('CMR')).toBe(false);
@@ -60,8 +61,8 @@ describe('CountrySelect', () => {
 
   it('stores the held country, reports it and moves on', async () => {
     const { deps, onNext } = await renderCountries();
-    fireEvent.press(screen.getByTestId('country-CIV'));
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-country-next')));
+    await fireEvent.press(screen.getByTestId('country-CIV'));
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-country-next')));
     expect(JSON.parse(deps.kv.data.get('selected_country')!)).toEqual({
       code: 'CIV',
       label: "Côte d'Ivoire",
@@ -80,8 +81,8 @@ describe('CountrySelect', () => {
     const deps = fakeDeps();
     deps.kv.failOn.add('selected_country');
     const { onNext } = await renderCountries(deps);
-    fireEvent.press(screen.getByTestId('country-CMR'));
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-country-next')));
+    await fireEvent.press(screen.getByTestId('country-CMR'));
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-country-next')));
     expect(console.warn).toHaveBeenCalledWith('⚠️ Country select logic failed:', expect.any(Error));
     expect(deps.trackEvent).not.toHaveBeenCalled();
     expect(onNext).not.toHaveBeenCalled();
@@ -113,7 +114,7 @@ describe('CountrySelect', () => {
     });
     await renderCountries(deps);
     expect(screen.getByText('Nowhere')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(CountryOther)).toHaveLength(1);
+    expect(getAllByType(CountryOther)).toHaveLength(1);
   });
 
   it.each(['light', 'dark'] as const)(

@@ -10,16 +10,18 @@ afterEach(() => jest.useRealTimers());
 
 describe('IntroScreen', () => {
   it('reports the start, waits for it, then moves on; a second press while busy does nothing', async () => {
+    // The busy button's spinner turns for as long as it shows: on fake timers it waits for the test.
+    jest.useFakeTimers();
     let finishTracking = () => {};
     const deps = fakeDeps({
       trackEvent: jest.fn(() => new Promise<void>((resolve) => (finishTracking = resolve))),
     });
     const onNext = jest.fn();
-    renderOnboarding(<IntroScreen onNext={onNext} />, { deps });
+    await renderOnboarding(<IntroScreen onNext={onNext} />, { deps });
     expect(screen.getByText('Welcome to Elvarin')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    fireEvent.press(screen.getByTestId('onboarding-get-started'));
+    await fireEvent.press(screen.getByTestId('onboarding-get-started'));
+    await fireEvent.press(screen.getByTestId('onboarding-get-started'));
     expect(deps.trackEvent).toHaveBeenCalledTimes(1);
     expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_begin', {
       entryPoint: 'Home Page',
@@ -32,14 +34,15 @@ describe('IntroScreen', () => {
     await act(async () => finishTracking());
     expect(onNext).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('onboarding-get-started')).toBeEnabled());
+    jest.useRealTimers();
   });
 
   it('stays on the step and logs when reporting the start fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const deps = fakeDeps({ trackEvent: jest.fn(async () => Promise.reject(new Error('x'))) });
     const onNext = jest.fn();
-    renderOnboarding(<IntroScreen onNext={onNext} />, { deps });
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-get-started')));
+    await renderOnboarding(<IntroScreen onNext={onNext} />, { deps });
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-get-started')));
     expect(onNext).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
       '⚠️ Error tracking onboarding start event:',

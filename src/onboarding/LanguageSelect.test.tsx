@@ -1,3 +1,4 @@
+import { getAllByType } from '@zelvotavik/test-utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { France, UnitedKingdom } from '@zelvotavik/vantor-icons-native-flags';
 import { useState } from 'react';
@@ -22,7 +23,7 @@ async function renderLanguages({
   withCountry = true,
 }: { deps?: ReturnType<typeof fakeDeps>; withCountry?: boolean } = {}) {
   const onLogin = jest.fn();
-  const utils = renderOnboarding(<Host onLogin={onLogin} />, {
+  const utils = await renderOnboarding(<Host onLogin={onLogin} />, {
     deps,
     state: withCountry ? { country: { selectedCountry: ivoryCoast } } : undefined,
   });
@@ -38,19 +39,19 @@ describe('LanguageSelect', () => {
   it('shows the CMS languages with the flags of their countries', async () => {
     await renderLanguages();
     expect(screen.getByText('Preferred language?')).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(UnitedKingdom)).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(France)).toHaveLength(1);
+    expect(getAllByType(UnitedKingdom)).toHaveLength(1);
+    expect(getAllByType(France)).toHaveLength(1);
   });
 
   it('holds one language at a time, and tapping the held one clears it', async () => {
     const { store } = await renderLanguages();
     const next = () => screen.getByTestId('onboarding-language-next');
     expect(next()).toBeDisabled();
-    fireEvent.press(screen.getByTestId('language-fr'));
-    fireEvent.press(screen.getByTestId('language-en'));
+    await fireEvent.press(screen.getByTestId('language-fr'));
+    await fireEvent.press(screen.getByTestId('language-en'));
     expect(store.getState().onboarding.selectedLanguage).toEqual(english);
     expect(next()).toBeEnabled();
-    fireEvent.press(screen.getByTestId('language-en'));
+    await fireEvent.press(screen.getByTestId('language-en'));
     expect(store.getState().onboarding.selectedLanguage).toBeNull();
     expect(next()).toBeDisabled();
   });
@@ -58,8 +59,8 @@ describe('LanguageSelect', () => {
   it('stores the language, reports it with the stored country and moves on', async () => {
     const { deps, onLogin, store } = await renderLanguages();
     const localeBefore = store.getState().locale;
-    fireEvent.press(screen.getByTestId('language-en'));
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-language-next')));
+    await fireEvent.press(screen.getByTestId('language-en'));
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-language-next')));
     expect(JSON.parse(deps.kv.data.get('selected_language')!)).toEqual(english);
     expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_language_next', {
       entryPoint: 'Home Page',
@@ -76,8 +77,8 @@ describe('LanguageSelect', () => {
 
   it('does nothing on Next while the store holds no country', async () => {
     const { deps, onLogin } = await renderLanguages({ withCountry: false });
-    fireEvent.press(screen.getByTestId('language-en'));
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-language-next')));
+    await fireEvent.press(screen.getByTestId('language-en'));
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-language-next')));
     expect(onLogin).not.toHaveBeenCalled();
     expect(deps.kv.setItem).not.toHaveBeenCalled();
   });
@@ -87,8 +88,8 @@ describe('LanguageSelect', () => {
     const deps = fakeDeps();
     deps.kv.failOn.add('selected_language');
     const { onLogin } = await renderLanguages({ deps });
-    fireEvent.press(screen.getByTestId('language-en'));
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-language-next')));
+    await fireEvent.press(screen.getByTestId('language-en'));
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-language-next')));
     expect(onLogin).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('⚠️ Failed to save selected language:', expect.any(Error));
     warn.mockRestore();

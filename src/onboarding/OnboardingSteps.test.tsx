@@ -6,12 +6,13 @@ import { OnboardingSteps } from './OnboardingSteps';
 
 async function renderFlow(deps: FakeDeps = fakeDeps(), mode: 'light' | 'dark' = 'light') {
   const props = { showToast: jest.fn(), replace: jest.fn(), showDocument: jest.fn() };
-  const utils = renderOnboarding(<OnboardingSteps {...props} />, { deps, mode });
+  const utils = await renderOnboarding(<OnboardingSteps {...props} />, { deps, mode });
   await act(async () => {});
   return { ...utils, props };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const press = async (testID: string) =>
+  await act(async () => await fireEvent.press(screen.getByTestId(testID)));
 const progress = () => {
   const bar = screen.queryByLabelText(/^Progress indicator /);
   return bar ? (bar.props['aria-label'] ?? bar.props.accessibilityLabel) : undefined;

@@ -9,21 +9,22 @@ const chosen = {
   onboarding: { selectedLanguage: english },
 };
 
-function renderTerms(options: Parameters<typeof renderOnboarding>[1] = {}) {
+async function renderTerms(options: Parameters<typeof renderOnboarding>[1] = {}) {
   const handlers = {
     onAccept: jest.fn(),
     onShowTerms: jest.fn(),
     onShowPrivacy: jest.fn(),
     showToast: jest.fn(),
   };
-  const utils = renderOnboarding(<TermsAndConditions {...handlers} />, {
+  const utils = await renderOnboarding(<TermsAndConditions {...handlers} />, {
     state: chosen,
     ...options,
   });
   return { ...utils, handlers };
 }
 
-const accept = () => act(async () => fireEvent.press(screen.getByTestId('terms-accept')));
+const accept = async () =>
+  await act(async () => await fireEvent.press(screen.getByTestId('terms-accept')));
 
 // On fake timers a wait counts simulated time, so a busy machine cannot run it out.
 // (Restored after the library's own clean-up, which is registered first.)
@@ -31,24 +32,24 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TermsAndConditions', () => {
-  it('enables accepting only while the box is ticked, showing the mark only then', () => {
-    renderTerms();
+  it('enables accepting only while the box is ticked, showing the mark only then', async () => {
+    await renderTerms();
     expect(screen.getByTestId('terms-accept')).toBeDisabled();
     expect(screen.queryByText('✓')).toBeNull();
-    fireEvent.press(screen.getByTestId('terms-consent'));
+    await fireEvent.press(screen.getByTestId('terms-consent'));
     expect(screen.getByTestId('terms-accept')).toBeEnabled();
     expect(screen.getByText('✓')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('terms-consent'));
+    await fireEvent.press(screen.getByTestId('terms-consent'));
     expect(screen.getByTestId('terms-accept')).toBeDisabled();
     expect(screen.queryByText('✓')).toBeNull();
   });
 
   it('stores the version the CMS gives for the chosen country and language, then reports it', async () => {
-    const { deps, handlers } = renderTerms();
+    const { deps, handlers } = await renderTerms();
     await waitFor(() =>
       expect(deps.fetchTermsAndConditionsVersion).toHaveBeenCalledWith('CIV', 'en'),
     );
-    fireEvent.press(screen.getByTestId('terms-consent'));
+    await fireEvent.press(screen.getByTestId('terms-consent'));
     await accept();
     expect(deps.kv.data.get('terms_accepted_version')).toBe('2.4.0');
     expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_terms_and_conditions', {
@@ -66,17 +67,17 @@ describe('TermsAndConditions', () => {
     ['the CMS has no matching document', async () => null],
   ])('stores 1.0.0 when %s', async (_case, lookup) => {
     const deps = fakeDeps({ fetchTermsAndConditionsVersion: jest.fn(lookup) });
-    renderTerms({ deps });
-    fireEvent.press(screen.getByTestId('terms-consent'));
+    await renderTerms({ deps });
+    await fireEvent.press(screen.getByTestId('terms-consent'));
     await accept();
     expect(deps.kv.data.get('terms_accepted_version')).toBe('1.0.0');
   });
 
   it('moves on without storing or reporting when the store lacks the language', async () => {
-    const { deps, handlers } = renderTerms({
+    const { deps, handlers } = await renderTerms({
       state: { country: { selectedCountry: ivoryCoast } },
     });
-    fireEvent.press(screen.getByTestId('terms-consent'));
+    await fireEvent.press(screen.getByTestId('terms-consent'));
     await accept();
     expect(deps.fetchTermsAndConditionsVersion).not.toHaveBeenCalled();
     expect(deps.kv.setItem).not.toHaveBeenCalled();
@@ -88,8 +89,8 @@ describe('TermsAndConditions', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const deps = fakeDeps();
     deps.kv.failOn.add('terms_accepted_version');
-    const { handlers } = renderTerms({ deps });
-    fireEvent.press(screen.getByTestId('terms-consent'));
+    const { handlers } = await renderTerms({ deps });
+    await fireEvent.press(screen.getByTestId('terms-consent'));
     await accept();
     expect(warn).toHaveBeenCalledWith('⚠️ Persist/track error:', expect.any(Error));
     expect(deps.trackEvent).not.toHaveBeenCalled();
@@ -97,11 +98,11 @@ describe('TermsAndConditions', () => {
     warn.mockRestore();
   });
 
-  it('opens the documents without touching the box', () => {
-    const { handlers } = renderTerms();
-    fireEvent.press(screen.getByTestId('terms-consent'));
-    fireEvent.press(screen.getByText('Terms & conditions'));
-    fireEvent.press(screen.getByText('Privacy policy'));
+  it('opens the documents without touching the box', async () => {
+    const { handlers } = await renderTerms();
+    await fireEvent.press(screen.getByTestId('terms-consent'));
+    await fireEvent.press(screen.getByText('Terms & conditions'));
+    await fireEvent.press(screen.getByText('Privacy policy'));
     expect(handlers.onShowTerms).toHaveBeenCalledTimes(1);
     expect(handlers.onShowPrivacy).toHaveBeenCalledTimes(1);
     expect(screen.getByText('✓')).toBeTruthy();
@@ -111,8 +112,8 @@ describe('TermsAndConditions', () => {
   it.each([
     ['dark', 'black', 'white'],
     ['light', 'white', 'black'],
-  ] as const)('in %s mode draws the card %s and the consent text %s', (mode, card, text) => {
-    renderTerms({ mode });
+  ] as const)('in %s mode draws the card %s and the consent text %s', async (mode, card, text) => {
+    await renderTerms({ mode });
     expect(
       StyleSheet.flatten(screen.getByTestId('terms-documents-card').props.style),
     ).toMatchObject({ backgroundColor: card });

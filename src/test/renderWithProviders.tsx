@@ -11,7 +11,7 @@ import { testProviders, type ProvidersOptions } from './testProviders';
 export { testProviders, type ProvidersOptions } from './testProviders';
 
 /** Renders `ui` inside the app's shared providers; hands back the store with the screen. */
-export function renderWithProviders(
+export async function renderWithProviders(
   ui: ReactElement,
   options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {},
 ) {
@@ -20,12 +20,12 @@ export function renderWithProviders(
   return {
     store: providers.store,
     queryClient: providers.queryClient,
-    ...render(ui, { ...renderOptions, wrapper: providers.wrapper }),
+    ...(await render(ui, { ...renderOptions, wrapper: providers.wrapper })),
   };
 }
 
 /** Runs a hook inside the app's shared providers; hands back the store with the result. */
-export function renderHookWithProviders<Result, Props>(
+export async function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: ProvidersOptions & Omit<RenderHookOptions<Props>, 'wrapper'> = {},
 ) {
@@ -33,6 +33,6 @@ export function renderHookWithProviders<Result, Props>(
   const providers = testProviders({ store, preloadedState, mode, theme, queryClient, wrapper });
   return {
     store: providers.store,
-    ...renderHook(hook, { ...hookOptions, wrapper: providers.wrapper }),
+    ...(await renderHook(hook, { ...hookOptions, wrapper: providers.wrapper })),
   };
 }

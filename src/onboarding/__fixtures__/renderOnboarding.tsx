@@ -43,7 +43,7 @@ export function fakeDeps(overrides: Partial<Omit<OnboardingDeps, 'kv'>> = {}) {
 }
 export type FakeDeps = ReturnType<typeof fakeDeps>;
 
-export function renderOnboarding(
+export async function renderOnboarding(
   ui: ReactElement,
   {
     deps = fakeDeps(),
@@ -54,5 +54,5 @@ export function renderOnboarding(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <OnboardingDepsProvider value={deps}>{children}</OnboardingDepsProvider>
   );
-  return { deps, ...renderWithProviders(ui, { preloadedState: state, mode, wrapper }) };
+  return { deps, ...(await renderWithProviders(ui, { preloadedState: state, mode, wrapper })) };
 }

@@ -25,8 +25,16 @@ afterEach(() => jest.useRealTimers());
 describe('useOktaAuth', () => {
   it('restores a stored session when it first shows and follows the live flag', async () => {
     const h = createHarness({ secure: storedSession() });
-    const { result } = renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
-    expect(result.current.isAuthenticated).toBe(false);
+    const seen: boolean[] = [];
+    const { result } = await renderHook(
+      () => {
+        const auth = useOktaAuth();
+        seen.push(auth.isAuthenticated);
+        return auth;
+      },
+      { wrapper: wrapperFor(h) },
+    );
+    expect(seen[0]).toBe(false);
     await waitFor(() => expect(result.current.isAuthenticated).toBe(true));
     expect(h.store.getState().auth.userInfo?.accessToken).toBe('stored-access');
   });
@@ -35,8 +43,8 @@ describe('useOktaAuth', () => {
     const h = createHarness({ secure: storedSession() });
     const reads = deferred();
     h.secure.gates.read = reads.promise;
-    const { unmount } = renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
-    unmount();
+    const { unmount } = await renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    await unmount();
     await act(async () => reads.resolve());
     expect(h.store.getState().webviewModal.isAuthenticated).toBe(false);
     expect(h.store.getState().auth.authVersion).toBe(0);
@@ -47,14 +55,14 @@ describe('useOktaAuth', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const onCountryChange = jest.fn();
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ onOpened }: { onOpened: () => void }) => useOktaAuth(onOpened, onCountryChange),
       {
         wrapper: wrapperFor(h),
         initialProps: { onOpened: first },
       },
     );
-    rerender({ onOpened: latest });
+    await rerender({ onOpened: latest });
     await act(() => result.current.handleLogin());
     expect(h.modal.open).toHaveBeenCalledWith(
       expect.stringContaining('/authorize?client_id=app-civ'),
@@ -74,15 +82,15 @@ describe('useOktaAuth', () => {
 
   it('keeps one service, and so one verifier, across renders', async () => {
     const h = createHarness({ country: CIV });
-    const { result, rerender } = renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    const { result, rerender } = await renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
     const { handleLogin } = result.current;
-    rerender({});
+    await rerender({});
     expect(result.current.handleLogin).toBe(handleLogin);
   });
 
-  it('fails outside its provider', () => {
+  it('fails outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useOktaAuth())).toThrow(
+    await expect(renderHook(() => useOktaAuth())).rejects.toThrow(
       'useOktaAuth must be used inside <SignInUiProvider>',
     );
   });

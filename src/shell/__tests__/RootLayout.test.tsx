@@ -50,7 +50,7 @@ describe('the root layout', () => {
   });
 
   it('starts with empty monitoring settings and routes a new user to onboarding', async () => {
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
     expect(screen).toHavePathname('/OnboardingScreen');
     expect(consoleLines()).toEqual(
@@ -63,7 +63,7 @@ describe('the root layout', () => {
 
   it('routes a user who finished onboarding to the home screen', async () => {
     await AsyncStorage.setItem('onboard_synced_once', 'true');
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen).toHavePathname('/HomeScreen'));
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(consoleLines()).toContain('⚠️ ANALYTICS_API_URL is not set');

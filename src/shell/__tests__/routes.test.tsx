@@ -34,7 +34,7 @@ describe('the index route', () => {
   it('draws nothing until the onboarding test answers, then redirects to onboarding', async () => {
     const answer = deferred<boolean>();
     const { routes, wrapper } = routesWith(() => answer.promise);
-    renderRouter(routes, { initialUrl: '/', wrapper });
+    await renderRouter(routes, { initialUrl: '/', wrapper });
     expect(screen.queryByText('home')).toBeNull();
     expect(screen.queryByText('onboarding')).toBeNull();
     await act(async () => answer.resolve(false));
@@ -44,7 +44,7 @@ describe('the index route', () => {
 
   it('redirects to the home screen when onboarding is complete', async () => {
     const { routes, wrapper } = routesWith(async () => true);
-    renderRouter(routes, { initialUrl: '/', wrapper });
+    await renderRouter(routes, { initialUrl: '/', wrapper });
     expect(await screen.findByText('home')).toBeTruthy();
     expect(screen).toHavePathname('/HomeScreen');
   });
@@ -53,13 +53,13 @@ describe('the index route', () => {
     const store = createAppStore(0);
     store.dispatch(login(user));
     const { routes, wrapper } = routesWith(async () => false, store);
-    renderRouter(routes, { initialUrl: '/', wrapper });
+    await renderRouter(routes, { initialUrl: '/', wrapper });
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
   it('replaces the index route rather than adding a history entry', async () => {
     const { routes, wrapper } = routesWith(async () => true);
-    renderRouter(routes, { initialUrl: '/', wrapper });
+    await renderRouter(routes, { initialUrl: '/', wrapper });
     await screen.findByText('home');
     expect(testRouter.canGoBack()).toBe(false);
   });
@@ -76,7 +76,7 @@ describe('monitoring views', () => {
   it('starts one view per change of path and none for the same path', async () => {
     const startView = DdRum.startView as jest.Mock;
     startView.mockClear();
-    renderRouter(
+    await renderRouter(
       {
         _layout: () => {
           const { Stack } = jest.requireActual('expo-router');

@@ -43,11 +43,11 @@ describe('useWebViewRequestHandler', () => {
     const { deps, Wrapper } = setup();
     const profile = fakeTarget();
     const registry = { current: { profile } };
-    const { result } = renderHook(
+    const { result } = await renderHook(
       () => useWebViewRequestHandler(registry, { blockId: 'profile', deps }),
       { wrapper: Wrapper },
     );
-    act(() => result.current(message('get_configs'), 'profile'));
+    await act(() => result.current(message('get_configs'), 'profile'));
     await waitFor(() => expect(profile.posted).toHaveLength(1));
     expect(profile.posted[0]).toMatchObject({
       targetOrigin: TRUSTED,
@@ -58,34 +58,37 @@ describe('useWebViewRequestHandler', () => {
   it('acts on the real store and raises toasts through the sign-in UI unless given a toast', async () => {
     const { deps, store, uiToast, Wrapper } = setup();
     const given = { showToast: jest.fn() };
-    const { result, rerender } = renderHook(
+    const { result, rerender } = await renderHook(
       ({ toast }: { toast?: typeof given }) =>
         useWebViewRequestHandler({ current: null }, { toast, deps }),
       { wrapper: Wrapper, initialProps: {} },
     );
-    act(() => result.current(message('Open_Login'), 'x'));
+    await act(() => result.current(message('Open_Login'), 'x'));
     await waitFor(() => expect(store.getState().auth.isLogInModalOpen).toBe(true));
 
-    act(() => result.current(message('toast', { msg: 'Hi' }), 'x'));
+    await act(() => result.current(message('toast', { msg: 'Hi' }), 'x'));
     await waitFor(() => expect(uiToast.showToast).toHaveBeenCalledWith('Hi', '', 300));
 
-    rerender({ toast: given });
-    act(() => result.current(message('toast', { msg: 'Again' }), 'x'));
+    await rerender({ toast: given });
+    await act(() => result.current(message('toast', { msg: 'Again' }), 'x'));
     await waitFor(() => expect(given.showToast).toHaveBeenCalledWith('Again', '', 300));
   });
 
   it('rebuilds the prepared configuration while mounted and stops when unmounted', async () => {
     const { deps, store, Wrapper } = setup();
     const reads = () => deps.kv.reads.filter((key) => key === 'installation_id').length;
-    const { unmount } = renderHook(() => useWebViewRequestHandler({ current: null }, { deps }), {
-      wrapper: Wrapper,
-    });
+    const { unmount } = await renderHook(
+      () => useWebViewRequestHandler({ current: null }, { deps }),
+      {
+        wrapper: Wrapper,
+      },
+    );
     await waitFor(() => expect(reads()).toBe(1));
     await act(async () => {
       store.dispatch({ type: 'theme/setTheme', payload: 'dark' });
     });
     await waitFor(() => expect(reads()).toBe(2));
-    unmount();
+    await unmount();
     await act(async () => {
       store.dispatch({ type: 'theme/setTheme', payload: 'light' });
     });

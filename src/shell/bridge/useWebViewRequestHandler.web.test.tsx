@@ -33,11 +33,11 @@ describe('useWebViewRequestHandler in the browser', () => {
         buildEventPayload: async () => eventPayload(),
         log,
       };
-      const { result } = renderHookWithProviders(
+      const { result } = await renderHookWithProviders(
         () => useWebViewRequestHandler({ current: { frame } }, { deps }),
         { wrapper },
       );
-      act(() => result.current(message(action), 'frame'));
+      await act(() => result.current(message(action), 'frame'));
       await waitFor(() => expect(frame.posted).toHaveLength(1));
       expect(frame.posted[0].reply).toEqual({
         type: action,

@@ -65,7 +65,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openPageDrawer(
+async function openPageDrawer(
   props: DrawerContentScreenProps,
   { mode = 'light', onClose }: { mode?: ThemeMode; onClose?: () => void } = {},
 ) {
@@ -77,29 +77,29 @@ function openPageDrawer(
     keep(useGenericDrawer());
     return null;
   }
-  renderWithProviders(
+  await renderWithProviders(
     <DrawerProvider>
       <Probe />
     </DrawerProvider>,
     { mode },
   );
-  act(() =>
+  await act(() =>
     (api as unknown as GenericDrawerApi).openDrawer({
       node: <DrawerContentScreen {...props} />,
       showCloseButtonTop: false,
       onClose,
     }),
   );
-  act(() => jest.advanceTimersByTime(350));
+  await act(() => jest.advanceTimersByTime(350));
 }
 
 describe('DrawerContentScreen', () => {
   it.each([
     ['an empty', ''],
     ['a missing', undefined],
-  ])('with %s address warns and shows only the invalid-address text', (_case, url) => {
+  ])('with %s address warns and shows only the invalid-address text', async (_case, url) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    openPageDrawer({ url, showCloseButton: true, showBackButton: true });
+    await openPageDrawer({ url, showCloseButton: true, showBackButton: true });
     expect(warn).toHaveBeenCalledWith('[DrawerContentScreen] Empty or missing URL');
     expect(screen.getByText('Invalid content URL. Please contact support.')).toBeTruthy();
     expect(screen.queryByTestId('drawer-content-webview')).toBeNull();
@@ -107,8 +107,8 @@ describe('DrawerContentScreen', () => {
     expect(screen.queryByText('Back')).toBeNull();
   });
 
-  it('hands the page’s messages to its own bridge under "drawer-content" with an empty block id', () => {
-    openPageDrawer({ url: PAGE });
+  it('hands the page’s messages to its own bridge under "drawer-content" with an empty block id', async () => {
+    await openPageDrawer({ url: PAGE });
     expect(lastWebView().source).toEqual({ uri: PAGE });
     expect(mockHandlerOptions).toEqual({ blockId: '' });
     expect(mockRegistry?.current['drawer-content']).toBeTruthy();
@@ -118,20 +118,22 @@ describe('DrawerContentScreen', () => {
       url: PAGE,
       origin: 'http://127.0.0.1:4031',
     };
-    act(() => lastWebView().onMessage!(message));
+    await act(() => lastWebView().onMessage!(message));
     expect(mockHandler).toHaveBeenCalledWith(message, 'drawer-content', '');
   });
 
-  it('shows the error view on a load failure and loads afresh in a new web view on Retry', () => {
-    openPageDrawer({ url: PAGE });
-    act(() => lastWebView().onError!({ url: PAGE, description: 'net::ERR_CONNECTION_REFUSED' }));
+  it('shows the error view on a load failure and loads afresh in a new web view on Retry', async () => {
+    await openPageDrawer({ url: PAGE });
+    await act(() =>
+      lastWebView().onError!({ url: PAGE, description: 'net::ERR_CONNECTION_REFUSED' }),
+    );
     expect(
       screen.getByText('Failed to load this page. Please check your connection.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('drawer-content-webview')).toBeNull();
 
     const mountsBefore = mockMounts;
-    fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByText('Retry'));
     expect(
       screen.queryByText('Failed to load this page. Please check your connection.'),
     ).toBeNull();
@@ -139,28 +141,28 @@ describe('DrawerContentScreen', () => {
     expect(mockMounts).toBe(mountsBefore + 1);
   });
 
-  it('keeps the page when the server answers with an error status', () => {
-    openPageDrawer({ url: PAGE });
-    act(() => lastWebView().onHttpError?.({ url: PAGE, statusCode: 404, description: 'x' }));
+  it('keeps the page when the server answers with an error status', async () => {
+    await openPageDrawer({ url: PAGE });
+    await act(() => lastWebView().onHttpError?.({ url: PAGE, statusCode: 404, description: 'x' }));
     expect(screen.getByTestId('drawer-content-webview')).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
-  it('with showCloseButton alone shows one Close button, which closes the drawer', () => {
+  it('with showCloseButton alone shows one Close button, which closes the drawer', async () => {
     const onClose = jest.fn();
-    openPageDrawer({ url: PAGE, showCloseButton: true }, { onClose });
+    await openPageDrawer({ url: PAGE, showCloseButton: true }, { onClose });
     expect(screen.getAllByText('Close')).toHaveLength(1);
     expect(screen.queryByText('Back')).toBeNull();
-    fireEvent.press(screen.getByText('Close'));
-    act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByText('Close'));
+    await act(() => jest.advanceTimersByTime(300));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('drawer-content-webview')).toBeNull();
   });
 
-  it('shows a Back button that calls onBack', () => {
+  it('shows a Back button that calls onBack', async () => {
     const onBack = jest.fn();
-    openPageDrawer({ url: PAGE, showBackButton: true, onBack });
-    fireEvent.press(screen.getByText('Back'));
+    await openPageDrawer({ url: PAGE, showBackButton: true, onBack });
+    await fireEvent.press(screen.getByText('Back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Close')).toBeNull();
   });
@@ -168,8 +170,8 @@ describe('DrawerContentScreen', () => {
   it.each<[ThemeMode, string]>([
     ['light', '#ffffff'],
     ['dark', '#000000'],
-  ])('in %s mode draws the page body on %s', (mode, background) => {
-    openPageDrawer({ url: PAGE }, { mode });
+  ])('in %s mode draws the page body on %s', async (mode, background) => {
+    await openPageDrawer({ url: PAGE }, { mode });
     expect(StyleSheet.flatten(screen.getByTestId('drawer-content-body').props.style)).toMatchObject(
       {
         backgroundColor: background,
@@ -177,8 +179,8 @@ describe('DrawerContentScreen', () => {
     );
   });
 
-  it('shows no button without either flag', () => {
-    openPageDrawer({ url: PAGE });
+  it('shows no button without either flag', async () => {
+    await openPageDrawer({ url: PAGE });
     expect(screen.queryByText('Back')).toBeNull();
     expect(screen.queryByText('Close')).toBeNull();
   });

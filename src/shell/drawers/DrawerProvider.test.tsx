@@ -1,3 +1,4 @@
+import { getAllByType } from '@zelvotavik/test-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { lazy } from 'react';
@@ -13,16 +14,17 @@ import { useGenericDrawer } from './useGenericDrawer';
 
 keepNativeAnimationDurations();
 
-let backPress: (() => boolean | null | undefined) | null = null;
+let backPress: (() => boolean | undefined) | null = null;
 
 beforeEach(() => {
   jest.useFakeTimers();
   backPress = null;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backPress = handler;
+    const press = () => handler({ type: 'hardwareBackPress', timeStamp: Date.now() });
+    backPress = press;
     return {
       remove: () => {
-        if (backPress === handler) backPress = null;
+        if (backPress === press) backPress = null;
       },
     };
   });
@@ -33,7 +35,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderDrawer(mode: ThemeMode = 'light') {
+async function renderDrawer(mode: ThemeMode = 'light') {
   let api: GenericDrawerApi | null = null;
   const keep = (value: GenericDrawerApi) => {
     api = value;
@@ -42,7 +44,7 @@ function renderDrawer(mode: ThemeMode = 'light') {
     keep(useGenericDrawer());
     return null;
   }
-  renderWithProviders(
+  await renderWithProviders(
     <DrawerProvider>
       <Probe />
     </DrawerProvider>,
@@ -61,30 +63,32 @@ function OwnClose() {
   );
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => await act(() => jest.advanceTimersByTime(ms));
 const offsetOf = () =>
   StyleSheet.flatten(screen.getByTestId('drawer').props.style).transform[0].translateY;
 
 describe('useGenericDrawer', () => {
-  it('fails outside the provider', () => {
+  it('fails outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     function Caller() {
       useGenericDrawer();
       return null;
     }
-    expect(() => render(<Caller />)).toThrow('useGenericDrawer must be used within DrawerProvider');
+    await expect(render(<Caller />)).rejects.toThrow(
+      'useGenericDrawer must be used within DrawerProvider',
+    );
   });
 });
 
 describe('DrawerProvider', () => {
-  it('shows the content below the screen at once and slides it up from 50 ms for 300 ms', () => {
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <Text>Drawer body</Text> }));
+  it('shows the content below the screen at once and slides it up from 50 ms for 300 ms', async () => {
+    const drawer = await renderDrawer();
+    await act(() => drawer().openDrawer({ node: <Text>Drawer body</Text> }));
     expect(screen.getByText('Drawer body')).toBeTruthy();
     expect(offsetOf()).toBe(Dimensions.get('window').height);
-    advance(349);
+    await advance(349);
     expect(offsetOf()).toBe(Dimensions.get('window').height);
-    advance(1);
+    await advance(1);
     expect(offsetOf()).toBe(0);
   });
 
@@ -92,97 +96,106 @@ describe('DrawerProvider', () => {
     { flag: undefined, shown: true, outcome: 'shows' },
     { flag: true, shown: true, outcome: 'shows' },
     { flag: false, shown: false, outcome: 'leaves out' },
-  ])('with showCloseButtonTop $flag $outcome the top Close button', ({ flag, shown }) => {
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <Text>Body</Text>, showCloseButtonTop: flag }));
+  ])('with showCloseButtonTop $flag $outcome the top Close button', async ({ flag, shown }) => {
+    const drawer = await renderDrawer();
+    await act(() => drawer().openDrawer({ node: <Text>Body</Text>, showCloseButtonTop: flag }));
     expect(screen.queryByTestId('drawer-close-top') !== null).toBe(shown);
   });
 
   it.each([
-    ['its top Close button', () => fireEvent.press(screen.getByTestId('drawer-close-top'))],
-    ['a Close button inside the content', () => fireEvent.press(screen.getByText('Content close'))],
-    ['the system back button', () => act(() => void backPress?.())],
-  ])('runs onClose exactly once, after the slide down, when closed by %s', (_case, closeIt) => {
-    const onClose = jest.fn();
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <OwnClose />, onClose }));
-    advance(350);
-    closeIt();
-    advance(299);
-    expect(onClose).not.toHaveBeenCalled();
-    expect(screen.getByTestId('drawer')).toBeTruthy();
-    advance(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('drawer')).toBeNull();
-    expect(screen.queryByText('Content close')).toBeNull();
-    act(() => drawer().closeDrawer());
-    advance(1000);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+    [
+      'its top Close button',
+      async () => await fireEvent.press(screen.getByTestId('drawer-close-top')),
+    ],
+    [
+      'a Close button inside the content',
+      async () => await fireEvent.press(screen.getByText('Content close')),
+    ],
+    ['the system back button', async () => await act(() => void backPress?.())],
+  ])(
+    'runs onClose exactly once, after the slide down, when closed by %s',
+    async (_case, closeIt) => {
+      const onClose = jest.fn();
+      const drawer = await renderDrawer();
+      await act(() => drawer().openDrawer({ node: <OwnClose />, onClose }));
+      await advance(350);
+      await closeIt();
+      await advance(299);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(screen.getByTestId('drawer')).toBeTruthy();
+      await advance(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      expect(screen.queryByText('Content close')).toBeNull();
+      await act(() => drawer().closeDrawer());
+      await advance(1000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('drops the first handler when a second drawer replaces an open one', () => {
+  it('drops the first handler when a second drawer replaces an open one', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <Text>First</Text>, onClose: first }));
-    advance(350);
-    act(() => drawer().openDrawer({ node: <Text>Second</Text>, onClose: second }));
+    const drawer = await renderDrawer();
+    await act(() => drawer().openDrawer({ node: <Text>First</Text>, onClose: first }));
+    await advance(350);
+    await act(() => drawer().openDrawer({ node: <Text>Second</Text>, onClose: second }));
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(offsetOf()).toBe(Dimensions.get('window').height);
-    advance(350);
-    act(() => drawer().closeDrawer());
-    advance(300);
+    await advance(350);
+    await act(() => drawer().closeDrawer());
+    await advance(300);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a drawer opened while the previous one slides down, running the old handler once', () => {
+  it('shows a drawer opened while the previous one slides down, running the old handler once', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <Text>First</Text>, onClose: first }));
-    advance(350);
-    act(() => drawer().closeDrawer());
-    advance(100);
-    act(() => drawer().openDrawer({ node: <Text>Second</Text>, onClose: second }));
-    advance(1000);
+    const drawer = await renderDrawer();
+    await act(() => drawer().openDrawer({ node: <Text>First</Text>, onClose: first }));
+    await advance(350);
+    await act(() => drawer().closeDrawer());
+    await advance(100);
+    await act(() => drawer().openDrawer({ node: <Text>Second</Text>, onClose: second }));
+    await advance(1000);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(offsetOf()).toBe(0);
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
   });
 
-  it('stays open on a tap of the dimmed backdrop', () => {
+  it('stays open on a tap of the dimmed backdrop', async () => {
     const onClose = jest.fn();
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <Text>Body</Text>, onClose }));
-    advance(350);
+    const drawer = await renderDrawer();
+    await act(() => drawer().openDrawer({ node: <Text>Body</Text>, onClose }));
+    await advance(350);
     const backdrop = screen.getByTestId('drawer-backdrop');
     expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
-    fireEvent.press(backdrop);
-    advance(1000);
+    await fireEvent.press(backdrop);
+    await advance(1000);
     expect(screen.getByText('Body')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('shows a "Loading..." button while the content is still being prepared', () => {
+  it('shows a "Loading..." button while the content is still being prepared', async () => {
     const Pending = lazy(() => new Promise<never>(() => {}));
-    const drawer = renderDrawer();
-    act(() => drawer().openDrawer({ node: <Pending /> }));
+    const drawer = await renderDrawer();
+    await act(() => drawer().openDrawer({ node: <Pending /> }));
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
   it.each<[ThemeMode, string, string]>([
     ['light', '#ffffff', 'secondary'],
     ['dark', '#000000', 'primary'],
-  ])('in %s mode draws a %s drawer with a %s Close button', (mode, background, variant) => {
-    const drawer = renderDrawer(mode);
-    act(() => drawer().openDrawer({ node: <Text>Body</Text> }));
+  ])('in %s mode draws a %s drawer with a %s Close button', async (mode, background, variant) => {
+    const drawer = await renderDrawer(mode);
+    await act(() => drawer().openDrawer({ node: <Text>Body</Text> }));
     expect(StyleSheet.flatten(screen.getByTestId('drawer').props.style)).toMatchObject({
       backgroundColor: background,
     });
-    const close = screen.UNSAFE_getAllByType(StandardButton).find((b) => b.props.label === 'Close');
+    const close = getAllByType(StandardButton).find((b) => b.props.label === 'Close');
     expect(close?.props.$variant).toBe(variant);
   });
 });

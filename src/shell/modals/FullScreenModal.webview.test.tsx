@@ -22,14 +22,14 @@ jest.mock('react-native-webview', () => {
 const AUTHORIZE = 'http://127.0.0.1:4011/authorize?client_id=app';
 
 /** Asks the library, as the device does before a navigation, whether `url` may load. */
-function navigate(url: string, extra: Record<string, unknown> = {}) {
+async function navigate(url: string, extra: Record<string, unknown> = {}) {
   const loadRequest = jest.fn();
   const gate = createOnShouldStartLoadWithRequest(
     loadRequest,
     mockProps.originWhitelist,
     mockProps.onShouldStartLoadWithRequest,
   );
-  act(() => gate({ nativeEvent: { url, lockIdentifier: 1, ...extra } } as never));
+  await act(() => gate({ nativeEvent: { url, lockIdentifier: 1, ...extra } } as never));
   return loadRequest.mock.calls[0][0] as boolean;
 }
 
@@ -47,16 +47,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openSignIn(onCode = jest.fn()) {
-  const view = renderModal();
-  act(() => view.modal().open(AUTHORIZE, onCode));
-  act(() => jest.advanceTimersByTime(180));
+async function openSignIn(onCode = jest.fn()) {
+  const view = await renderModal();
+  await act(() => view.modal().open(AUTHORIZE, onCode));
+  await act(() => jest.advanceTimersByTime(180));
   return { ...view, onCode };
 }
 
 describe('the sign-in web view at the library boundary', () => {
-  it('gives the page no file access', () => {
-    openSignIn();
+  it('gives the page no file access', async () => {
+    await openSignIn();
     expect(mockProps).toMatchObject({
       source: { uri: AUTHORIZE },
       allowFileAccess: false,
@@ -73,24 +73,24 @@ describe('the sign-in web view at the library boundary', () => {
     ['a script address', 'javascript:alert(document.cookie)', false],
     ['a blank page', 'about:blank', false],
   ])('decides on %s by itself, handing nothing to other apps', async (_case, url, loads) => {
-    const { onCode } = openSignIn();
-    expect(navigate(url)).toBe(loads);
+    const { onCode } = await openSignIn();
+    expect(await navigate(url)).toBe(loads);
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
     expect(onCode).not.toHaveBeenCalled();
   });
 
   it('still captures the redirect to the app’s scheme: the code goes to the caller, never to the system', async () => {
-    const { onCode } = openSignIn();
-    expect(navigate(`${APP_SCHEME}callback?code=abc123&state=s1`)).toBe(false);
+    const { onCode } = await openSignIn();
+    expect(await navigate(`${APP_SCHEME}callback?code=abc123&state=s1`)).toBe(false);
     await act(async () => {});
     expect(onCode).toHaveBeenCalledWith('abc123', { state: 's1', iss: null });
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('ignores a code redirect that a frame inside the page starts', async () => {
-    const { onCode } = openSignIn();
-    expect(navigate(`${APP_SCHEME}callback?code=planted`, { isTopFrame: false })).toBe(false);
+    const { onCode } = await openSignIn();
+    expect(await navigate(`${APP_SCHEME}callback?code=planted`, { isTopFrame: false })).toBe(false);
     await act(async () => {});
     expect(onCode).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { getByType } from '@zelvotavik/test-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CoteDIvoire, CountryOther, France, Sudan } from '@zelvotavik/vantor-icons-native-flags';
 import { Alert, StyleSheet, Text } from 'react-native';
@@ -38,8 +39,8 @@ const AUTHORIZE = 'https://id.example.com/authorize?client_id=app';
 const FRANCE = { label: 'France', code: 'FRA', icon: 'France' };
 
 const lastWebView = () => mockWebViews[mockWebViews.length - 1];
-const redirect = (url: string) =>
-  act(() => lastWebView().onShouldStartLoadWithRequest!({ url, isTopFrame: true }));
+const redirect = async (url: string) =>
+  await act(() => lastWebView().onShouldStartLoadWithRequest!({ url, isTopFrame: true }));
 
 keepNativeAnimationDurations();
 
@@ -56,45 +57,47 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openAndSettle(
-  ...args: Parameters<ReturnType<ReturnType<typeof renderModal>['modal']>['open']>
+async function openAndSettle(
+  ...args: Parameters<ReturnType<Awaited<ReturnType<typeof renderModal>>['modal']>['open']>
 ) {
-  const view = renderModal();
-  act(() => view.modal().open(...args));
-  act(() => jest.advanceTimersByTime(180));
+  const view = await renderModal();
+  await act(() => view.modal().open(...args));
+  await act(() => jest.advanceTimersByTime(180));
   return view;
 }
 
 describe('useGlobalModal', () => {
-  it('fails outside the provider', () => {
+  it('fails outside the provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     function Caller() {
       useGlobalModal();
       return null;
     }
-    expect(() => render(<Caller />)).toThrow('Must be used inside <FullScreenModalProvider>');
+    await expect(render(<Caller />)).rejects.toThrow(
+      'Must be used inside <FullScreenModalProvider>',
+    );
   });
 });
 
 describe('FullScreenModalProvider opening', () => {
-  it('opens the sheet 30 ms after open and shows the page 150 ms later', () => {
-    const view = renderModal();
-    act(() => view.modal().open(AUTHORIZE, jest.fn()));
-    act(() => jest.advanceTimersByTime(29));
+  it('opens the sheet 30 ms after open and shows the page 150 ms later', async () => {
+    const view = await renderModal();
+    await act(() => view.modal().open(AUTHORIZE, jest.fn()));
+    await act(() => jest.advanceTimersByTime(29));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('Preparing content...')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(149));
+    await act(() => jest.advanceTimersByTime(149));
     expect(screen.queryByTestId('full-screen-modal-webview')).toBeNull();
 
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Preparing content...')).toBeNull();
     expect(lastWebView().source).toEqual({ uri: AUTHORIZE });
   });
 
-  it('loads the page with the normal cache on a hardware layer, a loading indicator and no file access', () => {
-    openAndSettle(AUTHORIZE);
+  it('loads the page with the normal cache on a hardware layer, a loading indicator and no file access', async () => {
+    await openAndSettle(AUTHORIZE);
     expect(lastWebView()).toMatchObject({
       cacheMode: 'default',
       layer: 'hardware',
@@ -108,36 +111,36 @@ describe('FullScreenModalProvider opening', () => {
     ['content in place of a page', <Text key="c">Own content</Text>, 'Own content'],
     ['neither address nor content', undefined, 'No URL provided'],
     ['an empty address', '', 'No URL provided'],
-  ])('shows %s after the opening delay', (_case, what, text) => {
-    openAndSettle(what);
+  ])('shows %s after the opening delay', async (_case, what, text) => {
+    await openAndSettle(what);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('full-screen-modal-webview')).toBeNull();
   });
 
-  it('shows "Preparing content..." again, then a fresh web view, when opened anew while open', () => {
-    const view = openAndSettle(AUTHORIZE);
+  it('shows "Preparing content..." again, then a fresh web view, when opened anew while open', async () => {
+    const view = await openAndSettle(AUTHORIZE);
     const mountsBefore = mockMounts;
-    act(() => view.modal().open('https://id.example.com/v2/logout'));
+    await act(() => view.modal().open('https://id.example.com/v2/logout'));
     expect(screen.getByText('Preparing content...')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(180));
+    await act(() => jest.advanceTimersByTime(180));
     expect(lastWebView().source).toEqual({ uri: 'https://id.example.com/v2/logout' });
     expect(mockMounts).toBe(mountsBefore + 1);
   });
 
-  it('stays closed when closed before its opening delay ran out', () => {
-    const view = renderModal();
-    act(() => view.modal().open(AUTHORIZE));
-    act(() => view.modal().close());
-    act(() => jest.advanceTimersByTime(1000));
+  it('stays closed when closed before its opening delay ran out', async () => {
+    const view = await renderModal();
+    await act(() => view.modal().open(AUTHORIZE));
+    await act(() => view.modal().close());
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 });
 
 describe('FullScreenModalProvider redirect capture', () => {
-  it('lets other addresses load', () => {
-    openAndSettle(AUTHORIZE, jest.fn());
+  it('lets other addresses load', async () => {
+    await openAndSettle(AUTHORIZE, jest.fn());
     let allowed: boolean | undefined;
-    act(() => {
+    await act(() => {
       allowed = lastWebView().onShouldStartLoadWithRequest!({
         url: 'https://id.example.com/login',
         isTopFrame: true,
@@ -146,12 +149,12 @@ describe('FullScreenModalProvider redirect capture', () => {
     expect(allowed).toBe(true);
   });
 
-  it('hands the code to onCode, refuses the load and closes without onCancel', () => {
+  it('hands the code to onCode, refuses the load and closes without onCancel', async () => {
     const onCode = jest.fn();
     const onCancel = jest.fn();
-    openAndSettle(AUTHORIZE, onCode, onCancel, FRANCE);
+    await openAndSettle(AUTHORIZE, onCode, onCancel, FRANCE);
     let allowed: boolean | undefined;
-    act(() => {
+    await act(() => {
       allowed = lastWebView().onShouldStartLoadWithRequest!({
         url: `${APP_SCHEME}callback?code=abc123&state=s1`,
         isTopFrame: true,
@@ -160,17 +163,23 @@ describe('FullScreenModalProvider redirect capture', () => {
     expect(allowed).toBe(false);
     expect(onCode).toHaveBeenCalledWith('abc123', { state: 's1', iss: null });
     expect(onCancel).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(150));
+    await act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
-  it('closes without any handler on a redirect without a code (sign-out return)', () => {
+  it('closes without any handler on a redirect without a code (sign-out return)', async () => {
     const onCode = jest.fn();
     const onCancel = jest.fn();
     const onCountryChange = jest.fn();
-    openAndSettle('https://id.example.com/v2/logout', onCode, onCancel, FRANCE, onCountryChange);
-    redirect(`${APP_SCHEME}logout`);
-    act(() => jest.advanceTimersByTime(1000));
+    await openAndSettle(
+      'https://id.example.com/v2/logout',
+      onCode,
+      onCancel,
+      FRANCE,
+      onCountryChange,
+    );
+    await redirect(`${APP_SCHEME}logout`);
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
     expect(onCode).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
@@ -185,59 +194,62 @@ describe('FullScreenModalProvider redirect capture', () => {
       false,
       0,
     ],
-  ])('refuses %s and stays open without calling a handler', (_case, url, isTopFrame, warnings) => {
-    const onCode = jest.fn();
-    const onCancel = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    openAndSettle(AUTHORIZE, onCode, onCancel);
-    let allowed: boolean | undefined;
-    act(() => {
-      allowed = lastWebView().onShouldStartLoadWithRequest!({ url, isTopFrame });
-    });
-    act(() => jest.advanceTimersByTime(1000));
-    expect(allowed).toBe(false);
-    expect(onCode).not.toHaveBeenCalled();
-    expect(onCancel).not.toHaveBeenCalled();
-    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
-    expect(warn).toHaveBeenCalledTimes(warnings);
-  });
+  ])(
+    'refuses %s and stays open without calling a handler',
+    async (_case, url, isTopFrame, warnings) => {
+      const onCode = jest.fn();
+      const onCancel = jest.fn();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await openAndSettle(AUTHORIZE, onCode, onCancel);
+      let allowed: boolean | undefined;
+      await act(() => {
+        allowed = lastWebView().onShouldStartLoadWithRequest!({ url, isTopFrame });
+      });
+      await act(() => jest.advanceTimersByTime(1000));
+      expect(allowed).toBe(false);
+      expect(onCode).not.toHaveBeenCalled();
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(warnings);
+    },
+  );
 
   it.each([
     ['a refusal', `${APP_SCHEME}callback?error=access_denied&state=s1`, 'access_denied'],
     ['a provider error', `${APP_SCHEME}callback?error=server_error`, 'server_error'],
     ['neither code nor error', `${APP_SCHEME}callback?state=s1`, ''],
-  ])('tells the sign-in page of %s and closes', (_case, url, error) => {
+  ])('tells the sign-in page of %s and closes', async (_case, url, error) => {
     const onCode = jest.fn();
     const onCancel = jest.fn();
     const onFailure = jest.fn();
-    openAndSettle(AUTHORIZE, onCode, onCancel, FRANCE, undefined, onFailure);
-    redirect(url);
-    act(() => jest.advanceTimersByTime(150));
+    await openAndSettle(AUTHORIZE, onCode, onCancel, FRANCE, undefined, onFailure);
+    await redirect(url);
+    await act(() => jest.advanceTimersByTime(150));
     expect(onFailure).toHaveBeenCalledWith(error);
     expect(onCode).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
-  it('reports no failure for a redirect with a code, nor for a page without a code handler', () => {
+  it('reports no failure for a redirect with a code, nor for a page without a code handler', async () => {
     const onFailure = jest.fn();
-    const view = openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE, undefined, onFailure);
-    redirect(`${APP_SCHEME}callback?code=abc`);
+    const view = await openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE, undefined, onFailure);
+    await redirect(`${APP_SCHEME}callback?code=abc`);
     const logout = 'https://id.example.com/v2/logout';
-    act(() => view.modal().open(logout, undefined, undefined, FRANCE, undefined, onFailure));
-    act(() => jest.advanceTimersByTime(180));
-    redirect(`${APP_SCHEME}logout`);
+    await act(() => view.modal().open(logout, undefined, undefined, FRANCE, undefined, onFailure));
+    await act(() => jest.advanceTimersByTime(180));
+    await redirect(`${APP_SCHEME}logout`);
     expect(onFailure).not.toHaveBeenCalled();
   });
 
   it('closes even when the code handler fails, logging the failure', async () => {
     const onCode = jest.fn(() => Promise.reject(new Error('no login configuration')));
-    openAndSettle(AUTHORIZE, onCode);
-    redirect(`${APP_SCHEME}callback?code=c1`);
+    await openAndSettle(AUTHORIZE, onCode);
+    await redirect(`${APP_SCHEME}callback?code=c1`);
     await act(async () => {
       await Promise.resolve();
     });
-    act(() => jest.advanceTimersByTime(150));
+    await act(() => jest.advanceTimersByTime(150));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
     expect(console.error).toHaveBeenCalledWith(
       '❌ Sign-in code handler failed:',
@@ -245,22 +257,22 @@ describe('FullScreenModalProvider redirect capture', () => {
     );
   });
 
-  it('forgets the handlers on close, so a later page has none of them', () => {
+  it('forgets the handlers on close, so a later page has none of them', async () => {
     const onCode = jest.fn();
-    const view = openAndSettle(AUTHORIZE, onCode);
-    act(() => view.modal().close());
-    act(() => view.modal().open(AUTHORIZE));
-    act(() => jest.advanceTimersByTime(180));
-    redirect(`${APP_SCHEME}callback?code=late`);
+    const view = await openAndSettle(AUTHORIZE, onCode);
+    await act(() => view.modal().close());
+    await act(() => view.modal().open(AUTHORIZE));
+    await act(() => jest.advanceTimersByTime(180));
+    await redirect(`${APP_SCHEME}callback?code=late`);
     expect(onCode).not.toHaveBeenCalled();
   });
 });
 
 describe('FullScreenModalProvider page failures', () => {
-  it('logs a failed load and shows a system alert, staying open', () => {
+  it('logs a failed load and shows a system alert, staying open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    openAndSettle(AUTHORIZE);
-    act(() =>
+    await openAndSettle(AUTHORIZE);
+    await act(() =>
       lastWebView().onError!({ url: AUTHORIZE, description: 'net::ERR_NAME_NOT_RESOLVED' }),
     );
     expect(alert).toHaveBeenCalledWith('WebView failed: net::ERR_NAME_NOT_RESOLVED');
@@ -273,9 +285,11 @@ describe('FullScreenModalProvider page failures', () => {
     expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
   });
 
-  it('logs an error status and keeps the page', () => {
-    openAndSettle(AUTHORIZE);
-    act(() => lastWebView().onHttpError!({ url: AUTHORIZE, statusCode: 500, description: 'x' }));
+  it('logs an error status and keeps the page', async () => {
+    await openAndSettle(AUTHORIZE);
+    await act(() =>
+      lastWebView().onHttpError!({ url: AUTHORIZE, statusCode: 500, description: 'x' }),
+    );
     expect(console.error).toHaveBeenCalledWith(
       '❌ HTTP error:',
       expect.objectContaining({ statusCode: 500 }),
@@ -285,27 +299,27 @@ describe('FullScreenModalProvider page failures', () => {
 });
 
 describe('FullScreenModalProvider header', () => {
-  it('closes on the close control, then calls onCancel', () => {
+  it('closes on the close control, then calls onCancel', async () => {
     const onCancel = jest.fn();
-    openAndSettle(AUTHORIZE, jest.fn(), onCancel);
-    fireEvent.press(screen.getByText('×'));
+    await openAndSettle(AUTHORIZE, jest.fn(), onCancel);
+    await fireEvent.press(screen.getByText('×'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(149));
+    await act(() => jest.advanceTimersByTime(149));
     expect(screen.getByTestId('full-screen-modal')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
-  it('on a pill press closes, calls onCancel at once and onCountryChange 300 ms later', () => {
+  it('on a pill press closes, calls onCancel at once and onCountryChange 300 ms later', async () => {
     const onCancel = jest.fn();
     const onCountryChange = jest.fn();
-    openAndSettle(AUTHORIZE, undefined, onCancel, FRANCE, onCountryChange);
-    fireEvent.press(screen.getByTestId('country-pill'));
+    await openAndSettle(AUTHORIZE, undefined, onCancel, FRANCE, onCountryChange);
+    await fireEvent.press(screen.getByTestId('country-pill'));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(299));
+    await act(() => jest.advanceTimersByTime(299));
     expect(onCountryChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(onCountryChange).toHaveBeenCalledTimes(1);
   });
 
@@ -313,8 +327,8 @@ describe('FullScreenModalProvider header', () => {
     ['a country with a code', FRANCE, 'FRA', true],
     ['a country without a code', { label: 'Nowhere', icon: '' }, 'Select', false],
     ['no country', undefined, 'Select', false],
-  ])('shows %s in the pill', (_case, country, text, hasFlag) => {
-    openAndSettle(AUTHORIZE, undefined, undefined, country);
+  ])('shows %s in the pill', async (_case, country, text, hasFlag) => {
+    await openAndSettle(AUTHORIZE, undefined, undefined, country);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('country-pill-flag') !== null).toBe(hasFlag);
   });
@@ -327,9 +341,9 @@ describe('FullScreenModalProvider pill flag', () => {
     ['SUD', Sudan],
     ['SDN', CountryOther],
     ['XYZ', CountryOther],
-  ])('draws the flag of %s at 18 by 18', (code, Flag) => {
-    openAndSettle(AUTHORIZE, undefined, undefined, { label: code, code, icon: '' });
-    expect(screen.UNSAFE_getByType(Flag).props).toMatchObject({ width: 18, height: 18 });
+  ])('draws the flag of %s at 18 by 18', async (code, Flag) => {
+    await openAndSettle(AUTHORIZE, undefined, undefined, { label: code, code, icon: '' });
+    expect(getByType(Flag).props).toMatchObject({ width: 18, height: 18 });
   });
 });
 
@@ -337,10 +351,10 @@ describe('FullScreenModalProvider looks', () => {
   it.each<[ThemeMode, string, string]>([
     ['light', '#ffffff', '#000000'],
     ['dark', '#000000', '#ffffff'],
-  ])('in %s mode draws a %s sheet with %s text', (mode, sheet, text) => {
-    const view = renderModal({ mode });
-    act(() => view.modal().open(undefined));
-    act(() => jest.advanceTimersByTime(180));
+  ])('in %s mode draws a %s sheet with %s text', async (mode, sheet, text) => {
+    const view = await renderModal({ mode });
+    await act(() => view.modal().open(undefined));
+    await act(() => jest.advanceTimersByTime(180));
     expect(StyleSheet.flatten(screen.getByTestId('full-screen-modal').props.style)).toMatchObject({
       backgroundColor: sheet,
     });
@@ -358,50 +372,54 @@ describe('FullScreenModalProvider closing and pages that return at once', () => 
     return translateY;
   };
 
-  it('keeps its page and pill while it slides away, then forgets them', () => {
-    const view = openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE);
-    act(() => view.modal().close());
-    act(() => jest.advanceTimersByTime(100));
+  it('keeps its page and pill while it slides away, then forgets them', async () => {
+    const view = await openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE);
+    await act(() => view.modal().close());
+    await act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
     expect(screen.getByText('FRA')).toBeTruthy();
     expect(screen.queryByText('Preparing content...')).toBeNull();
     expect(screen.queryByText('Select')).toBeNull();
-    act(() => jest.advanceTimersByTime(50));
+    await act(() => jest.advanceTimersByTime(50));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
   it.each([
-    ['its return to the app', () => redirect(`${APP_SCHEME}logout`)],
-    ['a close', (view: ReturnType<typeof renderModal>) => act(() => view.modal().close())],
-  ])('loads a page without a code handler off screen and ends unseen on %s', (_case, end) => {
-    const view = renderModal();
-    act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
-    act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS));
+    ['its return to the app', async () => await redirect(`${APP_SCHEME}logout`)],
+    [
+      'a close',
+      async (view: Awaited<ReturnType<typeof renderModal>>) =>
+        await act(() => view.modal().close()),
+    ],
+  ])('loads a page without a code handler off screen and ends unseen on %s', async (_case, end) => {
+    const view = await renderModal();
+    await act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
+    await act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS));
     expect(lastWebView().source).toEqual({ uri: LOGOUT });
-    act(() => jest.advanceTimersByTime(QUIET_PAGE_GRACE_MS - 1));
+    await act(() => jest.advanceTimersByTime(QUIET_PAGE_GRACE_MS - 1));
     expect(sheetOffset()).toBeGreaterThan(0);
     expect(screen.queryByText('Preparing content...')).toBeNull();
-    end(view);
+    await end(view);
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
-  it('brings such a page up when it is still there after the grace time, without reloading it', () => {
-    const view = renderModal();
-    act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
-    act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS + QUIET_PAGE_GRACE_MS));
+  it('brings such a page up when it is still there after the grace time, without reloading it', async () => {
+    const view = await renderModal();
+    await act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
+    await act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS + QUIET_PAGE_GRACE_MS));
     const mounts = mockMounts;
-    act(() => jest.advanceTimersByTime(MODAL_SLIDE_MS));
+    await act(() => jest.advanceTimersByTime(MODAL_SLIDE_MS));
     expect(sheetOffset()).toBe(0);
     expect(lastWebView().source).toEqual({ uri: LOGOUT });
     expect(mockMounts).toBe(mounts);
     expect(screen.getByText('FRA')).toBeTruthy();
   });
 
-  it('replaces a page that is on screen as usual, also one without a code handler', () => {
-    const view = openAndSettle(AUTHORIZE, jest.fn());
-    act(() => view.modal().open(LOGOUT));
+  it('replaces a page that is on screen as usual, also one without a code handler', async () => {
+    const view = await openAndSettle(AUTHORIZE, jest.fn());
+    await act(() => view.modal().open(LOGOUT));
     expect(screen.getByText('Preparing content...')).toBeTruthy();
     expect(sheetOffset()).toBe(0);
   });

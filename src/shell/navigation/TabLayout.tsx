@@ -119,7 +119,13 @@ export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayout
       tabBar={(props) => (
         <CustomTabBar
           state={props.state}
-          navigation={props.navigation}
+          navigation={{
+            // The bar switches tabs by route key; an entry naming a route the navigator lacks goes nowhere.
+            navigate: (name) => {
+              const route = props.state.routes.find((r) => r.name === name);
+              if (route) props.navigateToTab(route.key);
+            },
+          }}
           bottomNavItems={entries}
           theme={mode}
           isAuthenticated={isAuthenticated}

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { LazyMount } from './LazyMount';
@@ -9,16 +10,16 @@ describe('LazyMount', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws its children only after the first frame and one more turn', () => {
-    render(
+  it('draws its children only after the first frame and one more turn', async () => {
+    await render(
       <LazyMount>
         <Text>inner</Text>
       </LazyMount>,
     );
     expect(screen.queryByText('inner')).toBeNull();
-    act(() => jest.advanceTimersToNextTimer());
+    await act(() => jest.advanceTimersToNextTimer());
     expect(screen.queryByText('inner')).toBeNull();
-    act(() => jest.advanceTimersToNextTimer());
+    await act(() => jest.advanceTimersToNextTimer());
     expect(screen.getByText('inner')).toBeTruthy();
   });
 
@@ -36,12 +37,19 @@ describe('LazyMount', () => {
   it.each([
     ['before the first frame', 0],
     ['between the first frame and the turn after it', 1],
-  ])('never draws, and leaves no timer, when removed %s', (_when, turns) => {
-    const view = render(<Host shown />);
-    for (let i = 0; i < turns; i++) act(() => jest.advanceTimersToNextTimer());
-    view.rerender(<Host shown={false} />);
-    expect(jest.getTimerCount()).toBe(0);
-    expect(() => act(() => jest.runAllTimers())).not.toThrow();
+  ])('never draws, and leaves no timer, when removed %s', async (_when, turns) => {
+    // The testing library's own renders leave timers of their own: the same steps without a
+    // LazyMount give the count that must remain.
+    const steps = async (first: ReactElement, second: ReactElement) => {
+      const view = await render(first);
+      for (let i = 0; i < turns; i++) await act(() => jest.advanceTimersToNextTimer());
+      await view.rerender(second);
+      return jest.getTimerCount();
+    };
+    const plain = await steps(<Text>outer</Text>, <Text>outer</Text>);
+    jest.clearAllTimers();
+    await expect(steps(<Host shown />, <Host shown={false} />)).resolves.toBe(plain);
+    await act(() => jest.runAllTimers());
     expect(screen.queryByText('inner')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
 } from './SessionTimeoutProvider';
 import type { SessionHandlers } from './sessionTimers';
 
-function setup({ signedIn = true } = {}) {
+async function setup({ signedIn = true } = {}) {
   const store = createAppStore(0);
   if (signedIn) store.dispatch(setIsAuthenticated(true));
   let handlers: SessionHandlers = {};
@@ -20,7 +20,7 @@ function setup({ signedIn = true } = {}) {
     logoutUser: jest.fn(),
     setHandlers: jest.fn((next) => (handlers = next)),
   };
-  renderWithProviders(
+  await renderWithProviders(
     <SessionTimeoutContext.Provider value={api}>
       <SessionTimeoutHandler />
     </SessionTimeoutContext.Provider>,
@@ -34,75 +34,75 @@ const CONFIRM = 'Are you sure you want to log out?';
 const EXPIRED = 'Session Expired';
 
 describe('the session dialogs', () => {
-  it('restart the full timers when the user is signed in, and register their handlers', () => {
-    const { api } = setup();
+  it('restart the full timers when the user is signed in, and register their handlers', async () => {
+    const { api } = await setup();
     expect(api.setHandlers).toHaveBeenCalled();
     expect(api.resetTimers).toHaveBeenCalledWith();
   });
 
-  it('restart nothing for a guest', () => {
-    const { api } = setup({ signedIn: false });
+  it('restart nothing for a guest', async () => {
+    const { api } = await setup({ signedIn: false });
     expect(api.resetTimers).not.toHaveBeenCalled();
   });
 
-  it('restart the timers again when the user signs in later', () => {
-    const { api, store } = setup({ signedIn: false });
-    act(() => {
+  it('restart the timers again when the user signs in later', async () => {
+    const { api, store } = await setup({ signedIn: false });
+    await act(() => {
       store.dispatch(setIsAuthenticated(true));
     });
     expect(api.resetTimers).toHaveBeenCalledWith();
   });
 
-  it('give ten more minutes on "Stay signed in"', () => {
-    const { api, handlers } = setup();
-    act(() => handlers().onShowWarning?.());
+  it('give ten more minutes on "Stay signed in"', async () => {
+    const { api, handlers } = await setup();
+    await act(() => handlers().onShowWarning?.());
     expect(screen.getByText(WARNING)).toBeTruthy();
-    fireEvent.press(screen.getByText('Stay signed in'));
+    await fireEvent.press(screen.getByText('Stay signed in'));
     expect(api.resetTimers).toHaveBeenLastCalledWith(10);
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 
-  it('ask before signing out, and a cancel touches no timer', () => {
-    const { api, handlers } = setup();
-    act(() => handlers().onShowWarning?.());
-    fireEvent.press(screen.getByText('Logout'));
+  it('ask before signing out, and a cancel touches no timer', async () => {
+    const { api, handlers } = await setup();
+    await act(() => handlers().onShowWarning?.());
+    await fireEvent.press(screen.getByText('Logout'));
     expect(screen.queryByText(WARNING)).toBeNull();
     expect(screen.getByText(CONFIRM)).toBeTruthy();
     const calls = (api.resetTimers as jest.Mock).mock.calls.length;
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText(CONFIRM)).toBeNull();
     expect((api.resetTimers as jest.Mock).mock.calls.length).toBe(calls);
     expect(api.logoutUser).not.toHaveBeenCalled();
   });
 
-  it('sign out from the confirmation', () => {
-    const { api, handlers } = setup();
-    act(() => handlers().onShowWarning?.());
-    fireEvent.press(screen.getByText('Logout'));
-    fireEvent.press(screen.getAllByText('Logout')[0]);
+  it('sign out from the confirmation', async () => {
+    const { api, handlers } = await setup();
+    await act(() => handlers().onShowWarning?.());
+    await fireEvent.press(screen.getByText('Logout'));
+    await fireEvent.press(screen.getAllByText('Logout')[0]);
     expect(api.logoutUser).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(CONFIRM)).toBeNull();
   });
 
-  it('replace the warning with the expiry notice, and sign out only on "OK"', () => {
-    const { api, handlers } = setup();
-    act(() => handlers().onShowWarning?.());
-    act(() => handlers().onShowExpiredModal?.());
+  it('replace the warning with the expiry notice, and sign out only on "OK"', async () => {
+    const { api, handlers } = await setup();
+    await act(() => handlers().onShowWarning?.());
+    await act(() => handlers().onShowExpiredModal?.());
     expect(screen.queryByText(WARNING)).toBeNull();
     expect(screen.getByText(EXPIRED)).toBeTruthy();
     expect(api.logoutUser).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByText('OK'));
     expect(api.logoutUser).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(EXPIRED)).toBeNull();
   });
 
-  it('fail outside their provider with a clear message', () => {
+  it('fail outside their provider with a clear message', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     function Probe() {
       useSessionTimeoutContext();
       return null;
     }
-    expect(() => render(<Probe />)).toThrow(
+    await expect(render(<Probe />)).rejects.toThrow(
       'useSessionTimeoutContext must be used within a SessionTimeoutProvider',
     );
   });

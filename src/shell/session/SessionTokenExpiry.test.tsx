@@ -23,7 +23,7 @@ const tokenExpiringIn = (ms: number) =>
 
 let appStateListeners: ((state: string) => void)[] = [];
 
-function setup(idToken: string) {
+async function setup(idToken: string) {
   const store = createAppStore(START);
   const handleLogout = jest.fn(async () => {
     store.dispatch(logout());
@@ -43,7 +43,7 @@ function setup(idToken: string) {
       </SessionTimeoutProvider>
     );
   }
-  renderWithProviders(
+  await renderWithProviders(
     <Auth>
       <SessionTimeoutHandler />
     </Auth>,
@@ -68,7 +68,7 @@ afterEach(() => {
 
 describe("the session's ID token", () => {
   it('ends the session at its exp with the expiry notice, and "OK" signs out', async () => {
-    const { handleLogout } = setup(tokenExpiringIn(2 * MIN));
+    const { handleLogout } = await setup(tokenExpiringIn(2 * MIN));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2 * MIN - 1);
     });
@@ -80,7 +80,7 @@ describe("the session's ID token", () => {
     expect(handleLogout).not.toHaveBeenCalled();
 
     await act(async () => {
-      fireEvent.press(screen.getByText('OK'));
+      await fireEvent.press(screen.getByText('OK'));
     });
     expect(handleLogout).toHaveBeenCalledTimes(1);
     expect(mockReplace).toHaveBeenCalledWith('/HomeScreen');
@@ -88,23 +88,23 @@ describe("the session's ID token", () => {
   });
 
   it('is checked again when the app comes back to the foreground after its timer slept', async () => {
-    setup(tokenExpiringIn(20_000));
+    await setup(tokenExpiringIn(20_000));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    act(() => appStateListeners.forEach((listener) => listener('background')));
+    await act(() => appStateListeners.forEach((listener) => listener('background')));
     // a suspended app: the clock moves on, no timer runs
     jest.setSystemTime(START + 25_000);
-    act(() => appStateListeners.at(-1)?.('active'));
+    await act(() => appStateListeners.at(-1)?.('active'));
     expect(screen.getByText(EXPIRED)).toBeTruthy();
   });
 
   it('no longer counts once the user has signed out', async () => {
-    const { store } = setup(tokenExpiringIn(MIN));
+    const { store } = await setup(tokenExpiringIn(MIN));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    act(() => {
+    await act(() => {
       store.dispatch(logout());
       store.dispatch(setIsAuthenticated(false));
     });

@@ -13,9 +13,9 @@ describe('OwnWindowOnly', () => {
   it.each([
     ['starts the app in its own window', false, 1],
     ["starts nothing inside another page's frame, saying why", true, 0],
-  ])('%s', (_, framed, starts) => {
+  ])('%s', async (_, framed, starts) => {
     const onStart = jest.fn();
-    render(
+    await render(
       <OwnWindowOnly framed={framed}>
         <StartUp onStart={onStart} />
       </OwnWindowOnly>,

@@ -24,7 +24,7 @@ describe('useCustomFonts', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pending = deferred();
     register.mockReturnValue(pending.promise);
-    const { result } = renderHook(() => useCustomFonts());
+    const { result } = await renderHook(() => useCustomFonts());
     expect(result.current).toBe(false);
     await act(async () => settle(pending));
     expect(result.current).toBe(true);
@@ -32,9 +32,9 @@ describe('useCustomFonts', () => {
     warn.mockRestore();
   });
 
-  it('registers every family that the styles name', () => {
+  it('registers every family that the styles name', async () => {
     register.mockReturnValue(new Promise(() => undefined));
-    renderHook(() => useCustomFonts());
+    await renderHook(() => useCustomFonts());
     const files = register.mock.calls[0][0] as { family: string; aliases: string[] }[];
     const names = files.flatMap(({ family, aliases }) => [family, ...aliases]);
     expect(names.sort()).toEqual(

@@ -55,7 +55,7 @@ function makeDeps(overrides: Partial<GateDeps> = {}) {
   };
 }
 
-function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined)) {
+async function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined)) {
   const { store, wrapper } = testProviders({ theme: false });
   function Gate() {
     const gate = useStartupGate(deps, true, handleLogout);
@@ -71,7 +71,7 @@ function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined
     );
     return <GateOutlet gate={gate} loading={loading} />;
   }
-  const result = renderRouter(
+  const result = await renderRouter(
     {
       _layout: Gate,
       index: () => <Text>index</Text>,
@@ -84,7 +84,7 @@ function renderGate(deps: GateDeps, handleLogout = jest.fn(async () => undefined
   return { ...result, store, handleLogout };
 }
 
-const flush = () => act(async () => undefined);
+const flush = async () => await act(async () => undefined);
 
 describe('the start-up gate', () => {
   afterEach(() => jest.useRealTimers());
@@ -92,7 +92,7 @@ describe('the start-up gate', () => {
   it('waits for the onboarding answer, then replaces the route once', async () => {
     const answer = deferred<boolean>();
     const { deps } = makeDeps({ isOnboardingComplete: jest.fn(() => answer.promise) });
-    renderGate(deps);
+    await renderGate(deps);
     await flush();
     expect(screen.getByText('Getting app ready...')).toBeTruthy();
     await act(async () => answer.resolve(false));
@@ -102,7 +102,7 @@ describe('the start-up gate', () => {
 
   it('sends a user who finished onboarding to the tabs', async () => {
     const { deps } = makeDeps();
-    renderGate(deps);
+    await renderGate(deps);
     expect(await screen.findByText('tabs')).toBeTruthy();
   });
 
@@ -114,7 +114,7 @@ describe('the start-up gate', () => {
     (deps.isOnboardingComplete as jest.Mock).mockImplementation(
       async () => (order.push('onboarding?'), true),
     );
-    renderGate(deps);
+    await renderGate(deps);
     await screen.findByText('tabs');
     expect(order.indexOf('set install_marker_v1')).toBeLessThan(order.indexOf('onboarding?'));
   });
@@ -122,7 +122,7 @@ describe('the start-up gate', () => {
   it('ends a stored session at a cold start', async () => {
     const { deps, secureData } = makeDeps();
     secureData.set('access_token', 'old');
-    const { handleLogout } = renderGate(deps);
+    const { handleLogout } = await renderGate(deps);
     await screen.findByText('tabs');
     expect(handleLogout).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +135,7 @@ describe('the start-up gate', () => {
       replace();
       fn();
     };
-    renderGate(deps);
+    await renderGate(deps);
     await flush();
     await flush();
     expect(screen.getByText('tabs')).toBeTruthy();
@@ -150,7 +150,7 @@ describe('the start-up gate', () => {
     ).toBe('none');
 
     setReachable(true);
-    fireEvent.press(screen.getByText('Retry'));
+    await fireEvent.press(screen.getByText('Retry'));
     await flush();
     expect(screen.queryByText('Getting app ready...')).toBeNull();
     expect(screen.getByText('details')).toBeTruthy();
@@ -161,7 +161,7 @@ describe('the start-up gate', () => {
     jest.useFakeTimers();
     const pending = deferred<boolean>();
     const { deps } = makeDeps({ checkReachable: jest.fn(() => pending.promise) });
-    renderGate(deps);
+    await renderGate(deps);
     await flush();
     await act(async () => jest.advanceTimersByTime(12_000));
     expect(screen.getByText('tabs')).toBeTruthy();
@@ -176,7 +176,7 @@ describe('the start-up gate', () => {
   it('shows the offline notice as soon as the platform reports a no, and the screens as soon as it reports a yes', async () => {
     jest.useFakeTimers();
     const { deps, report } = makeDeps();
-    renderGate(deps);
+    await renderGate(deps);
     await flush();
     await flush();
     expect(screen.getByText('tabs')).toBeTruthy();
@@ -192,7 +192,7 @@ describe('the start-up gate', () => {
     const { deps } = makeDeps({
       checkReachable: jest.fn(async () => Promise.reject(new Error('x'))),
     });
-    renderGate(deps);
+    await renderGate(deps);
     await flush();
     await flush();
     expect(screen.getByText('Retry')).toBeTruthy();
@@ -206,7 +206,7 @@ describe('the start-up gate', () => {
         return () => undefined;
       },
     });
-    const view = renderGate(deps);
+    const view = await renderGate(deps);
     await screen.findByText('tabs');
     await act(async () => listener?.({ deepLink: '{"url":"https://apps.test/offer"}' }));
     expect(await screen.findByText('details')).toBeTruthy();
@@ -217,7 +217,7 @@ describe('the start-up gate', () => {
     const { deps } = makeDeps();
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     deps.kv = { ...deps.kv, getItem: async () => Promise.reject(new Error('storage gone')) };
-    renderGate(deps);
+    await renderGate(deps);
     expect(await screen.findByText('tabs')).toBeTruthy();
   });
 });

@@ -68,9 +68,9 @@ beforeEach(() => {
 });
 
 describe('WebViewHost (device)', () => {
-  it('hands the top page’s messages on unchanged, with its address and origin', () => {
+  it('hands the top page’s messages on unchanged, with its address and origin', async () => {
     const onMessage = jest.fn();
-    render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
+    await render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
     const post = topFrame();
     post('{"action":"get_configs"}');
     post('not json');
@@ -83,9 +83,9 @@ describe('WebViewHost (device)', () => {
   it.each([
     ['a native method that keeps its value', { lockMethod: true }],
     ['an interface fixed on the window', { lockInterface: true }],
-  ])('stamps the top page’s messages behind %s', (_case, lock) => {
+  ])('stamps the top page’s messages behind %s', async (_case, lock) => {
     const onMessage = jest.fn();
-    render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
+    await render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
     topFrame(lock)('{"action":"get_configs"}');
     expect(onMessage).toHaveBeenCalledWith({
       data: '{"action":"get_configs"}',
@@ -94,14 +94,14 @@ describe('WebViewHost (device)', () => {
     });
   });
 
-  it('runs its scripts in the main frame only, and gives a page without a listener no interface', () => {
-    const { rerender } = render(<WebViewHost source={{ uri: PAGE }} onMessage={jest.fn()} />);
+  it('runs its scripts in the main frame only, and gives a page without a listener no interface', async () => {
+    const { rerender } = await render(<WebViewHost source={{ uri: PAGE }} onMessage={jest.fn()} />);
     expect(mockProps).toMatchObject({
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
       injectedJavaScriptForMainFrameOnly: true,
     });
     expect(mockProps.injectedJavaScript).toBe(mockProps.injectedJavaScriptBeforeContentLoaded);
-    rerender(<WebViewHost source={{ uri: PAGE }} />);
+    await rerender(<WebViewHost source={{ uri: PAGE }} />);
     expect(mockProps.onMessage).toBeUndefined();
   });
 
@@ -121,10 +121,10 @@ describe('WebViewHost (device)', () => {
       'a sub-frame guessing a stamp',
       () => (text: string) => frame({ top: false })(`${'0'.repeat(32)}${text}`),
     ],
-  ])('drops what %s posts, and says so once per page load', (_case, makeSender) => {
+  ])('drops what %s posts, and says so once per page load', async (_case, makeSender) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onMessage = jest.fn();
-    render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
+    await render(<WebViewHost source={{ uri: PAGE }} onMessage={onMessage} />);
     const post = makeSender();
     post('{"action":"get_user_info"}');
     post('{"action":"log_out"}');
@@ -136,13 +136,13 @@ describe('WebViewHost (device)', () => {
     warn.mockRestore();
   });
 
-  it('gives each web view its own stamp, so one page’s messages do not pass in another', () => {
+  it('gives each web view its own stamp, so one page’s messages do not pass in another', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const first = jest.fn();
     const second = jest.fn();
-    render(<WebViewHost source={{ uri: PAGE }} onMessage={first} />);
+    await render(<WebViewHost source={{ uri: PAGE }} onMessage={first} />);
     const firstProps = mockProps;
-    render(<WebViewHost source={{ uri: PAGE }} onMessage={second} />);
+    await render(<WebViewHost source={{ uri: PAGE }} onMessage={second} />);
     const secondProps = mockProps;
     expect(firstProps.injectedJavaScript).not.toBe(secondProps.injectedJavaScript);
     // The first page's script, its posts delivered to the second web view.
@@ -153,9 +153,9 @@ describe('WebViewHost (device)', () => {
     warn.mockRestore();
   });
 
-  it('replies by an injected script that posts only to the target origin', () => {
+  it('replies by an injected script that posts only to the target origin', async () => {
     const ref = createRef<WebViewHostHandle>();
-    render(<WebViewHost ref={ref} source={{ uri: 'http://127.0.0.1:4031/' }} />);
+    await render(<WebViewHost ref={ref} source={{ uri: 'http://127.0.0.1:4031/' }} />);
     ref.current!.postMessage('{"type":"toast","payload":{}}', 'http://127.0.0.1:4031');
     const script: string = mockInject.mock.calls[0][0];
     const postMessage = jest.fn();
@@ -166,9 +166,9 @@ describe('WebViewHost (device)', () => {
     );
   });
 
-  it('passes scripts and reloads through to the web view', () => {
+  it('passes scripts and reloads through to the web view', async () => {
     const ref = createRef<WebViewHostHandle>();
-    render(<WebViewHost ref={ref} source={{ uri: 'http://a.test/' }} />);
+    await render(<WebViewHost ref={ref} source={{ uri: 'http://a.test/' }} />);
     ref.current!.injectJavaScript('document.body.style.backgroundColor = "transparent";');
     ref.current!.reload();
     expect(mockInject).toHaveBeenCalledWith('document.body.style.backgroundColor = "transparent";');
@@ -181,15 +181,15 @@ describe('WebViewHost (device)', () => {
     ['cache-else-network', true, 'LOAD_CACHE_ELSE_NETWORK'],
   ] as const)(
     'maps cache mode %s to the web view settings',
-    (cacheMode, cacheEnabled, nativeMode) => {
-      render(<WebViewHost source={{ uri: 'http://a.test/' }} cacheMode={cacheMode} />);
+    async (cacheMode, cacheEnabled, nativeMode) => {
+      await render(<WebViewHost source={{ uri: 'http://a.test/' }} cacheMode={cacheMode} />);
       expect(mockProps.cacheEnabled).toBe(cacheEnabled);
       expect(mockProps.cacheMode).toBe(nativeMode);
     },
   );
 
-  it('always runs scripts, keeps DOM storage, loads any origin and refuses mixed content', () => {
-    render(
+  it('always runs scripts, keeps DOM storage, loads any origin and refuses mixed content', async () => {
+    await render(
       <WebViewHost source={{ uri: 'http://a.test/' }} layer="software" touchEnabled={false} />,
     );
     expect(mockProps).toMatchObject({
@@ -202,12 +202,12 @@ describe('WebViewHost (device)', () => {
     });
   });
 
-  it('reports load, error and HTTP-error events as plain records', () => {
+  it('reports load, error and HTTP-error events as plain records', async () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
     const onError = jest.fn();
     const onHttpError = jest.fn();
-    render(
+    await render(
       <WebViewHost
         source={{ uri: 'http://a.test/' }}
         onLoadStart={onLoadStart}
@@ -250,11 +250,11 @@ describe('WebViewHost (device)', () => {
     });
   });
 
-  it('lets the host refuse a navigation, such as the app-scheme redirect', () => {
+  it('lets the host refuse a navigation, such as the app-scheme redirect', async () => {
     const onShouldStart = jest.fn(
       (request: { url: string }) => !request.url.startsWith('vud.eredirider.irivede://'),
     );
-    render(
+    await render(
       <WebViewHost
         source={{ uri: 'http://a.test/' }}
         onShouldStartLoadWithRequest={onShouldStart}

@@ -1,5 +1,12 @@
 import { getRandomBytes } from 'expo-crypto';
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { WebView } from 'react-native-webview';
 import type {
   WebViewErrorEvent,
@@ -7,6 +14,7 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation as NativeNavigation,
   WebViewNavigationEvent,
+  ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { settings } from '@/config';
@@ -67,7 +75,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       containerStyle,
       testID,
     } = props;
-    const inner = useRef<WebView>(null);
+    const inner = useRef<ComponentRef<typeof WebView>>(null);
     // One secret per web view: only its top frame, at a trusted origin, ever holds it.
     const [stamp] = useState(() => newStamp(getRandomBytes));
     const topFrameScript = useMemo(
@@ -155,12 +163,12 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
           const { url, statusCode, description } = event.nativeEvent;
           onHttpError?.({ url, statusCode, description });
         }}
-        onNavigationStateChange={(navigation) =>
+        onNavigationStateChange={(navigation: NativeNavigation) =>
           onNavigationStateChange?.(toNavigation(navigation))
         }
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest
-            ? (request) =>
+            ? (request: ShouldStartLoadRequest) =>
                 // Android reports no frame: its requests count as the top frame's.
                 onShouldStartLoadWithRequest({
                   url: request.url,

@@ -52,39 +52,39 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('GroupedBlock', () => {
-  it('shows a guest the sign-in card above the balance slot, and a signed-in user the page alone', () => {
-    const { rerender } = renderWidget(<GroupedBlock {...props()} />);
+  it('shows a guest the sign-in card above the balance slot, and a signed-in user the page alone', async () => {
+    const { rerender } = await renderWidget(<GroupedBlock {...props()} />);
     expect(screen.getAllByText('Balances')).toHaveLength(1);
     expect(screen.getByTestId('slot-webview-tiles-0')).toBeTruthy();
-    rerender(<GroupedBlock {...props({ isAuthenticated: true })} />);
+    await rerender(<GroupedBlock {...props({ isAuthenticated: true })} />);
     expect(screen.queryByText('Balances')).toBeNull();
   });
 
-  it('passes messages to the bridge only while signed in, with the group id unconverted', () => {
+  it('passes messages to the bridge only while signed in, with the group id unconverted', async () => {
     const guest = props();
-    const { rerender } = renderWidget(<GroupedBlock {...guest} />);
-    act(() => webViewProps('slot-webview-tiles-1').onMessage?.(message));
+    const { rerender } = await renderWidget(<GroupedBlock {...guest} />);
+    await act(() => webViewProps('slot-webview-tiles-1').onMessage?.(message));
     expect(guest.handleRequest).not.toHaveBeenCalled();
     const member = props({ isAuthenticated: true });
-    rerender(<GroupedBlock {...member} />);
-    act(() => webViewProps('slot-webview-tiles-1').onMessage?.(message));
+    await rerender(<GroupedBlock {...member} />);
+    await act(() => webViewProps('slot-webview-tiles-1').onMessage?.(message));
     expect(member.handleRequest).toHaveBeenCalledWith(message, 'tiles-1', 12);
   });
 
-  it("starts a guest's sign-in from a touch on a recharge slot without stopping the list", () => {
+  it("starts a guest's sign-in from a touch on a recharge slot without stopping the list", async () => {
     const p = props();
-    renderWidget(<GroupedBlock {...p} />);
-    act(() => webViewProps('slot-webview-tiles-1').onTouchStart?.());
+    await renderWidget(<GroupedBlock {...p} />);
+    await act(() => webViewProps('slot-webview-tiles-1').onTouchStart?.());
     expect(p.login).toHaveBeenCalledTimes(1);
     expect(p.onPressIn).not.toHaveBeenCalled();
-    act(() => webViewProps('slot-webview-tiles-0').onTouchStart?.());
-    act(() => webViewProps('slot-webview-tiles-0').onTouchEnd?.());
+    await act(() => webViewProps('slot-webview-tiles-0').onTouchStart?.());
+    await act(() => webViewProps('slot-webview-tiles-0').onTouchEnd?.());
     expect(p.onPressIn).toHaveBeenCalledTimes(1);
     expect(p.onPressOut).toHaveBeenCalledTimes(1);
   });
 
-  it('loads slots unchanged, never from the cache, on a software layer', () => {
-    renderWidget(<GroupedBlock {...props()} />);
+  it('loads slots unchanged, never from the cache, on a software layer', async () => {
+    await renderWidget(<GroupedBlock {...props()} />);
     expect(webViewProps('slot-webview-tiles-0')).toMatchObject({
       source: { uri: 'https://apps.test/balance' },
       cacheMode: 'no-cache',
@@ -93,21 +93,21 @@ describe('GroupedBlock', () => {
     });
   });
 
-  it('keeps the skeleton over a slot until its page loads, and over every slot while refreshing', () => {
+  it('keeps the skeleton over a slot until its page loads, and over every slot while refreshing', async () => {
     const p = props();
-    const { rerender } = renderWidget(<GroupedBlock {...p} />);
-    act(() => webViewProps('slot-webview-tiles-0').onLoadEnd?.({ url: 'x', loading: false }));
+    const { rerender } = await renderWidget(<GroupedBlock {...p} />);
+    await act(() => webViewProps('slot-webview-tiles-0').onLoadEnd?.({ url: 'x', loading: false }));
     expect(screen.queryByTestId('slot-skeleton-tiles-0')).toBeNull();
     expect(screen.getByTestId('slot-skeleton-tiles-1')).toBeTruthy();
-    rerender(<GroupedBlock {...p} isRefreshing />);
+    await rerender(<GroupedBlock {...p} isRefreshing />);
     expect(screen.getByTestId('slot-skeleton-tiles-0')).toBeTruthy();
   });
 
-  it('logs a failed slot and reports its row, without an error card', () => {
+  it('logs a failed slot and reports its row, without an error card', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const p = props();
-    renderWidget(<GroupedBlock {...p} />);
-    act(() =>
+    await renderWidget(<GroupedBlock {...p} />);
+    await act(() =>
       webViewProps('slot-webview-tiles-1').onHttpError?.({
         url: 'x',
         description: 'd',
@@ -123,30 +123,30 @@ describe('GroupedBlock', () => {
     log.mockRestore();
   });
 
-  it('clears the page background of every registered web view when the app returns to the foreground', () => {
+  it('clears the page background of every registered web view when the app returns to the foreground', async () => {
     const other = { postMessage: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() };
     const p = props({ webviewRefs: { current: new Map([['single:1', other]]) } });
-    renderWidget(<GroupedBlock {...p} />);
-    act(() => appStateListeners.forEach((listener) => listener('active')));
+    await renderWidget(<GroupedBlock {...p} />);
+    await act(() => appStateListeners.forEach((listener) => listener('active')));
     expect(other.injectJavaScript).toHaveBeenCalledWith(TRANSPARENT_BODY_SCRIPT);
     expect(webViewHandles.get('slot-webview-tiles-0')?.injectJavaScript).toHaveBeenCalledWith(
       TRANSPARENT_BODY_SCRIPT,
     );
   });
 
-  it('removes only its own slots from the registry when it goes', () => {
+  it('removes only its own slots from the registry when it goes', async () => {
     const single = { postMessage: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() };
     const registry = new Map([['single:1', single]]);
-    const { unmount } = renderWidget(
+    const { unmount } = await renderWidget(
       <GroupedBlock {...props({ webviewRefs: { current: registry } })} />,
     );
     expect([...registry.keys()]).toEqual(['single:1', 'tiles-0', 'tiles-1']);
-    unmount();
+    await unmount();
     expect([...registry.keys()]).toEqual(['single:1']);
   });
 
-  it('sizes slots by percent and frames a zero height at 300', () => {
-    renderWidget(
+  it('sizes slots by percent and frames a zero height at 300', async () => {
+    await renderWidget(
       <GroupedBlock
         {...props({
           group: {

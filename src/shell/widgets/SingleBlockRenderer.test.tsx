@@ -58,16 +58,18 @@ describe('SingleBlockRenderer', () => {
     'a widget signed in: %s, with "%s" stored, settles on session version "%s" and stores it',
     async (isAuthenticated, stored, expected) => {
       await AsyncStorage.setItem(KV.pwaSessionVersion, stored);
-      renderWidget(<SingleBlockRenderer {...props({ isAuthenticated, cacheBust: '123' })} />);
-      expect(address()).toBe(`https://apps.test/offers?sv=${expected}&r=0&cb=123`);
+      await renderWidget(<SingleBlockRenderer {...props({ isAuthenticated, cacheBust: '123' })} />);
+      await waitFor(() =>
+        expect(address()).toBe(`https://apps.test/offers?sv=${expected}&r=0&cb=123`),
+      );
       await waitFor(async () =>
         expect(await AsyncStorage.getItem(KV.pwaSessionVersion)).toBe(expected),
       );
     },
   );
 
-  it('hosts the page with cache first, a hardware layer, no touches while prewarmed and no scrolling by default', () => {
-    renderWidget(<SingleBlockRenderer {...props({ prewarm: true })} />);
+  it('hosts the page with cache first, a hardware layer, no touches while prewarmed and no scrolling by default', async () => {
+    await renderWidget(<SingleBlockRenderer {...props({ prewarm: true })} />);
     expect(webViewProps(VIEW)).toMatchObject({
       cacheMode: 'cache-else-network',
       layer: 'hardware',
@@ -79,36 +81,36 @@ describe('SingleBlockRenderer', () => {
     });
   });
 
-  it('hands every posted message to the bridge with its key and the row id as text, and registers its view', () => {
+  it('hands every posted message to the bridge with its key and the row id as text, and registers its view', async () => {
     const p = props();
-    const { unmount } = renderWidget(<SingleBlockRenderer {...p} />);
+    const { unmount } = await renderWidget(<SingleBlockRenderer {...p} />);
     const message = {
       data: '{"action":"get_configs"}',
       url: 'https://apps.test/offers',
       origin: 'https://apps.test',
     };
-    act(() => webViewProps(VIEW).onMessage?.(message));
+    await act(() => webViewProps(VIEW).onMessage?.(message));
     expect(p.handleRequest).toHaveBeenCalledWith(message, KEY, '70');
     const registry = p.webviewRefs.current as Map<string, unknown>;
     expect(registry.get(KEY)).toBe(webViewHandles.get(VIEW));
-    unmount();
+    await unmount();
     expect(registry.has(KEY)).toBe(false);
   });
 
-  it('shows the skeleton over the page until it has loaded', () => {
-    renderWidget(<SingleBlockRenderer {...props()} />);
+  it('shows the skeleton over the page until it has loaded', async () => {
+    await renderWidget(<SingleBlockRenderer {...props()} />);
     expect(screen.getByTestId('widget-skeleton')).toBeTruthy();
-    act(() => webViewProps(VIEW).onLoadEnd?.({ url: address(), loading: false }));
+    await act(() => webViewProps(VIEW).onLoadEnd?.({ url: address(), loading: false }));
     expect(screen.queryByTestId('widget-skeleton')).toBeNull();
   });
 
-  it('reports an HTTP error as the row failing, with the status in the measurement', () => {
+  it('reports an HTTP error as the row failing, with the status in the measurement', async () => {
     const p = props();
-    const { metrics, rerender } = renderWidget(<SingleBlockRenderer {...p} />);
-    act(() => metrics.current!.startRun({ runId: 1, totalExpected: 1, variant: 'test' }));
+    const { metrics, rerender } = await renderWidget(<SingleBlockRenderer {...p} />);
+    await act(() => metrics.current!.startRun({ runId: 1, totalExpected: 1, variant: 'test' }));
     // a cache bust gives a new address, so the open run sees this load start
-    rerender(<SingleBlockRenderer {...p} cacheBust="5" />);
-    act(() =>
+    await rerender(<SingleBlockRenderer {...p} cacheBust="5" />);
+    await act(() =>
       webViewProps(VIEW).onHttpError?.({ url: address(), description: 'x', statusCode: 404 }),
     );
     expect(p.handleWebViewError).toHaveBeenCalledWith(2);
@@ -118,12 +120,12 @@ describe('SingleBlockRenderer', () => {
     expect(metrics.current!.run?.failCount).toBe(1);
   });
 
-  it('keeps its last drawing when only its operations change', () => {
+  it('keeps its last drawing when only its operations change', async () => {
     const p = props();
-    const { rerender } = renderWidget(<SingleBlockRenderer {...p} />);
+    const { rerender } = await renderWidget(<SingleBlockRenderer {...p} />);
     const later = jest.fn();
-    rerender(<SingleBlockRenderer {...p} handleRequest={later} />);
-    act(() =>
+    await rerender(<SingleBlockRenderer {...p} handleRequest={later} />);
+    await act(() =>
       webViewProps(VIEW).onMessage?.({
         data: 'x',
         url: 'https://apps.test',
@@ -134,22 +136,24 @@ describe('SingleBlockRenderer', () => {
     expect(p.handleRequest).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the failed card and reloads with a new address from Refresh', () => {
+  it('shows the failed card and reloads with a new address from Refresh', async () => {
     const p = props();
-    const { rerender } = renderWidget(<SingleBlockRenderer {...p} errors={[false, false, true]} />);
+    const { rerender } = await renderWidget(
+      <SingleBlockRenderer {...p} errors={[false, false, true]} />,
+    );
     expect(screen.getByText('Unable to load Offers.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Refresh'));
+    await fireEvent.press(screen.getByText('Refresh'));
     expect(p.handleReload).toHaveBeenCalledWith(KEY, 2);
-    rerender(<SingleBlockRenderer {...p} errors={[false, false, false]} />);
+    await rerender(<SingleBlockRenderer {...p} errors={[false, false, false]} />);
     expect(address()).toBe('https://apps.test/offers?sv=0&r=1');
   });
 
-  it('shows a guest the sign-in card instead of a balance web app', () => {
+  it('shows a guest the sign-in card instead of a balance web app', async () => {
     const p = props({ item: { id: 1, item: { id: 1, pwaUrl: 'https://apps.test/balances' } } });
-    renderWidget(<SingleBlockRenderer {...p} />);
+    await renderWidget(<SingleBlockRenderer {...p} />);
     expect(screen.queryByTestId('widget-webview-single:1')).toBeNull();
     expect(screen.getByText('Log in to access your account balances')).toBeTruthy();
-    fireEvent.press(screen.getByText('Login'));
+    await fireEvent.press(screen.getByText('Login'));
     expect(p.login).toHaveBeenCalledTimes(1);
   });
 
@@ -160,30 +164,30 @@ describe('SingleBlockRenderer', () => {
       { id: 1, item: { id: 1 } },
       'No URL provided.',
     ],
-  ])('shows %s', (_name, item, title) => {
-    renderWidget(<SingleBlockRenderer {...props({ item: item as unknown as HomeBlock })} />);
+  ])('shows %s', async (_name, item, title) => {
+    await renderWidget(<SingleBlockRenderer {...props({ item: item as unknown as HomeBlock })} />);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   it.each([
     ['light', 'white'],
     ['dark', 'black'],
-  ] as const)('draws the error card on %s mode in %s', (mode, colour) => {
-    renderWidget(<SingleBlockRenderer {...props({ item: { id: 1, item: { id: 1 } } })} />, {
+  ] as const)('draws the error card on %s mode in %s', async (mode, colour) => {
+    await renderWidget(<SingleBlockRenderer {...props({ item: { id: 1, item: { id: 1 } } })} />, {
       mode,
     });
     const card = StyleSheet.flatten(screen.getByTestId('widget-error-card').props.style);
     expect(card.backgroundColor).toBe(colour);
   });
 
-  it('holds only the placeholder, without a web view, while out of view', () => {
-    renderWidget(<SingleBlockRenderer {...props({ skeletonOnly: true })} />);
+  it('holds only the placeholder, without a web view, while out of view', async () => {
+    await renderWidget(<SingleBlockRenderer {...props({ skeletonOnly: true })} />);
     expect(screen.getByTestId('widget-skeleton')).toBeTruthy();
     expect(screen.queryByTestId(VIEW)).toBeNull();
   });
 
   it('seeds a guest device id, token and empty selections', async () => {
-    renderWidget(<SingleBlockRenderer {...props()} />);
+    await renderWidget(<SingleBlockRenderer {...props()} />);
     await waitFor(async () => {
       expect(await AsyncStorage.getItem(KV.deviceId)).toBeTruthy();
       expect(await AsyncStorage.getItem(KV.anonymousToken)).toMatch(/^anon-/);

@@ -29,7 +29,7 @@ async function openSelector({
   if (selected) store.dispatch(setSelectedCountry(selected));
   const onLogin = jest.fn();
   const onClose = jest.fn();
-  renderWithProviders(<CountrySelectorDrawer onLogin={onLogin} onClose={onClose} />, {
+  await renderWithProviders(<CountrySelectorDrawer onLogin={onLogin} onClose={onClose} />, {
     store,
     mode,
   });
@@ -37,14 +37,19 @@ async function openSelector({
   return { store, onLogin, onClose };
 }
 
-const loginButton = () => screen.getByText('Login');
+// The pressable that holds the label: the element a user taps, with its disabled state.
+const loginButton = () => {
+  let node = screen.getByText('Login');
+  while (node.parent && !node.props.accessible) node = node.parent;
+  return node;
+};
 const labelOf = (row: ReturnType<typeof screen.getByRole>) =>
-  row.findAll((node) => typeof node.props.children === 'string')[0].props.children;
+  row.queryAll((node) => typeof node.props.children === 'string')[0].props.children;
 const rowOf = (label: string) =>
   screen.getAllByRole('menuitem').find((row) => labelOf(row) === label);
 // A marked row carries the check mark.
 const rowIsMarked = (label: string) =>
-  rowOf(label)!.findAll((node) => node.props['aria-label'] === 'icon').length > 0;
+  rowOf(label)!.queryAll((node) => node.props['aria-label'] === 'icon').length > 0;
 const styleOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as {
     backgroundColor?: string;
@@ -95,20 +100,20 @@ describe('CountrySelectorDrawer', () => {
     expect(rowIsMarked("Côte d'Ivoire")).toBe(true);
     expect(rowIsMarked('Cameroon')).toBe(false);
     expect(loginButton()).toBeDisabled();
-    fireEvent.press(loginButton());
+    await fireEvent.press(loginButton());
     expect(onLogin).not.toHaveBeenCalled();
   });
 
   it('stores, selects and hands on the last tapped country, then closes', async () => {
     fetchCountries.mockResolvedValue([CAMEROON, IVORY]);
     const { store, onLogin, onClose } = await openSelector();
-    fireEvent.press(screen.getByText('Cameroon'));
-    fireEvent.press(screen.getByText("Côte d'Ivoire"));
+    await fireEvent.press(screen.getByText('Cameroon'));
+    await fireEvent.press(screen.getByText("Côte d'Ivoire"));
     await waitFor(() => expect(loginButton()).not.toBeDisabled());
     await waitFor(() => expect(store.getState().country.selectedCountry).toEqual(IVORY));
     expect(JSON.parse((await AsyncStorage.getItem('selected_country')) as string)).toEqual(IVORY);
 
-    fireEvent.press(loginButton());
+    await fireEvent.press(loginButton());
     expect(onLogin).toHaveBeenCalledWith(IVORY);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onLogin.mock.invocationCallOrder[0]).toBeLessThan(onClose.mock.invocationCallOrder[0]);
@@ -119,7 +124,7 @@ describe('CountrySelectorDrawer', () => {
     jest.spyOn(kvStore, 'setItem').mockRejectedValue(new Error('disk full'));
     const { store } = await openSelector();
     await act(async () => {
-      fireEvent.press(screen.getByText('Cameroon'));
+      await fireEvent.press(screen.getByText('Cameroon'));
     });
     expect(store.getState().country.selectedCountry).toBeNull();
     expect(loginButton()).toBeDisabled();
@@ -143,7 +148,7 @@ describe('CountrySelectorDrawer', () => {
         const colour = styleOf(screen.getByText(label)).color!;
         expect(contrastRatio(colour, rowGround(label))).toBeGreaterThanOrEqual(4.5);
       }
-      const check = rowOf('Cameroon')!.findAll((node) => node.props['aria-label'] === 'icon')[0];
+      const check = rowOf('Cameroon')!.queryAll((node) => node.props['aria-label'] === 'icon')[0];
       expect(contrastRatio(check.props.color, rowGround('Cameroon'))).toBeGreaterThanOrEqual(3);
 
       // The row at rest must not stand out from the body more than the marked one does.

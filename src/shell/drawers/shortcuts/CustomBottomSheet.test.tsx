@@ -36,11 +36,11 @@ function PlacedSheet({ goTo }: { goTo: (path: string, params: object) => void })
   );
 }
 
-function openSheet() {
+async function openSheet() {
   const goTo = jest.fn();
-  const { store } = renderWithProviders(<PlacedSheet goTo={goTo} />);
+  const { store } = await renderWithProviders(<PlacedSheet goTo={goTo} />);
   // What the bridge does for "Open_BottomSheet".
-  act(() => {
+  await act(() => {
     store.dispatch(setQuickLinks(LINKS));
     store.dispatch(setIsVisible(true));
   });
@@ -48,48 +48,48 @@ function openSheet() {
 }
 
 describe('CustomBottomSheet', () => {
-  it('shows the links under its title; a tap opens the link in the Details screen and closes the sheet', () => {
-    const { store, goTo } = openSheet();
+  it('shows the links under its title; a tap opens the link in the Details screen and closes the sheet', async () => {
+    const { store, goTo } = await openSheet();
     expect(screen.getByText('Shortcuts')).toBeTruthy();
     expect(screen.getAllByTestId('shortcuts-row')).toHaveLength(3);
-    fireEvent.press(screen.getByText('Recharge'));
+    await fireEvent.press(screen.getByText('Recharge'));
     expect(goTo).toHaveBeenCalledWith('/DetailsScreen', { uri: LINKS[1].pwaUrl });
     expect(store.getState().bottomSheet.isVisible).toBe(false);
     expect(screen.queryByText('Shortcuts')).toBeNull();
   });
 
-  it('closes through its Close chip', () => {
-    const { store } = openSheet();
-    fireEvent.press(screen.getByText('Close'));
+  it('closes through its Close chip', async () => {
+    const { store } = await openSheet();
+    await fireEvent.press(screen.getByText('Close'));
     expect(store.getState().bottomSheet.isVisible).toBe(false);
   });
 
-  it('closes when dragged far enough down, and stays open after a short drag', () => {
-    const { store } = openSheet();
+  it('closes when dragged far enough down, and stays open after a short drag', async () => {
+    const { store } = await openSheet();
     const sheet = screen.getByTestId('shortcuts-sheet');
-    fireEvent(sheet, 'responderGrant', { nativeEvent: { pageY: 400 } });
-    fireEvent(sheet, 'responderMove', { nativeEvent: { pageY: 430 } });
-    fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: 430 } });
+    await fireEvent(sheet, 'responderGrant', { nativeEvent: { pageY: 400 } });
+    await fireEvent(sheet, 'responderMove', { nativeEvent: { pageY: 430 } });
+    await fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: 430 } });
     expect(store.getState().bottomSheet.isVisible).toBe(true);
 
-    fireEvent(sheet, 'responderGrant', { nativeEvent: { pageY: 400 } });
-    fireEvent(sheet, 'responderMove', { nativeEvent: { pageY: 520 } });
-    fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: 520 } });
+    await fireEvent(sheet, 'responderGrant', { nativeEvent: { pageY: 400 } });
+    await fireEvent(sheet, 'responderMove', { nativeEvent: { pageY: 520 } });
+    await fireEvent(sheet, 'responderRelease', { nativeEvent: { pageY: 520 } });
     expect(store.getState().bottomSheet.isVisible).toBe(false);
   });
 
-  it('shows again on the next request after a closing', () => {
-    const { store } = openSheet();
-    fireEvent.press(screen.getByText('Close'));
-    act(() => void store.dispatch(setIsVisible(true)));
+  it('shows again on the next request after a closing', async () => {
+    const { store } = await openSheet();
+    await fireEvent.press(screen.getByText('Close'));
+    await act(() => void store.dispatch(setIsVisible(true)));
     expect(screen.getByText('Shortcuts')).toBeTruthy();
   });
 
   it.each([
     ['light', '#FFFFFF', '#000000'],
     ['dark', '#000000', '#FFFFFF'],
-  ] as const)('in %s mode draws on %s with titles in %s', (mode, sheet, text) => {
-    renderWithProviders(
+  ] as const)('in %s mode draws on %s with titles in %s', async (mode, sheet, text) => {
+    await renderWithProviders(
       <CustomBottomSheet
         isVisible
         items={LINKS}

@@ -8,7 +8,7 @@ import { FullScreenModalProvider } from '../FullScreenModalProvider';
 import { useGlobalModal } from '../useGlobalModal';
 
 /** Renders the modal host inside the store and the theme; returns its API as a caller gets it. */
-export function renderModal({
+export async function renderModal({
   mode = 'light',
   children,
 }: { mode?: ThemeMode; children?: ReactNode } = {}) {
@@ -20,7 +20,7 @@ export function renderModal({
     keep(useGlobalModal());
     return null;
   }
-  const screen = renderWithProviders(
+  const screen = await renderWithProviders(
     <FullScreenModalProvider>
       <Probe />
       {children}

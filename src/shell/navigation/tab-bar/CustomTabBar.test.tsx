@@ -29,7 +29,7 @@ const ENTRIES = [
   entry('TrendingScreen', 'no-such-icon'),
 ];
 
-function renderBar(overrides: Partial<CustomTabBarProps> = {}, mode: ThemeMode = 'light') {
+async function renderBar(overrides: Partial<CustomTabBarProps> = {}, mode: ThemeMode = 'light') {
   const props: CustomTabBarProps = {
     state: { index: 0, routes: ENTRIES.map((e) => ({ name: e.route })) },
     navigation: { navigate: jest.fn() },
@@ -43,7 +43,7 @@ function renderBar(overrides: Partial<CustomTabBarProps> = {}, mode: ThemeMode =
     hideBottomTab: false,
     ...overrides,
   };
-  renderWithProviders(<CustomTabBar {...props} />, { mode });
+  await renderWithProviders(<CustomTabBar {...props} />, { mode });
   return props;
 }
 
@@ -56,8 +56,8 @@ describe('CustomTabBar', () => {
   it.each([
     ['light', '#e9edf3', 'white'],
     ['dark', '#282B2D', 'black'],
-  ] as const)('marks the focused tab in %s mode with %s on a %s bar', (mode, holder, bar) => {
-    renderBar({}, mode);
+  ] as const)('marks the focused tab in %s mode with %s on a %s bar', async (mode, holder, bar) => {
+    await renderBar({}, mode);
     expect(background('tab-icon-HomeScreen')).toBe(holder);
     expect(background('tab-icon-WalletScreen')).toBe('transparent');
     expect(background('tab-bar')).toBe(bar);
@@ -66,8 +66,8 @@ describe('CustomTabBar', () => {
     });
   });
 
-  it('names every tab by its CMS title and marks only the shown one selected', () => {
-    renderBar({
+  it('names every tab by its CMS title and marks only the shown one selected', async () => {
+    await renderBar({
       bottomNavItems: [
         { ...ENTRIES[0], name: 'Home' },
         { ...ENTRIES[1], name: 'Wallet' },
@@ -80,37 +80,37 @@ describe('CustomTabBar', () => {
     expect(screen.getByTestId('tab-AccountScreen').props.accessibilityLabel).toBeUndefined();
   });
 
-  it('does nothing for the tab already shown', () => {
-    const props = renderBar();
-    fireEvent.press(screen.getByTestId('tab-HomeScreen'));
+  it('does nothing for the tab already shown', async () => {
+    const props = await renderBar();
+    await fireEvent.press(screen.getByTestId('tab-HomeScreen'));
     expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('navigates a tab whose icon key is unknown', () => {
-    const props = renderBar();
-    fireEvent.press(screen.getByTestId('tab-TrendingScreen'));
+  it('navigates a tab whose icon key is unknown', async () => {
+    const props = await renderBar();
+    await fireEvent.press(screen.getByTestId('tab-TrendingScreen'));
     expect(props.navigation.navigate).toHaveBeenCalledWith('TrendingScreen');
   });
 
-  it('starts a guest sign-in from a gated tab exactly once, without the tab', () => {
-    const props = renderBar();
-    fireEvent.press(screen.getByTestId('tab-WalletScreen'));
+  it('starts a guest sign-in from a gated tab exactly once, without the tab', async () => {
+    const props = await renderBar();
+    await fireEvent.press(screen.getByTestId('tab-WalletScreen'));
     expect(props.handleLogin).toHaveBeenCalledTimes(1);
     expect(props.requestSignIn).not.toHaveBeenCalled();
     expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it("sends a guest's press on the account avatar to the country selector without an event", () => {
-    const props = renderBar({ countryCode: undefined });
-    fireEvent.press(screen.getByLabelText('icon'));
+  it("sends a guest's press on the account avatar to the country selector without an event", async () => {
+    const props = await renderBar({ countryCode: undefined });
+    await fireEvent.press(screen.getByLabelText('icon'));
     expect(props.handleReselectCountry).toHaveBeenCalledTimes(1);
     expect(trackEvent).not.toHaveBeenCalled();
     expect(props.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the profile tab for a signed-in user and reports the click', () => {
-    const props = renderBar({ isAuthenticated: true });
-    fireEvent.press(screen.getByTestId('tab-AccountScreen'));
+  it('opens the profile tab for a signed-in user and reports the click', async () => {
+    const props = await renderBar({ isAuthenticated: true });
+    await fireEvent.press(screen.getByTestId('tab-AccountScreen'));
     expect(trackEvent).toHaveBeenCalledWith('click_user_profile', {
       entryPoint: 'Home Page',
       vertical: 'User Profile',
@@ -119,8 +119,8 @@ describe('CustomTabBar', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('AccountScreen');
   });
 
-  it('is not drawn while the bottom tab is hidden', () => {
-    renderBar({ hideBottomTab: true });
+  it('is not drawn while the bottom tab is hidden', async () => {
+    await renderBar({ hideBottomTab: true });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 });

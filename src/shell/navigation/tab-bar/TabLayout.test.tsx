@@ -41,7 +41,7 @@ function Selector({ onLogin }: CountrySelectorProps) {
 
 let client: QueryClient;
 
-function start(
+async function start(
   store = createAppStore(0),
   {
     initialUrl = '/HomeScreen',
@@ -55,7 +55,7 @@ function start(
     function Tab() {
       return <Text>{name}</Text>;
     };
-  renderRouter(
+  await renderRouter(
     {
       '(main)/(tabs)/_layout': () => <TabLayout CountrySelector={Selector} />,
       '(main)/(tabs)/HomeScreen': tab('home'),
@@ -89,7 +89,7 @@ beforeEach(() => {
 
 describe('TabLayout', () => {
   it('offers the usable CMS entries in CMS order and opens an open tab', async () => {
-    start();
+    await start();
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
     const tabs = screen.getAllByRole('button').map((b) => b.props.testID);
     expect(tabs).toEqual([
@@ -98,30 +98,30 @@ describe('TabLayout', () => {
       'tab-TrendingScreen',
       'tab-AccountScreen',
     ]);
-    fireEvent.press(screen.getByTestId('tab-TrendingScreen'));
+    await fireEvent.press(screen.getByTestId('tab-TrendingScreen'));
     expect(screen).toHavePathname('/TrendingScreen');
   });
 
   it('sends a guest with a country from a gated tab to sign-in once, staying on the tab shown', async () => {
     const store = createAppStore(0);
     store.dispatch({ type: 'country/setSelectedCountry', payload: CAMEROON });
-    start(store);
-    fireEvent.press(await screen.findByTestId('tab-WalletScreen'));
+    await start(store);
+    await fireEvent.press(await screen.findByTestId('tab-WalletScreen'));
     expect(mockSignIn).toHaveBeenCalledTimes(1);
     expect(store.getState().auth.isLogInModalOpen).toBe(false);
     expect(screen).toHavePathname('/HomeScreen');
   });
 
   it('lets a guest without a country choose one first, then signs in once', async () => {
-    const store = start();
-    fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
+    const store = await start();
+    await fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
     expect(mockSignIn).not.toHaveBeenCalled();
     expect(mockDrawer.openDrawer).toHaveBeenCalledWith(
       expect.objectContaining({ showCloseButtonTop: true }),
     );
     const { node } = mockDrawer.openDrawer.mock.calls[0][0];
-    const { getByText } = render(node);
-    await act(async () => fireEvent.press(getByText('Login')));
+    const { getByText } = await render(node);
+    await act(async () => await fireEvent.press(getByText('Login')));
     expect(trackEvent).toHaveBeenCalledWith('login_info', {
       entryPoint: 'Home Page',
       vertical: 'User Profile',
@@ -138,8 +138,8 @@ describe('TabLayout', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const store = createAppStore(0);
     store.dispatch(login(user));
-    start(store);
-    fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
+    await start(store);
+    await fireEvent.press(await screen.findByTestId('tab-AccountScreen'));
     expect(screen).toHavePathname('/AccountScreen');
     expect(trackEvent).toHaveBeenCalledWith('click_user_profile', expect.any(Object));
     // The sign-in moved the auth version on; the tabs note it.
@@ -148,10 +148,10 @@ describe('TabLayout', () => {
   });
 
   it("hides the bar and the entry tab's header while the profile web app asks for it", async () => {
-    const store = start();
+    const store = await start();
     await screen.findByTestId('tab-bar');
     expect(screen.getByTestId('logo')).toBeTruthy();
-    act(() => {
+    await act(() => {
       store.dispatch(setHideBottomTab(true));
     });
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -161,7 +161,7 @@ describe('TabLayout', () => {
   it('leaves the bar empty and logs when the CMS read fails, with the tabs still there', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     readItem.mockRejectedValue(new Error('403'));
-    start();
+    await start();
     expect(await screen.findByText('home')).toBeTruthy();
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('Error fetching bottom navigation data:', expect.any(Error)),
@@ -173,10 +173,10 @@ describe('TabLayout', () => {
   it('asks again after a failed read when the home content would reload, and fills the bar', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     readItem.mockRejectedValueOnce(new Error('503'));
-    const store = start();
+    const store = await start();
     await waitFor(() => expect(log).toHaveBeenCalled());
     expect(screen.queryAllByRole('button')).toHaveLength(0);
-    act(() => {
+    await act(() => {
       store.dispatch({ type: 'country/setSelectedCountry', payload: CAMEROON });
     });
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('TabLayout', () => {
 
   it('keeps the good entries when a later read fails', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    start();
+    await start();
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
     readItem.mockRejectedValue(new Error('503'));
     await act(async () => {
@@ -201,7 +201,10 @@ describe('TabLayout', () => {
 
   it('reads nothing for a first-run user until onboarding is done, then reads the bar once', async () => {
     let answer: (complete: boolean) => void = () => undefined;
-    start(undefined, { initialUrl: '/', index: () => new Promise((done) => (answer = done)) });
+    await start(undefined, {
+      initialUrl: '/',
+      index: () => new Promise((done) => (answer = done)),
+    });
     // still asking whether onboarding is complete
     await act(async () => undefined);
     expect(readItem).not.toHaveBeenCalled();
@@ -209,13 +212,13 @@ describe('TabLayout', () => {
     expect(await screen.findByText('onboarding')).toBeTruthy();
     await act(async () => undefined);
     expect(readItem).not.toHaveBeenCalled();
-    act(() => router.replace('/HomeScreen'));
+    await act(() => router.replace('/HomeScreen'));
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
     expect(readItem).toHaveBeenCalledTimes(1);
   });
 
   it('reads the bar once when a returning user is sent on to the home tab', async () => {
-    start(undefined, { initialUrl: '/', index: async () => true });
+    await start(undefined, { initialUrl: '/', index: async () => true });
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
     expect(screen).toHavePathname('/HomeScreen');
     expect(readItem).toHaveBeenCalledTimes(1);

@@ -8,17 +8,17 @@ import { AccountAvatar } from './AccountAvatar';
 jest.mock('@/services/user-api', () => ({ getUserProfile: jest.fn() }));
 const profileRead = getUserProfile as jest.MockedFunction<typeof getUserProfile>;
 
-function renderAvatar(isAuthenticated: boolean) {
+async function renderAvatar(isAuthenticated: boolean) {
   const onPress = jest.fn();
-  renderWithProviders(<AccountAvatar isAuthenticated={isAuthenticated} onPress={onPress} />);
+  await renderWithProviders(<AccountAvatar isAuthenticated={isAuthenticated} onPress={onPress} />);
   return { onPress };
 }
 
 beforeEach(() => profileRead.mockReset());
 
 describe('AccountAvatar', () => {
-  it('shows a guest the person symbol without asking for a profile', () => {
-    renderAvatar(false);
+  it('shows a guest the person symbol without asking for a profile', async () => {
+    await renderAvatar(false);
     expect(screen.getByLabelText('icon')).toBeTruthy();
     expect(profileRead).not.toHaveBeenCalled();
   });
@@ -26,7 +26,7 @@ describe('AccountAvatar', () => {
   it('shows nothing between sign-in and the first answer, then the initials', async () => {
     let answer!: (p: { firstName: string; lastName: string }) => void;
     profileRead.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderAvatar(true);
+    await renderAvatar(true);
     expect(screen.queryByTestId('avatar-container')).toBeNull();
     await act(async () => answer({ firstName: ' grace', lastName: 'hopper' }));
     expect(screen.getByText('GH')).toBeTruthy();
@@ -35,9 +35,9 @@ describe('AccountAvatar', () => {
   it('falls back to the person symbol when the profile cannot be loaded, and still presses', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     profileRead.mockRejectedValue(new Error('no credentials'));
-    const { onPress } = renderAvatar(true);
+    const { onPress } = await renderAvatar(true);
     await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText('icon'));
+    await fireEvent.press(screen.getByLabelText('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });

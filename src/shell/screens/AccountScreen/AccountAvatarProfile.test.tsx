@@ -28,7 +28,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setup() {
+async function setup() {
   const store = createAppStore(1);
   const loads: ReturnType<typeof deferred<ProfileInfo>>[] = [];
   const load = jest.fn(() => {
@@ -36,21 +36,21 @@ function setup() {
     loads.push(d);
     return d.promise;
   });
-  const hook = renderHookWithProviders(() => useProfile(load), { store });
+  const hook = await renderHookWithProviders(() => useProfile(load), { store });
   return { loads, load, ...hook };
 }
 
 describe('useProfile', () => {
   it('is loading until the first answer, then holds the profile', async () => {
-    const { result, loads } = setup();
+    const { result, loads } = await setup();
     expect(result.current).toEqual({ profile: null, loading: true, error: null });
     await act(async () => loads[0].resolve({ firstName: 'Ada' }));
     expect(result.current).toEqual({ profile: { firstName: 'Ada' }, loading: false, error: null });
   });
 
   it('counts only the newer load when a profile change arrives during a load', async () => {
-    const { result, loads, store } = setup();
-    act(() => {
+    const { result, loads, store } = await setup();
+    await act(() => {
       store.dispatch(setProfileInfoUpdated(2));
     });
     await act(async () => loads[1].resolve({ firstName: 'New' }));
@@ -60,9 +60,9 @@ describe('useProfile', () => {
 
   it('logs a failure and keeps the last profile it had', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { result, loads, store } = setup();
+    const { result, loads, store } = await setup();
     await act(async () => loads[0].resolve({ firstName: 'Ada' }));
-    act(() => {
+    await act(() => {
       store.dispatch(setProfileInfoUpdated(2));
     });
     await act(async () => loads[1].reject({ status: 401 }));

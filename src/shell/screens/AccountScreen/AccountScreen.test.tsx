@@ -75,15 +75,18 @@ jest.mock('@/shell/webview', () => {
 
 const TRUSTED = 'http://127.0.0.1:4031';
 const lastView = () => mockViews[mockViews.length - 1];
-const post = (data: string, origin = TRUSTED) =>
-  act(() => lastView().onMessage!({ data, url: `${origin}/profile/`, origin }));
-const navigate = (url: string, loading = false) =>
-  act(() => lastView().onNavigationStateChange!({ url, loading }));
+const post = async (data: string, origin = TRUSTED) =>
+  await act(() => lastView().onMessage!({ data, url: `${origin}/profile/`, origin }));
+const navigate = async (url: string, loading = false) =>
+  await act(() => lastView().onNavigationStateChange!({ url, loading }));
 
-function show({ mode = 'light', code }: { mode?: ThemeMode; code?: string } = {}): AppStore {
+async function show({
+  mode = 'light',
+  code,
+}: { mode?: ThemeMode; code?: string } = {}): Promise<AppStore> {
   const store = createAppStore(0);
   if (code) store.dispatch(setSelectedCountry({ label: code, code, icon: 'x' }));
-  renderWithProviders(<AccountScreen />, { store, mode });
+  await renderWithProviders(<AccountScreen />, { store, mode });
   return store;
 }
 
@@ -99,8 +102,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AccountScreen', () => {
-  it('shows the selected country’s profile page, fresh from the network, and reports its opening once', () => {
-    show({ code: 'CMR' });
+  it('shows the selected country’s profile page, fresh from the network, and reports its opening once', async () => {
+    await show({ code: 'CMR' });
     expect(lastView().source).toEqual({ uri: 'http://127.0.0.1:4031/profile/?country=CMR' });
     expect(lastView()).toMatchObject({ cacheMode: 'no-cache', layer: 'hardware' });
     expect(mockRegistry?.current.profile).toBeTruthy();
@@ -108,17 +111,17 @@ describe('AccountScreen', () => {
     expect(logEvent).toHaveBeenCalledWith({ eventName: 'account_screen_loaded' });
   });
 
-  it('falls back to the default page with a warning naming the country', () => {
-    show({ code: 'GHA' });
+  it('falls back to the default page with a warning naming the country', async () => {
+    await show({ code: 'GHA' });
     expect(lastView().source).toEqual({ uri: 'http://127.0.0.1:4031/profile/' });
     expect(console.warn).toHaveBeenCalledWith('No profile URL defined for country: GHA');
   });
 
-  it('says the profile is unavailable instead of failing when no page is set at all', () => {
+  it('says the profile is unavailable instead of failing when no page is set at all', async () => {
     const saved = mockSettings.DEFAULT_PROFILE_URL;
     mockSettings.DEFAULT_PROFILE_URL = '';
     try {
-      show();
+      await show();
       expect(screen.getByText('Your profile is not available right now.')).toBeTruthy();
       expect(screen.queryByTestId('account-webview')).toBeNull();
       expect(console.error).toHaveBeenCalledWith(
@@ -129,18 +132,18 @@ describe('AccountScreen', () => {
     }
   });
 
-  it('goes home once on a sign-out address in any letter case; later ones change nothing', () => {
-    show({ code: 'CMR' });
-    navigate(`${TRUSTED}/profile/SESSION-ENDED`);
-    navigate(`${TRUSTED}/profile/logout/`);
+  it('goes home once on a sign-out address in any letter case; later ones change nothing', async () => {
+    await show({ code: 'CMR' });
+    await navigate(`${TRUSTED}/profile/SESSION-ENDED`);
+    await navigate(`${TRUSTED}/profile/logout/`);
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(mockReplace).toHaveBeenCalledWith('/HomeScreen');
   });
 
-  it('goes home once on a posted "log_out" and hands every message to the bridge as "profile"', () => {
-    show({ code: 'CMR' });
-    post('{"action":"log_out"}');
-    post('{"action":"log_out"}');
+  it('goes home once on a posted "log_out" and hands every message to the bridge as "profile"', async () => {
+    await show({ code: 'CMR' });
+    await post('{"action":"log_out"}');
+    await post('{"action":"log_out"}');
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(mockHandler).toHaveBeenCalledTimes(2);
     expect(mockHandler).toHaveBeenLastCalledWith(
@@ -150,9 +153,9 @@ describe('AccountScreen', () => {
     );
   });
 
-  it('passes text that is not JSON on to the bridge after a warning', () => {
-    show({ code: 'CMR' });
-    post('not json');
+  it('passes text that is not JSON on to the bridge after a warning', async () => {
+    await show({ code: 'CMR' });
+    await post('not json');
     expect(console.warn).toHaveBeenCalledWith(
       'Failed to parse WebView message:',
       expect.any(SyntaxError),
@@ -164,48 +167,48 @@ describe('AccountScreen', () => {
     );
   });
 
-  it('does not go home for a "log_out" posted by a page outside the trusted origins', () => {
-    show({ code: 'CMR' });
-    post('{"action":"log_out"}', 'http://127.0.0.1:4033');
+  it('does not go home for a "log_out" posted by a page outside the trusted origins', async () => {
+    await show({ code: 'CMR' });
+    await post('{"action":"log_out"}', 'http://127.0.0.1:4033');
     expect(mockReplace).not.toHaveBeenCalled();
     expect(mockHandler).toHaveBeenCalledTimes(1);
   });
 
-  it('hides the tab bar on "/profile-update" as written only, and shows it again after', () => {
-    const store = show({ code: 'CMR' });
-    navigate(`${TRUSTED}/PROFILE-UPDATE/`);
+  it('hides the tab bar on "/profile-update" as written only, and shows it again after', async () => {
+    const store = await show({ code: 'CMR' });
+    await navigate(`${TRUSTED}/PROFILE-UPDATE/`);
     expect(store.getState().tab.hideBottomTab).toBe(false);
-    navigate(`${TRUSTED}/profile/profile-update/`);
+    await navigate(`${TRUSTED}/profile/profile-update/`);
     expect(store.getState().tab.hideBottomTab).toBe(true);
-    navigate(`${TRUSTED}/profile/`);
+    await navigate(`${TRUSTED}/profile/`);
     expect(store.getState().tab.hideBottomTab).toBe(false);
   });
 
-  it('gives up the tab bar’s room at the bottom while a profile-update page hides the bar', () => {
-    show({ code: 'CMR' });
+  it('gives up the tab bar’s room at the bottom while a profile-update page hides the bar', async () => {
+    await show({ code: 'CMR' });
     const bottom = () =>
       StyleSheet.flatten(screen.getByTestId('account-screen').props.style).paddingBottom;
-    navigate(`${TRUSTED}/profile/profile-update/`);
+    await navigate(`${TRUSTED}/profile/profile-update/`);
     expect(bottom()).toBe(0);
-    navigate(`${TRUSTED}/profile/`);
+    await navigate(`${TRUSTED}/profile/`);
     expect(bottom()).toBe(60);
   });
 
-  it('shows the placeholder cards and spinner while the page loads', () => {
-    show({ code: 'CMR' });
+  it('shows the placeholder cards and spinner while the page loads', async () => {
+    await show({ code: 'CMR' });
     expect(screen.queryByTestId('account-loading')).toBeNull();
-    navigate(`${TRUSTED}/profile/`, true);
+    await navigate(`${TRUSTED}/profile/`, true);
     expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
-    navigate(`${TRUSTED}/profile/`, false);
+    await navigate(`${TRUSTED}/profile/`, false);
     expect(screen.queryByTestId('account-loading')).toBeNull();
   });
 
-  it('loads the page afresh in a new web view on each return to the tab and on a country change', () => {
-    const store = show({ code: 'CMR' });
+  it('loads the page afresh in a new web view on each return to the tab and on a country change', async () => {
+    const store = await show({ code: 'CMR' });
     expect(mockMounts).toBe(1);
-    act(() => mockFocus.run!());
+    await act(() => mockFocus.run!());
     expect(mockMounts).toBe(2);
-    act(
+    await act(
       () => void store.dispatch(setSelectedCountry({ label: 'Ghana', code: 'GHA', icon: 'ghana' })),
     );
     expect(mockMounts).toBe(3);
@@ -215,8 +218,8 @@ describe('AccountScreen', () => {
   it.each([
     ['light', '#edf0f4'],
     ['dark', '#282B2D'],
-  ] as const)('draws on the %s page colour', (mode, colour) => {
-    show({ mode, code: 'CMR' });
+  ] as const)('draws on the %s page colour', async (mode, colour) => {
+    await show({ mode, code: 'CMR' });
     expect(StyleSheet.flatten(screen.getByTestId('account-screen').props.style)).toMatchObject({
       backgroundColor: colour,
       paddingBottom: 60,

@@ -4,8 +4,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppSetupModal } from './AppSetupModal';
 
-function show(stored: () => Promise<string | null>, mode: 'light' | 'dark' = 'light') {
-  renderWithProviders(<AppSetupModal visible kv={{ getItem: stored }} />, { mode });
+async function show(stored: () => Promise<string | null>, mode: 'light' | 'dark' = 'light') {
+  await renderWithProviders(<AppSetupModal visible kv={{ getItem: stored }} />, { mode });
 }
 
 // On fake timers a wait counts simulated time, so a busy machine cannot run it out.
@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('AppSetupModal', () => {
   it('greets a returning user with "Just a moment..."', async () => {
-    show(async () => JSON.stringify({ onboarding: { completed: true } }));
+    await show(async () => JSON.stringify({ onboarding: { completed: true } }));
     await waitFor(() => expect(screen.getByText('Just a moment...')).toBeTruthy());
   });
 
@@ -29,7 +29,7 @@ describe('AppSetupModal', () => {
     ],
   ])('falls back to "Setting up your app" and warns when the record is %s', async (_, stored) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    show(stored);
+    await show(stored);
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith('Failed to read onboarding status:', expect.anything()),
     );
@@ -38,7 +38,7 @@ describe('AppSetupModal', () => {
   });
 
   it('covers the screen in the dark colour in dark mode', async () => {
-    show(async () => null, 'dark');
+    await show(async () => null, 'dark');
     await waitFor(() =>
       expect(screen.getByTestId('app-setup-modal')).toHaveStyle({ backgroundColor: '#1E1F21' }),
     );

@@ -58,21 +58,21 @@ jest.mock('@/shell/webview', () => {
 const TRUSTED = 'http://127.0.0.1:4031';
 const PAGE = `${TRUSTED}/apps/offers/`;
 const view = () => mockViews[mockViews.length - 1];
-const post = (data: string, url = PAGE, origin = new URL(url).origin) =>
-  act(() => view().props.onMessage!({ data, url, origin }));
+const post = async (data: string, url = PAGE, origin = new URL(url).origin) =>
+  await act(() => view().props.onMessage!({ data, url, origin }));
 const navigationData = JSON.stringify({ action: 'navigation_data' });
 
-function open(
+async function open(
   params: Record<string, string | undefined>,
   { mode = 'light' as ThemeMode } = {},
-): AppStore & { reopen: (next: Record<string, string | undefined>) => void } {
+): Promise<AppStore & { reopen: (next: Record<string, string | undefined>) => Promise<void> }> {
   mockParams.current = params;
   const store = createAppStore(0);
-  const { rerender } = renderWithProviders(<DetailsScreen />, { store, mode });
+  const { rerender } = await renderWithProviders(<DetailsScreen />, { store, mode });
   return Object.assign(store, {
-    reopen: (next: Record<string, string | undefined>) => {
+    reopen: async (next: Record<string, string | undefined>) => {
       mockParams.current = next;
-      rerender(<DetailsScreen />);
+      await rerender(<DetailsScreen />);
     },
   });
 }
@@ -87,8 +87,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('DetailsScreen', () => {
-  it('shows the page fresh from the network, with media allowed inline and without a gesture', () => {
-    open({ uri: PAGE });
+  it('shows the page fresh from the network, with media allowed inline and without a gesture', async () => {
+    await open({ uri: PAGE });
     expect(view().props).toMatchObject({
       source: { uri: PAGE },
       cacheMode: 'no-cache',
@@ -101,20 +101,23 @@ describe('DetailsScreen', () => {
     ['the opener’s options', JSON.stringify({ from: 'bridge demo' }), { from: 'bridge demo' }],
     ['an empty object without options', undefined, {}],
     ['an empty object for options that are not JSON', '{oops', {}],
-  ])('answers "navigation_data" with %s, for the page’s own origin', (_case, options, payload) => {
-    open({ uri: PAGE, options });
-    post(navigationData);
-    expect(view().handle.postMessage).toHaveBeenCalledTimes(1);
-    const [data, targetOrigin] = view().handle.postMessage.mock.calls[0];
-    expect(JSON.parse(data)).toEqual({ type: 'navigationData', payload });
-    expect(targetOrigin).toBe(TRUSTED);
-    expect(mockHandler).not.toHaveBeenCalled();
-  });
+  ])(
+    'answers "navigation_data" with %s, for the page’s own origin',
+    async (_case, options, payload) => {
+      await open({ uri: PAGE, options });
+      await post(navigationData);
+      expect(view().handle.postMessage).toHaveBeenCalledTimes(1);
+      const [data, targetOrigin] = view().handle.postMessage.mock.calls[0];
+      expect(JSON.parse(data)).toEqual({ type: 'navigationData', payload });
+      expect(targetOrigin).toBe(TRUSTED);
+      expect(mockHandler).not.toHaveBeenCalled();
+    },
+  );
 
-  it('gives a page outside the trusted origins no navigation data', () => {
-    open({ uri: PAGE, options: '{"secret":"x"}' });
-    post(navigationData, 'http://127.0.0.1:4033/apps/offers/');
-    post(navigationData, PAGE, 'http://127.0.0.1:4033');
+  it('gives a page outside the trusted origins no navigation data', async () => {
+    await open({ uri: PAGE, options: '{"secret":"x"}' });
+    await post(navigationData, 'http://127.0.0.1:4033/apps/offers/');
+    await post(navigationData, PAGE, 'http://127.0.0.1:4033');
     expect(view().handle.postMessage).not.toHaveBeenCalled();
     expect(mockHandler).not.toHaveBeenCalled();
   });
@@ -122,12 +125,12 @@ describe('DetailsScreen', () => {
   it.each([
     ['with its pwaId', 'offers'],
     ['without one', undefined],
-  ])('hands every other message to its bridge under "details" %s', (_case, pwaId) => {
-    open({ uri: PAGE, pwaId });
+  ])('hands every other message to its bridge under "details" %s', async (_case, pwaId) => {
+    await open({ uri: PAGE, pwaId });
     expect(mockBridgeOptions[0]).toEqual({ blockId: pwaId });
     const message = { data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED };
-    act(() => view().props.onMessage!(message));
-    post('not json');
+    await act(() => view().props.onMessage!(message));
+    await post('not json');
     expect(mockHandler).toHaveBeenNthCalledWith(1, message, 'details', pwaId);
     expect(mockHandler).toHaveBeenNthCalledWith(
       2,
@@ -141,35 +144,35 @@ describe('DetailsScreen', () => {
     );
   });
 
-  it('reloads the page when the theme, the sign-in or the language changes', () => {
-    const store = open({ uri: PAGE });
+  it('reloads the page when the theme, the sign-in or the language changes', async () => {
+    const store = await open({ uri: PAGE });
     const { reload } = view().handle;
     expect(reload).not.toHaveBeenCalled();
-    act(() => void store.dispatch(setTheme('dark')));
-    act(
+    await act(() => void store.dispatch(setTheme('dark')));
+    await act(
       () =>
         void store.dispatch(
           login({ accessToken: 'a', idToken: 'id-1', msisdn: '237670000001', opco: 'CMR' }),
         ),
     );
-    act(() => void store.dispatch(setLocale('fr-FR')));
+    await act(() => void store.dispatch(setLocale('fr-FR')));
     expect(reload).toHaveBeenCalledTimes(3);
     expect(mockViews).toHaveLength(1);
   });
 
-  it('shows a new address in a fresh web view', () => {
-    const store = open({ uri: PAGE });
-    store.reopen({ uri: `${TRUSTED}/apps/recharge/` });
+  it('shows a new address in a fresh web view', async () => {
+    const store = await open({ uri: PAGE });
+    await store.reopen({ uri: `${TRUSTED}/apps/recharge/` });
     expect(mockViews).toHaveLength(2);
     expect(view().props.source).toEqual({ uri: `${TRUSTED}/apps/recharge/` });
   });
 
-  it('shows placeholder cards while the page loads and again on each navigation inside it', () => {
-    open({ uri: PAGE });
+  it('shows placeholder cards while the page loads and again on each navigation inside it', async () => {
+    await open({ uri: PAGE });
     expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
-    act(() => view().props.onNavigationStateChange!({ url: PAGE, loading: false }));
+    await act(() => view().props.onNavigationStateChange!({ url: PAGE, loading: false }));
     expect(screen.queryByTestId('skeleton-screen')).toBeNull();
-    act(() => view().props.onLoadStart!({ url: `${PAGE}step-2`, loading: true }));
+    await act(() => view().props.onLoadStart!({ url: `${PAGE}step-2`, loading: true }));
     expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
   });
 
@@ -178,9 +181,9 @@ describe('DetailsScreen', () => {
     ['an error status', 'onHttpError', { url: PAGE, statusCode: 500, description: 'boom' }],
   ] as const)(
     'shows the error card on %s; Refresh loads the page afresh',
-    (_case, handler, event) => {
-      open({ uri: PAGE });
-      act(() => (view().props[handler] as (e: typeof event) => void)(event));
+    async (_case, handler, event) => {
+      await open({ uri: PAGE });
+      await act(() => (view().props[handler] as (e: typeof event) => void)(event));
       expect(console.error).toHaveBeenCalledWith('WebView error:', JSON.stringify(event, null, 2));
       expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
       expect(
@@ -188,7 +191,7 @@ describe('DetailsScreen', () => {
       ).toBeTruthy();
       expect(screen.queryByTestId('details-webview')).toBeNull();
 
-      fireEvent.press(screen.getByText('Refresh'));
+      await fireEvent.press(screen.getByText('Refresh'));
       expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
       expect(screen.getByTestId('details-webview')).toBeTruthy();
       expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
@@ -204,10 +207,10 @@ describe('DetailsScreen', () => {
     ['a file', 'file:///sdcard/page.html'],
     ['an old script scheme', 'vbscript:msgbox(1)'],
     ['malformed text', 'http//127.0.0.1:4031'],
-  ])('shows the error card and loads nothing for %s, even after Refresh', (_case, uri) => {
-    open({ uri, pwaId: 'offers' });
+  ])('shows the error card and loads nothing for %s, even after Refresh', async (_case, uri) => {
+    await open({ uri, pwaId: 'offers' });
     expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Refresh'));
+    await fireEvent.press(screen.getByText('Refresh'));
     expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
     expect(mockViews).toHaveLength(0);
     expect(console.warn).toHaveBeenCalledWith(
@@ -216,9 +219,9 @@ describe('DetailsScreen', () => {
     );
   });
 
-  it('shows a page again when pushed anew with an http(s) address after a refused one', () => {
-    const store = open({ uri: 'javascript:window.marker=1' });
-    store.reopen({ uri: PAGE });
+  it('shows a page again when pushed anew with an http(s) address after a refused one', async () => {
+    const store = await open({ uri: 'javascript:window.marker=1' });
+    await store.reopen({ uri: PAGE });
     expect(screen.queryByText('Oops, something went wrong.')).toBeNull();
     expect(view().props.source).toEqual({ uri: PAGE });
   });
@@ -226,8 +229,8 @@ describe('DetailsScreen', () => {
   it.each([
     ['light', '#edf0f4'],
     ['dark', '#282B2D'],
-  ] as const)('draws on the %s page colour', (mode, colour) => {
-    open({ uri: PAGE }, { mode });
+  ] as const)('draws on the %s page colour', async (mode, colour) => {
+    await open({ uri: PAGE }, { mode });
     expect(StyleSheet.flatten(screen.getByTestId('details-screen').props.style)).toMatchObject({
       backgroundColor: colour,
     });

@@ -5,7 +5,7 @@ import {
   RefreshControl,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 
 import type { HomeBlock } from '@/services/cms';
@@ -57,7 +57,7 @@ export function HomeList({
   });
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      ({ viewableItems }: { viewableItems: ListViewToken[] }) =>
         report.current(
           viewableItems
             .map((token) => token.index)

@@ -56,7 +56,7 @@ const slots = {
 async function showHome(setup?: (h: ReturnType<typeof harness>) => void) {
   const h = harness();
   setup?.(h);
-  render(<HomeScreen slots={slots} />, { wrapper: h.Wrapper });
+  await render(<HomeScreen slots={slots} />, { wrapper: h.Wrapper });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
@@ -79,7 +79,7 @@ describe('HomeScreen', () => {
   it('covers itself with the set-up overlay for 2000 ms, then shows the rows as placeholders', async () => {
     const h = harness();
     h.store.dispatch(setSelectedCountry(cameroon));
-    render(<HomeScreen slots={slots} />, { wrapper: h.Wrapper });
+    await render(<HomeScreen slots={slots} />, { wrapper: h.Wrapper });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1999);
     });
@@ -116,7 +116,7 @@ describe('HomeScreen', () => {
   it('shows the technical-error view in place of the list even when rows are present', async () => {
     const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
     expect(screen.getByTestId('row-0')).toBeTruthy();
-    act(() => {
+    await act(() => {
       h.store.dispatch(showTechnicalError());
     });
     expect(screen.getByTestId('technical-error-view')).toBeTruthy();
@@ -147,7 +147,7 @@ describe('HomeScreen', () => {
 
   it('gives live, prewarm and placeholder looks by the visible and prewarm windows', async () => {
     await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
-    act(() => {
+    await act(() => {
       screen.getByTestId('home-list').props.onViewableItemsChanged({
         viewableItems: [{ index: 1 }],
         changed: [],
@@ -212,14 +212,14 @@ describe('HomeScreen', () => {
 
   it('starts sign-in at once from a widget when a country is chosen', async () => {
     await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
-    fireEvent.press(screen.getByTestId('login-0'));
+    await fireEvent.press(screen.getByTestId('login-0'));
     expect(mockHandleLogin).toHaveBeenCalledTimes(1);
     expect(mockOpenDrawer).not.toHaveBeenCalled();
   });
 
   it('answers a sign-in request without a country with the country drawer, then signs in 300 ms after its Login', async () => {
     const h = await showHome();
-    act(() => {
+    await act(() => {
       h.store.dispatch(setIsLogInModalOpen(true));
     });
     expect(h.store.getState().auth.isLogInModalOpen).toBe(false);
@@ -228,8 +228,8 @@ describe('HomeScreen', () => {
       expect.objectContaining({ showCloseButtonTop: true }),
     );
 
-    const drawer = render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
-    fireEvent.press(drawer.getByTestId('pick-france'));
+    const drawer = await render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
+    await fireEvent.press(drawer.getByTestId('pick-france'));
     expect(h.store.getState().country.selectedCountry).toMatchObject({ code: 'FRA' });
     expect(mockCloseDrawer).toHaveBeenCalled();
     expect(eventsNamed('login_info')[0][1]).toEqual({
@@ -249,9 +249,9 @@ describe('HomeScreen', () => {
 
   it('answers the sign-in page’s country pill with the drawer, then "login" and sign-in 300 ms after its Login', async () => {
     const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
-    act(() => mockCountryPill?.());
-    const drawer = render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
-    fireEvent.press(drawer.getByTestId('pick-france'));
+    await act(() => mockCountryPill?.());
+    const drawer = await render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
+    await fireEvent.press(drawer.getByTestId('pick-france'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(300);
     });
@@ -277,13 +277,13 @@ describe('HomeScreen', () => {
     [
       "a widget's Login",
       async () => {
-        fireEvent.press(screen.getByTestId('login-0'));
+        await fireEvent.press(screen.getByTestId('login-0'));
       },
     ],
     [
       'a sign-in request from a web app or a gated tab',
       async (h) => {
-        act(() => {
+        await act(() => {
           h.store.dispatch(setIsLogInModalOpen(true));
         });
       },
@@ -291,9 +291,9 @@ describe('HomeScreen', () => {
     [
       'the country pill after a new choice',
       async (h) => {
-        act(() => mockCountryPill?.());
-        const drawer = render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
-        fireEvent.press(drawer.getByTestId('pick-france'));
+        await act(() => mockCountryPill?.());
+        const drawer = await render(mockOpenDrawer.mock.calls[0][0].node, { wrapper: h.Wrapper });
+        await fireEvent.press(drawer.getByTestId('pick-france'));
         await act(async () => {
           await jest.advanceTimersByTimeAsync(300);
         });
@@ -338,7 +338,7 @@ describe('HomeScreen', () => {
         },
       ]);
       const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
-      act(() => {
+      await act(() => {
         screen.getByTestId('home-list').props.onViewableItemsChanged({
           viewableItems: [{ index: 0 }, { index: 1 }],
           changed: [],
@@ -365,7 +365,7 @@ describe('HomeScreen', () => {
         layoutMeasurement: { width: 400, height: 100 },
       },
     });
-    act(() => list.props.onScroll(at(1200)));
+    await act(() => list.props.onScroll(at(1200)));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
@@ -425,41 +425,41 @@ describe('HomeScreen', () => {
 
   it('keeps its rows as they are while another screen covers it, and follows the list again after', async () => {
     await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
-    const report = (rows: number[]) =>
-      act(() => {
+    const report = async (rows: number[]) =>
+      await act(() => {
         screen.getByTestId('home-list').props.onViewableItemsChanged({
           viewableItems: rows.map((index) => ({ index })),
           changed: [],
         });
       });
-    report([0]);
+    await report([0]);
     // Details on top: the hidden list finds no row on screen.
     mockFocused.current = false;
-    report([]);
+    await report([]);
     expect(screen.getByTestId('row-0')).toHaveTextContent(/live/);
     expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
     // Back: the list's reports count again, and scrolling away still drops a row's web view.
     mockFocused.current = true;
-    report([3]);
+    await report([3]);
     expect(screen.getByTestId('row-0')).toHaveTextContent(/skeleton/);
     expect(screen.getByTestId('row-3')).toHaveTextContent(/live/);
   });
 
   it('turns prewarming rows into placeholders while the shortcuts sheet is requested', async () => {
     const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
-    act(() => {
+    await act(() => {
       screen.getByTestId('home-list').props.onViewableItemsChanged({
         viewableItems: [{ index: 0 }],
         changed: [],
       });
     });
     expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
-    act(() => {
+    await act(() => {
       h.store.dispatch(setIsVisible(true));
     });
     expect(screen.getByTestId('row-2')).toHaveTextContent(/skeleton/);
     expect(screen.getByTestId('row-0')).toHaveTextContent(/live/);
-    act(() => {
+    await act(() => {
       h.store.dispatch(setIsVisible(false));
     });
     expect(screen.getByTestId('row-2')).toHaveTextContent(/prewarm/);
@@ -475,12 +475,12 @@ describe('HomeScreen', () => {
     await pull();
     await pull();
     await pull();
-    act(() => mockCountryPill?.());
-    act(() => mockOpenDrawer.mock.calls[0][0].node.props.onLogin(france));
+    await act(() => mockCountryPill?.());
+    await act(() => mockOpenDrawer.mock.calls[0][0].node.props.onLogin(france));
     // The new country's refresh reloads at once; the hard refresh's reloads wait for their turn.
     reloads.length = 0;
 
-    screen.unmount();
+    await screen.unmount();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
     });

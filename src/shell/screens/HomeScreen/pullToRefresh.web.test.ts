@@ -6,9 +6,9 @@ import { usePullToRefresh } from './pullToRefresh';
 const touch = (key: 'touches' | 'changedTouches', pageY: number) =>
   ({ nativeEvent: { [key]: [{ pageY }] } }) as unknown as GestureResponderEvent;
 
-function swipe(fromY: number, toY: number, atTop = true) {
+async function swipe(fromY: number, toY: number, atTop = true) {
   const onPull = jest.fn();
-  const { result } = renderHook(() => usePullToRefresh(onPull, () => atTop));
+  const { result } = await renderHook(() => usePullToRefresh(onPull, () => atTop));
   result.current.onTouchStart?.(touch('touches', fromY));
   result.current.onTouchEnd?.(touch('changedTouches', toY));
   return onPull;
@@ -20,7 +20,7 @@ describe('usePullToRefresh in the browser', () => {
     ['a shorter swipe', 0, 100, 170, true],
     ['a swipe up', 0, 300, 100, true],
     ['a swipe that starts with the list scrolled', 0, 100, 400, false],
-  ])('counts %s as %i pulls', (_, times, from, to, atTop) => {
-    expect(swipe(from, to, atTop)).toHaveBeenCalledTimes(times);
+  ])('counts %s as %i pulls', async (_, times, from, to, atTop) => {
+    expect(await swipe(from, to, atTop)).toHaveBeenCalledTimes(times);
   });
 });

@@ -2,15 +2,15 @@ import type { HomeDeps } from './homeDeps';
 import { followUpHarness, quietFakeTimers } from './__fixtures__/followUpHarness';
 import { useDeviceOnboarding } from './useDeviceOnboarding';
 
-const setup = (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
-  followUpHarness(useDeviceOnboarding, stored, over);
+const setup = async (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
+  await followUpHarness(useDeviceOnboarding, stored, over);
 
 const logged = quietFakeTimers();
 
 describe('device onboarding', () => {
   it('records a refusal, skips the retry, and tries again after a sign-out', async () => {
     const onboardUserDevice = jest.fn(async () => false);
-    const t = setup({}, { onboardUserDevice });
+    const t = await setup({}, { onboardUserDevice });
     await t.signIn();
     expect(onboardUserDevice).toHaveBeenCalledWith({
       idToken: 'id-237600000001',

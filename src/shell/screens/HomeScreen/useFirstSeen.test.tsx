@@ -1,8 +1,8 @@
 import { followUpHarness, user } from './__fixtures__/followUpHarness';
 import { useFirstSeen } from './useFirstSeen';
 
-const setup = (stored: Record<string, string> = {}) =>
-  followUpHarness(() => useFirstSeen(), stored);
+const setup = async (stored: Record<string, string> = {}) =>
+  await followUpHarness(() => useFirstSeen(), stored);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('first seen', () => {
   it('sends "first_seen" once per msisdn and only for the first user the screen sees', async () => {
-    const t = setup();
+    const t = await setup();
     await t.signIn(user('111'));
     expect(t.deps.trackEvent).toHaveBeenCalledWith('first_seen', {
       entryPoint: 'Home Page',
@@ -31,7 +31,7 @@ describe('first seen', () => {
   });
 
   it('sends nothing for an msisdn already seen on the device', async () => {
-    const t = setup({ first_seen_111: 'true' });
+    const t = await setup({ first_seen_111: 'true' });
     await t.signIn(user('111'));
     expect(t.deps.trackEvent).not.toHaveBeenCalledWith('first_seen', expect.anything());
   });

@@ -9,7 +9,7 @@ import { useHomeScreen } from './useHomeScreen';
 
 type Pending = { code: string; resolve: (rows: HomeBlock[] | null) => void };
 
-function setup() {
+async function setup() {
   const pending: Pending[] = [];
   const order: string[] = [];
   const fetchHomepageData = jest.fn(
@@ -20,7 +20,7 @@ function setup() {
       }),
   );
   const h = harness(undefined, fakeHomeDeps({ fetchHomepageData }));
-  const hook = renderHook(() => useHomeScreen(), { wrapper: h.Wrapper });
+  const hook = await renderHook(() => useHomeScreen(), { wrapper: h.Wrapper });
   return { ...h, hook, pending, order, fetchHomepageData };
 }
 
@@ -32,14 +32,14 @@ const view = (name: string, order: string[]) => ({
 
 describe('useHomeScreen', () => {
   it('keeps the current country’s rows when a load for a country the user has left answers last', async () => {
-    const { store, hook, pending } = setup();
-    act(() => {
+    const { store, hook, pending } = await setup();
+    await act(() => {
       store.dispatch(setSelectedCountry(cameroon));
     });
     await act(async () => {
       void hook.result.current.loadHomepageBlocks();
     });
-    act(() => {
+    await act(() => {
       store.dispatch(setSelectedCountry(france));
     });
     await act(async () => {
@@ -59,7 +59,7 @@ describe('useHomeScreen', () => {
       store.dispatch(setSelectedCountry(cameroon));
       void hook.result.current.loadHomepageBlocks();
     });
-    act(() => {
+    await act(() => {
       store.dispatch(setSelectedCountry(france));
     });
     await act(async () => pending[2].resolve(null));
@@ -67,8 +67,8 @@ describe('useHomeScreen', () => {
   });
 
   it('raises the technical-error state on an empty home page and keeps the rows it had', async () => {
-    const { store, hook, pending } = setup();
-    act(() => {
+    const { store, hook, pending } = await setup();
+    await act(() => {
       store.dispatch(setSelectedCountry(cameroon));
     });
     await act(async () => {
@@ -102,8 +102,8 @@ describe('useHomeScreen', () => {
   ])(
     'reloads %s, in registry order, before the CMS request starts',
     async (_name, args, expected) => {
-      const { store, hook, order } = setup();
-      act(() => {
+      const { store, hook, order } = await setup();
+      await act(() => {
         store.dispatch(setSelectedCountry(cameroon));
       });
       const refs = hook.result.current.webviewRefs.current;
@@ -125,24 +125,24 @@ describe('useHomeScreen', () => {
   );
 
   it('marks a failed row and reloads only web views it holds', async () => {
-    const { hook, order } = setup();
+    const { hook, order } = await setup();
     // The load on mount settles first, so that it cannot land after the test.
     await act(async () => {});
-    act(() => hook.result.current.handleWebViewError(5));
+    await act(() => hook.result.current.handleWebViewError(5));
     expect(hook.result.current.errors).toEqual([false, false, false, false, false, true]);
 
-    act(() => hook.result.current.handleReload('single:missing', 5));
+    await act(() => hook.result.current.handleReload('single:missing', 5));
     expect(hook.result.current.errors[5]).toBe(true);
 
     hook.result.current.webviewRefs.current.set('single:x', view('x', order));
-    act(() => hook.result.current.handleReload('single:x', 5));
+    await act(() => hook.result.current.handleReload('single:x', 5));
     expect(order).toContain('reload:x');
     expect(hook.result.current.errors[5]).toBe(false);
     expect(hook.result.current.loadingCards[5]).toBe(true);
   });
 
   it('makes no request and raises nothing without a country', async () => {
-    const { store, hook, fetchHomepageData } = setup();
+    const { store, hook, fetchHomepageData } = await setup();
     await act(async () => {
       await hook.result.current.loadHomepageBlocks();
     });

@@ -1,7 +1,7 @@
 import { followUpHarness } from './__fixtures__/followUpHarness';
 import { usePushRegistration } from './usePushRegistration';
 
-const setup = () => followUpHarness(usePushRegistration);
+const setup = async () => await followUpHarness(usePushRegistration);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('push registration', () => {
   it('registers for push with the ID token once signed in', async () => {
-    const t = setup();
+    const t = await setup();
     expect(t.deps.registerForPushNotifications).not.toHaveBeenCalled();
     await t.signIn();
     expect(t.deps.registerForPushNotifications).toHaveBeenCalledWith('id-237600000001');

@@ -7,8 +7,8 @@ import { useTermsPrompt } from './useTermsPrompt';
 const mockShowToast = jest.fn();
 const mockOpenDrawer = jest.fn();
 
-const setup = (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
-  followUpHarness(
+const setup = async (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
+  await followUpHarness(
     useTermsPrompt,
     stored,
     {
@@ -23,12 +23,12 @@ const logged = quietFakeTimers();
 
 describe('updated terms', () => {
   it('prompts after sign-in when nothing is accepted, and accepting stores, thanks and reports', async () => {
-    const t = setup();
+    const t = await setup();
     await t.signIn();
     expect(t.deps.fetchTermsVersion).toHaveBeenCalledWith('CMR', 'en-US');
     expect(t.hook.result.current.termsPrompt.visible).toBe(true);
 
-    act(() => t.hook.result.current.termsPrompt.onAccept());
+    await act(() => t.hook.result.current.termsPrompt.onAccept());
     await t.settle();
     expect(t.kv.data.get('terms_accepted_version')).toBe('2.0');
     expect(mockShowToast).toHaveBeenCalledWith('You’re now logged in!', 'Welcome back');
@@ -41,13 +41,13 @@ describe('updated terms', () => {
   });
 
   it('does not prompt when the accepted version differs only by blanks', async () => {
-    const t = setup({ terms_accepted_version: '  2.0 ' });
+    const t = await setup({ terms_accepted_version: '  2.0 ' });
     await t.signIn();
     expect(t.hook.result.current.termsPrompt.visible).toBe(false);
   });
 
   it('hides the prompt at sign-out, when the refetch answers null', async () => {
-    const t = setup();
+    const t = await setup();
     await t.signIn();
     expect(t.hook.result.current.termsPrompt.visible).toBe(true);
     await t.signOut();
@@ -55,9 +55,9 @@ describe('updated terms', () => {
   });
 
   it('hides the prompt and only warns when the document has no address', async () => {
-    const t = setup();
+    const t = await setup();
     await t.signIn();
-    act(() => t.hook.result.current.termsPrompt.onShowPrivacy());
+    await act(() => t.hook.result.current.termsPrompt.onShowPrivacy());
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(logged.warn).toHaveBeenCalledWith('privacy URL is missing, drawer not opened');
     expect(mockOpenDrawer).not.toHaveBeenCalled();
@@ -65,9 +65,9 @@ describe('updated terms', () => {
   });
 
   it('opens the terms 300 ms later in the drawer and brings the prompt back when it closes', async () => {
-    const t = setup();
+    const t = await setup();
     await t.signIn();
-    act(() => t.hook.result.current.termsPrompt.onShowTerms());
+    await act(() => t.hook.result.current.termsPrompt.onShowTerms());
     expect(t.hook.result.current.termsPrompt.visible).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(299));
     expect(mockOpenDrawer).not.toHaveBeenCalled();
@@ -79,15 +79,15 @@ describe('updated terms', () => {
       showCloseButton: true,
       showBackButton: false,
     });
-    act(() => options.onClose());
+    await act(() => options.onClose());
     expect(t.hook.result.current.termsPrompt.visible).toBe(true);
   });
 
   it('opens no drawer when the screen goes before the document’s turn', async () => {
-    const t = setup();
+    const t = await setup();
     await t.signIn();
-    act(() => t.hook.result.current.termsPrompt.onShowTerms());
-    t.hook.unmount();
+    await act(() => t.hook.result.current.termsPrompt.onShowTerms());
+    await t.hook.unmount();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(mockOpenDrawer).not.toHaveBeenCalled();
   });

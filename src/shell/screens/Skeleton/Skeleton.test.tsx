@@ -7,16 +7,16 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { SkeletonLoader } from './SkeletonLoader';
 import { SkeletonScreen } from './SkeletonScreen';
 
-function renderScreen(mode: ThemeMode) {
-  renderWithProviders(<SkeletonScreen />, { mode });
+async function renderScreen(mode: ThemeMode) {
+  await renderWithProviders(<SkeletonScreen />, { mode });
 }
 
 const flat = (id: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(id)[index].props.style);
 
 describe('SkeletonLoader', () => {
-  it('is 100 % wide, 20 px high with 12 px corners when given no sizes', () => {
-    render(<SkeletonLoader />);
+  it('is 100 % wide, 20 px high with 12 px corners when given no sizes', async () => {
+    await render(<SkeletonLoader />);
     expect(flat('skeleton-loader')).toMatchObject({
       width: '100%',
       height: 20,
@@ -26,8 +26,10 @@ describe('SkeletonLoader', () => {
     });
   });
 
-  it('takes its sizes and lays the given style over its own', () => {
-    render(<SkeletonLoader width={120} height={40} borderRadius={4} style={{ marginTop: 8 }} />);
+  it('takes its sizes and lays the given style over its own', async () => {
+    await render(
+      <SkeletonLoader width={120} height={40} borderRadius={4} style={{ marginTop: 8 }} />,
+    );
     expect(flat('skeleton-loader')).toMatchObject({
       width: 120,
       height: 40,
@@ -37,13 +39,13 @@ describe('SkeletonLoader', () => {
     expect(flat('skeleton-shimmer')).toMatchObject({ width: 200, height: 40 });
   });
 
-  it('sweeps its band from -200 to 300 px in 1000 ms without end, and stops when it goes away', () => {
+  it('sweeps its band from -200 to 300 px in 1000 ms without end, and stops when it goes away', async () => {
     const stop = jest.fn();
     const loop = jest
       .spyOn(Animated, 'loop')
       .mockImplementation(() => ({ start: jest.fn(), stop, reset: jest.fn() }));
     const timing = jest.spyOn(Animated, 'timing');
-    const { unmount } = render(<SkeletonLoader />);
+    const { unmount } = await render(<SkeletonLoader />);
 
     expect(loop).toHaveBeenCalledTimes(1);
     const [value, config] = timing.mock.calls[0];
@@ -52,7 +54,7 @@ describe('SkeletonLoader', () => {
     expect(config.easing?.(0.25)).toBeCloseTo(0.25);
     expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
 
-    unmount();
+    await unmount();
     expect(stop).toHaveBeenCalled();
     loop.mockRestore();
     timing.mockRestore();
@@ -63,8 +65,8 @@ describe('SkeletonScreen', () => {
   it.each([
     ['light', '#FFFFFF', '#F5F5F5'],
     ['dark', '#121212', '#1E1E1E'],
-  ] as const)('in %s mode draws three cards on its own colours', (mode, area, card) => {
-    renderScreen(mode);
+  ] as const)('in %s mode draws three cards on its own colours', async (mode, area, card) => {
+    await renderScreen(mode);
     expect(flat('skeleton-screen')).toMatchObject({
       backgroundColor: area,
       paddingTop: 16,
@@ -82,8 +84,8 @@ describe('SkeletonScreen', () => {
     expect(flat('skeleton-card', 2).marginBottom).toBe(0);
   });
 
-  it('gives each card an image bar and three text bars of falling widths', () => {
-    renderScreen('light');
+  it('gives each card an image bar and three text bars of falling widths', async () => {
+    await renderScreen('light');
     const bars = screen.getAllByTestId('skeleton-loader').slice(0, 4);
     expect(bars.map((bar) => StyleSheet.flatten(bar.props.style))).toEqual([
       expect.objectContaining({ width: '100%', height: 180, borderRadius: 16 }),

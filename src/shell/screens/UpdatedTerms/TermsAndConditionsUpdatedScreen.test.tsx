@@ -4,14 +4,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { TermsAndConditionsUpdatedScreen } from './TermsAndConditionsUpdatedScreen';
 
-function show() {
+async function show() {
   const handlers = {
     onClose: jest.fn(),
     onAccept: jest.fn(),
     onShowTerms: jest.fn(),
     onShowPrivacy: jest.fn(),
   };
-  renderWithProviders(<TermsAndConditionsUpdatedScreen visible {...handlers} />);
+  await renderWithProviders(<TermsAndConditionsUpdatedScreen visible {...handlers} />);
   return handlers;
 }
 
@@ -22,31 +22,31 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TermsAndConditionsUpdatedScreen', () => {
-  it('does nothing on Accept while the box is unticked', () => {
-    const h = show();
+  it('does nothing on Accept while the box is unticked', async () => {
+    const h = await show();
     expect(consent()).toHaveProp('accessibilityState', { checked: false });
-    fireEvent.press(accept());
-    act(() => jest.advanceTimersByTime(1000));
+    await fireEvent.press(accept());
+    await act(() => jest.advanceTimersByTime(1000));
     expect(h.onAccept).not.toHaveBeenCalled();
     expect(h.onClose).not.toHaveBeenCalled();
   });
 
-  it('accepts once ticked and closes 300 ms later', () => {
-    const h = show();
-    fireEvent.press(consent());
+  it('accepts once ticked and closes 300 ms later', async () => {
+    const h = await show();
+    await fireEvent.press(consent());
     expect(screen.getByText('✓')).toBeTruthy();
-    fireEvent.press(accept());
+    await fireEvent.press(accept());
     expect(h.onAccept).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(299));
+    await act(() => jest.advanceTimersByTime(299));
     expect(h.onClose).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(h.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the documents from their links without flipping the box', () => {
-    const h = show();
-    fireEvent.press(screen.getByText('terms and conditions'));
-    fireEvent.press(screen.getByText('privacy policy'));
+  it('opens the documents from their links without flipping the box', async () => {
+    const h = await show();
+    await fireEvent.press(screen.getByText('terms and conditions'));
+    await fireEvent.press(screen.getByText('privacy policy'));
     expect(h.onShowTerms).toHaveBeenCalledTimes(1);
     expect(h.onShowPrivacy).toHaveBeenCalledTimes(1);
     expect(consent()).toHaveProp('accessibilityState', { checked: false });

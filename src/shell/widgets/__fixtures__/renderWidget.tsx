@@ -5,7 +5,7 @@ import type { ThemeMode } from '@/shell/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 /** Renders a widget inside the store, the theme of the mode and the load metrics. */
-export function renderWidget(ui: ReactElement, { mode = 'light' as ThemeMode } = {}) {
+export async function renderWidget(ui: ReactElement, { mode = 'light' as ThemeMode } = {}) {
   const metrics: { current: PwaLoadMetrics | null } = { current: null };
   function MetricsProbe() {
     metrics.current = usePwaLoadMetrics();
@@ -17,5 +17,5 @@ export function renderWidget(ui: ReactElement, { mode = 'light' as ThemeMode } =
       {children}
     </PwaLoadMetricsProvider>
   );
-  return { metrics, ...renderWithProviders(ui, { mode, wrapper }) };
+  return { metrics, ...(await renderWithProviders(ui, { mode, wrapper })) };
 }

@@ -18,7 +18,7 @@ export const user = (msisdn = '237600000001') => ({
  * Renders one of the home screen's follow-up hooks for a user in Cameroon speaking "en-US", over a
  * stored device id and `stored`, with the fakes of `over`; starts signed out.
  */
-export function followUpHarness<T>(
+export async function followUpHarness<T>(
   useFollowUp: (signedIn: boolean) => T,
   stored: Record<string, string> = {},
   over: Partial<HomeDeps> = {},
@@ -40,24 +40,24 @@ export function followUpHarness<T>(
   const h = harness(undefined, deps);
   h.store.dispatch(setSelectedCountry(cameroon));
   h.store.dispatch(setLocale('en-US'));
-  const hook = renderHook(({ signedIn }: { signedIn: boolean }) => useFollowUp(signedIn), {
+  const hook = await renderHook(({ signedIn }: { signedIn: boolean }) => useFollowUp(signedIn), {
     wrapper: h.Wrapper,
     initialProps: { signedIn: false },
   });
-  const settle = () => act(() => jest.advanceTimersByTimeAsync(10));
+  const settle = async () => await act(() => jest.advanceTimersByTimeAsync(10));
   const signIn = async (who = user()) => {
-    act(() => {
+    await act(() => {
       h.store.dispatch(login(who));
     });
-    hook.rerender({ signedIn: true });
+    await hook.rerender({ signedIn: true });
     await settle();
   };
   const signOut = async () => {
-    act(() => {
+    await act(() => {
       h.store.dispatch(logout());
     });
-    hook.rerender({ signedIn: false });
-    if (afterSignOut) act(() => afterSignOut(hook.result.current));
+    await hook.rerender({ signedIn: false });
+    if (afterSignOut) await act(() => afterSignOut(hook.result.current));
     await settle();
   };
   return { ...h, hook, kv, deps, settle, signIn, signOut };
