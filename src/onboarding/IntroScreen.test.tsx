@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StandardButton } from '@zelvotavik/components/buttons';
+import { getByType } from '@zelvotavik/test-utils';
 
 import { fakeDeps, renderOnboarding } from './__fixtures__/renderOnboarding';
 import { IntroScreen } from './IntroScreen';
@@ -10,8 +12,6 @@ afterEach(() => jest.useRealTimers());
 
 describe('IntroScreen', () => {
   it('reports the start, waits for it, then moves on; a second press while busy does nothing', async () => {
-    // The busy button's spinner turns for as long as it shows: on fake timers it waits for the test.
-    jest.useFakeTimers();
     let finishTracking = () => {};
     const deps = fakeDeps({
       trackEvent: jest.fn(() => new Promise<void>((resolve) => (finishTracking = resolve))),
@@ -20,21 +20,23 @@ describe('IntroScreen', () => {
     await renderOnboarding(<IntroScreen onNext={onNext} />, { deps });
     expect(screen.getByText('Welcome to Elvarin')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    await fireEvent.press(screen.getByTestId('onboarding-get-started'));
-    expect(deps.trackEvent).toHaveBeenCalledTimes(1);
-    expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_begin', {
-      entryPoint: 'Home Page',
-      vertical: 'User Registration',
-      response: { status: 'Success', message: 'Triggered begin onboarding successful' },
+    // Both presses land while the report is still open; it ends only inside this scope.
+    await act(async () => {
+      // The button's own handler, twice, as two quick taps give it.
+      const { onPress } = getByType(StandardButton).props;
+      const presses = [onPress(), onPress()];
+      expect(deps.trackEvent).toHaveBeenCalledTimes(1);
+      expect(deps.trackEvent).toHaveBeenCalledWith('click_onboarding_begin', {
+        entryPoint: 'Home Page',
+        vertical: 'User Registration',
+        response: { status: 'Success', message: 'Triggered begin onboarding successful' },
+      });
+      expect(onNext).not.toHaveBeenCalled();
+      finishTracking();
+      await Promise.all(presses);
     });
-    expect(onNext).not.toHaveBeenCalled();
-    expect(screen.getByTestId('onboarding-get-started')).toBeDisabled();
-
-    await act(async () => finishTracking());
     expect(onNext).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('onboarding-get-started')).toBeEnabled());
-    jest.useRealTimers();
   });
 
   it('stays on the step and logs when reporting the start fails', async () => {

@@ -45,10 +45,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// On fake timers a wait counts simulated time, so a busy machine cannot run it out.
-// (Restored after the library's own clean-up, which is registered first.)
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Real timers: on fake ones React holds back a widget's later renders (its commits wait on a
+// timer nothing advances), so a render after the first tests would draw nothing.
 
 describe('SingleBlockRenderer', () => {
   it.each([
