@@ -13,6 +13,9 @@ export const STEP_PADDING = 24;
 /** Overrides a Wrapper's filling: as high as its content. */
 export const CONTENT_HEIGHT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
+/** Overrides a Wrapper's filling inside a scroll view: at least the view's height, more when its content is. */
+export const AT_LEAST_FULL_HEIGHT = { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } as const;
+
 export const Wrapper = styled.View<{ $padded?: boolean }>`
   flex: 1;
   justify-content: space-between;

@@ -4,6 +4,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
+  AT_LEAST_FULL_HEIGHT,
   CONTENT_HEIGHT,
   Description,
   STEP_PADDING,
@@ -49,7 +50,7 @@ export function StepFrame({
         showsVerticalScrollIndicator={false}
         testID={testID ? `${testID}-scroll` : undefined}
       >
-        <Wrapper>{children}</Wrapper>
+        <Wrapper style={AT_LEAST_FULL_HEIGHT}>{children}</Wrapper>
       </ScrollView>
     </SafeAreaView>
   );
