@@ -4,9 +4,12 @@ import { useShowingKey } from './SessionDialogs';
 
 describe('useShowingKey', () => {
   it('changes at each showing and keeps its value while the dialog hides', () => {
-    const { result, rerender } = renderHook(({ visible }) => useShowingKey(visible), {
-      initialProps: { visible: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ visible }: { visible: boolean }) => useShowingKey(visible),
+      {
+        initialProps: { visible: false },
+      },
+    );
     const seen = [result.current];
     for (const visible of [true, true, false, true, false, false]) {
       rerender({ visible });
