@@ -140,3 +140,33 @@ describe('recovering on a small phone and a patchy network', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 });
+
+describe('a cold load in dark mode', () => {
+  const browser = suiteBrowser();
+
+  it('paints its first frame dark, before the app’s script has run', async (t) => {
+    const context = await browser().newContext({
+      viewport: { width: 360, height: 640 },
+      colorScheme: 'dark',
+    });
+    t.after(() => context.close());
+    const page = await context.newPage();
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    // The app's script is held back, so what shows is the page before the app paints.
+    await page.route(/\.(js|bundle)(\?|$)/, async (route) => {
+      if (route.request().resourceType() === 'script') await held;
+      await route.continue();
+    });
+    await page.goto(addresses.app, { waitUntil: 'domcontentloaded' }).catch(() => undefined);
+    const before = await page.evaluate(() => ({
+      html: getComputedStyle(document.documentElement).backgroundColor,
+      body: getComputedStyle(document.body).backgroundColor,
+      painted: document.getElementById('root').childElementCount,
+    }));
+    release();
+    assert.equal(before.painted, 0, 'the app has not painted yet');
+    assert.deepEqual([before.html, before.body], ['rgb(40, 43, 45)', 'rgb(40, 43, 45)']);
+    await page.locator(byTestId('onboarding-get-started')).waitFor({ timeout: 30_000 });
+  });
+});
