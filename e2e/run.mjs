@@ -17,7 +17,7 @@ const started = Date.now();
 const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
 // Whole-road flows, cheap enough to walk twice.
-const ON_BOTH_BUILDS = ['road.test.mjs'];
+const ON_BOTH_BUILDS = ['road.test.mjs', 'road-touch.test.mjs'];
 
 const only = process.argv.slice(2);
 const files = fs

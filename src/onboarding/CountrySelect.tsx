@@ -14,7 +14,7 @@ import { loadCountryList, type CountryList } from './countryList';
 import { countryNextEvent } from './onboardingEvents';
 import { BottomSection, ContentBelowTitle, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
-import { StepFrame, StepHeading } from './StepFrame';
+import { StepFrame, StepHeading, useCompactLayout } from './StepFrame';
 import type { CountryOption, HeldChoice } from './types';
 
 export type CountrySelectProps = {
@@ -44,6 +44,7 @@ function CountryFlag({ code }: { code: unknown }) {
 }
 
 export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: CountrySelectProps) {
+  const compact = useCompactLayout();
   const deps = useOnboardingDeps();
   const dispatch = useAppDispatch();
   const [list, setList] = useState<CountryList & { loading: boolean }>({
@@ -90,7 +91,7 @@ export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: C
         title="Where do you live?"
         description="We’re excited to learn about you and share location-based deals and content."
       />
-      <ContentBelowTitle>
+      <ContentBelowTitle $compact={compact}>
         {list.loading ? (
           <CircularIndeterminate size="large" $variant="brand" testID="countries-loading" />
         ) : list.countries.length >= 2 ? (

@@ -29,7 +29,7 @@ export function IntroScreen({ onNext }: { onNext: () => void }) {
   };
 
   return (
-    <StepFrame testID="onboarding-intro">
+    <StepFrame testID="onboarding-intro" scrolls={false}>
       <BottomSection>
         <StepTitle>Welcome to Elvarin</StepTitle>
         <StepDescription>

@@ -17,7 +17,7 @@ import { flagCodeForLanguage } from './flagCodeForLanguage';
 import { languageNextEvent } from './onboardingEvents';
 import { BottomSection, ContentBelowTitle, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
-import { StepFrame, StepHeading } from './StepFrame';
+import { StepFrame, StepHeading, useCompactLayout } from './StepFrame';
 import type { HeldChoice, LanguageOption } from './types';
 
 export type LanguageSelectProps = {
@@ -28,6 +28,9 @@ export type LanguageSelectProps = {
 };
 
 const RowGap = () => <View style={{ height: 12 }} />;
+// Two whole rows stay in view however short the window: the step scrolls rather than the list
+// shrinking to a sliver.
+const LIST_MIN_HEIGHT = 16 + 68 + 12 + 68 + 8;
 
 export function LanguageSelect({
   selectedLanguage,
@@ -38,6 +41,7 @@ export function LanguageSelect({
   const dispatch = useAppDispatch();
   const storedCountry = useAppSelector((state) => state.country.selectedCountry);
   const { width } = useWindowDimensions();
+  const compact = useCompactLayout();
   const [languages, setLanguages] = useState<LanguageOption[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -86,7 +90,7 @@ export function LanguageSelect({
         title="Preferred language?"
         description="We’d love to display the interface in your first language."
       />
-      <ContentBelowTitle style={{ flex: 1 }}>
+      <ContentBelowTitle $compact={compact} style={{ flex: 1, minHeight: LIST_MIN_HEIGHT }}>
         {loading ? (
           <View style={{ marginTop: 16 }}>
             <CircularIndeterminate size="large" $variant="brand" testID="languages-loading" />

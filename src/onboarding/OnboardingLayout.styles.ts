@@ -7,11 +7,20 @@ import { appColours } from '@/shell/theme';
 const pageColour = (mode: string | undefined) =>
   mode === 'dark' ? appColours.page.dark : appColours.page.light;
 
+/** The inner space of a padded Wrapper. */
+export const STEP_PADDING = 24;
+
+/** Overrides a Wrapper's filling: as high as its content. */
+export const CONTENT_HEIGHT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
+
+/** Overrides a Wrapper's filling inside a scroll view: at least the view's height, more when its content is. */
+export const AT_LEAST_FULL_HEIGHT = { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } as const;
+
 export const Wrapper = styled.View<{ $padded?: boolean }>`
   flex: 1;
   justify-content: space-between;
   background-color: ${({ theme }) => pageColour(theme.mode)};
-  padding: ${({ $padded }) => px($padded ? 24 : 0)};
+  padding: ${({ $padded }) => px($padded ? STEP_PADDING : 0)};
 `;
 
 export const TopSection = styled.View`
@@ -60,7 +69,7 @@ export const MainButtonBox = styled.View`
   margin-top: ${px(30)};
 `;
 
-/** The lists and spinners start 90 below the title block. */
-export const ContentBelowTitle = styled.View`
-  margin-top: ${px(90)};
+/** The lists and spinners start 90 below the title block, 24 on a short window. */
+export const ContentBelowTitle = styled.View<{ $compact?: boolean }>`
+  margin-top: ${({ $compact }) => px($compact ? 24 : 90)};
 `;

@@ -2,7 +2,7 @@ import { LinearDeterminate } from '@zelvotavik/components/indicators';
 import { DirectionalButton } from '@zelvotavik/mobile-kit';
 import { ChevronLeft } from '@zelvotavik/vantor-icons-native/named';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CountrySelect } from './CountrySelect';
 import { finishOnboarding } from './finishOnboarding';
@@ -10,6 +10,7 @@ import { IntroScreen } from './IntroScreen';
 import { SvgComponent } from './IntroIllustration';
 import { LanguageSelect } from './LanguageSelect';
 import {
+  CONTENT_HEIGHT,
   HeaderContainer,
   ProgressBarWrapper,
   ProgressWrapper,
@@ -69,16 +70,31 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
   if (step === STEP.intro) {
     return (
       <Wrapper testID="onboarding-screen">
-        <View
-          style={{ flex: 3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+        {/* The words and the button keep their height; the picture takes what is left. */}
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ flexGrow: 1 }}
+          showsVerticalScrollIndicator={false}
+          testID="onboarding-intro-scroll"
         >
-          <SvgComponent width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
-        </View>
-        <View style={{ flex: 1 }}>
-          <Wrapper $padded>
+          <View
+            style={{
+              flex: 1,
+              minHeight: 240,
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            {/* Out of the flow, so the picture's own height never pushes the words down. */}
+            <View style={StyleSheet.absoluteFill}>
+              <SvgComponent width="100%" height="100%" preserveAspectRatio="xMidYMax slice" />
+            </View>
+          </View>
+          <Wrapper $padded style={CONTENT_HEIGHT}>
             <IntroScreen onNext={goNext} />
           </Wrapper>
-        </View>
+        </ScrollView>
       </Wrapper>
     );
   }

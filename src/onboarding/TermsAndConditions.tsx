@@ -14,7 +14,7 @@ import { useAppSelector } from '@/shell/store';
 import { termsAcceptedEvent } from './onboardingEvents';
 import { BottomSection, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
-import { StepFrame, StepHeading } from './StepFrame';
+import { StepFrame, StepHeading, useCompactLayout } from './StepFrame';
 
 export const DEFAULT_TERMS_VERSION = '1.0.0';
 
@@ -26,8 +26,8 @@ export type TermsAndConditionsProps = {
   showToast: (message: string, title: string) => void;
 };
 
-const Block = styled.View`
-  margin-top: ${px(60)};
+const Block = styled.View<{ $compact?: boolean }>`
+  margin-top: ${({ $compact }) => px($compact ? 24 : 60)};
   padding: 0 ${px(20)};
   align-self: center;
 `;
@@ -49,6 +49,7 @@ export function TermsAndConditions({
 }: TermsAndConditionsProps) {
   const deps = useOnboardingDeps();
   const { width } = useWindowDimensions();
+  const compact = useCompactLayout();
   const mode = useAppSelector((state) => state.theme.mode);
   const country = useAppSelector((state) => state.country.selectedCountry);
   const language = useAppSelector((state) => state.onboarding.selectedLanguage);
@@ -99,7 +100,7 @@ export function TermsAndConditions({
         title="Accept our terms"
         description="In order to use this app, you are required to accept the terms provided above."
       />
-      <Block style={{ width }}>
+      <Block $compact={compact} style={{ width }}>
         <DocumentsCard testID="terms-documents-card">
           <ListCard
             accessibilityRole="button"

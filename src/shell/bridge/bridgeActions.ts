@@ -192,7 +192,8 @@ const resetAppState: ActionHandler = (_params, { deps, log, startDetached }) => 
     try {
       await deps.kv.clear();
     } finally {
-      deps.navigation.goTo('/(main)/OnboardingScreen');
+      // Onboarding alone: pushed over the old screens, its finish would stack a second home on them.
+      deps.navigation.startOver('/(main)/OnboardingScreen');
     }
   });
 };

@@ -27,7 +27,7 @@ export type BridgeDeps = ConfigDeps & {
   /** Store subscription, for rebuilding the prepared configuration when its sources change. */
   subscribe?: (listener: () => void) => () => void;
   kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'clear'>;
-  navigation: Pick<NavigationHandler, 'goTo' | 'goBack'>;
+  navigation: Pick<NavigationHandler, 'goTo' | 'goBack' | 'startOver'>;
   isAuthPath: (path: string) => boolean;
   handleLogout: () => Promise<void>;
   showToast: (message: string, title: string, fadeOutMs?: number) => void;

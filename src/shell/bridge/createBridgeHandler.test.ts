@@ -236,10 +236,8 @@ describe('bad input from a web app', () => {
     expect(store.getState().auth.isLogInModalOpen).toBe(true);
     expect(deps.handleLogout).toHaveBeenCalledTimes(2);
     expect(kv.data.size).toBe(0);
-    expect(deps.navigation.goTo.mock.calls).toEqual([
-      ['/HomeScreen'],
-      ['/(main)/OnboardingScreen'],
-    ]);
+    expect(deps.navigation.goTo.mock.calls).toEqual([['/HomeScreen']]);
+    expect(deps.navigation.startOver).toHaveBeenCalledWith('/(main)/OnboardingScreen');
   });
 
   it.each([
@@ -489,7 +487,9 @@ describe('actions', () => {
     expect(kv.data.size).toBe(0);
     expect(secure.data.get('access_token')).toBe('at');
     expect(deps.handleLogout).toHaveBeenCalledTimes(1);
-    expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    // Nothing of the old road stays beneath onboarding.
+    expect(deps.navigation.startOver).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    expect(deps.navigation.goTo).not.toHaveBeenCalled();
     // Other slices are left as they are.
     expect(store.getState().theme.mode).toBe('dark');
   });
@@ -507,7 +507,7 @@ describe('actions', () => {
       signedOut();
       await flush();
       expect(kv.data.size).toBe(0);
-      expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+      expect(deps.navigation.startOver).toHaveBeenCalledWith('/(main)/OnboardingScreen');
     });
 
     it.each([
@@ -528,7 +528,7 @@ describe('actions', () => {
         expect.any(Error),
       );
       expect(kv.data.size).toBe(0);
-      expect(deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+      expect(deps.navigation.startOver).toHaveBeenCalledWith('/(main)/OnboardingScreen');
     });
 
     it('with the real sign-out: the provider logout runs and nothing it or the app writes meanwhile outlives the reset', async () => {
@@ -577,7 +577,7 @@ describe('actions', () => {
         expect(kvData.has(key)).toBe(false);
       }
       expect(signIn.secure.data.size).toBe(0);
-      expect(fake.deps.navigation.goTo).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+      expect(fake.deps.navigation.startOver).toHaveBeenCalledWith('/(main)/OnboardingScreen');
     });
   });
 
@@ -774,10 +774,8 @@ describe('a hanging geolocation lookup', () => {
     expect(store.getState().auth.isLogInModalOpen).toBe(true);
     expect(store.getState().theme.mode).toBe('dark');
     expect(deps.handleLogout).toHaveBeenCalledTimes(2);
-    expect(deps.navigation.goTo.mock.calls).toEqual([
-      ['/HomeScreen'],
-      ['/(main)/OnboardingScreen'],
-    ]);
+    expect(deps.navigation.goTo.mock.calls).toEqual([['/HomeScreen']]);
+    expect(deps.navigation.startOver).toHaveBeenCalledWith('/(main)/OnboardingScreen');
     stop();
   });
 

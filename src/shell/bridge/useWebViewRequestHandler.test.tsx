@@ -19,7 +19,7 @@ function setup() {
     kv: memoryStore(),
     secure,
     buildEventPayload: jest.fn(async () => eventPayload()),
-    navigation: { goTo: jest.fn(), goBack: jest.fn() },
+    navigation: { goTo: jest.fn(), goBack: jest.fn(), startOver: jest.fn() },
     log,
   };
   function SignInUi({ children }: { children: ReactNode }) {

@@ -81,6 +81,7 @@ export function useWebViewRequestHandler(
       navigation: {
         goTo: (path, params) => live.get().navigation.goTo(path, params),
         goBack: () => live.get().navigation.goBack(),
+        startOver: (path) => live.get().navigation.startOver(path),
       },
       handleLogout: () => live.get().auth.handleLogout(),
       showToast: (message, title, fadeOutMs) =>

@@ -54,6 +54,8 @@ describe('the navigation handler', () => {
     replace: jest.fn(),
     back: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
+    canDismiss: jest.fn(() => canGoBack),
+    dismissAll: jest.fn(),
   });
 
   it('pushes with encoded parameters, and a bare path without any', () => {
@@ -88,5 +90,19 @@ describe('the navigation handler', () => {
     const later = makeRouter(true);
     createNavigationHandler(later).goBack();
     expect(later.back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['over other screens, it dismisses them all first', true, ['dismissAll', 'replace']],
+    ['on the first screen, it only replaces it', false, ['replace']],
+  ])('starting over %s', (_case, below, calls) => {
+    const router = makeRouter(below);
+    const order: string[] = [];
+    router.dismissAll.mockImplementation(() => order.push('dismissAll'));
+    router.replace.mockImplementation(() => order.push('replace'));
+    createNavigationHandler(router).startOver('/(main)/OnboardingScreen');
+    expect(order).toEqual(calls);
+    expect(router.replace).toHaveBeenCalledWith('/(main)/OnboardingScreen');
+    expect(router.push).not.toHaveBeenCalled();
   });
 });

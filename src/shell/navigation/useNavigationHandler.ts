@@ -9,9 +9,14 @@ export type NavigationHandler = {
   /** The same as `replace`: the history is kept. */
   reset(path: string, params?: Record<string, unknown> | null): void;
   goBack(): void;
+  /** Leaves every screen of the stack for `path` alone: nothing stays beneath it. */
+  startOver(path: string): void;
 };
 
-type Router = Pick<ReturnType<typeof useRouter>, 'push' | 'replace' | 'back' | 'canGoBack'>;
+type Router = Pick<
+  ReturnType<typeof useRouter>,
+  'push' | 'replace' | 'back' | 'canGoBack' | 'canDismiss' | 'dismissAll'
+>;
 
 function href(path: string, params?: Record<string, unknown> | null): Href {
   const encoded = encodeParams(params);
@@ -28,6 +33,10 @@ export function createNavigationHandler(router: Router): NavigationHandler {
     // On the first screen there is nowhere to go back to: nothing happens.
     goBack: () => {
       if (router.canGoBack()) router.back();
+    },
+    startOver: (path) => {
+      if (router.canDismiss()) router.dismissAll();
+      router.replace(href(path));
     },
   };
 }

@@ -1,6 +1,7 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { ComboButtons } from '@zelvotavik/components/combo-buttons';
 import { Clock, Logout } from '@zelvotavik/vantor-icons-native/named';
+import { useState } from 'react';
 import { Modal, View } from 'react-native';
 
 import { useAppSelector } from '@/shell/store';
@@ -15,6 +16,21 @@ import {
   Title,
 } from './SessionDialogs.styles';
 import { getThemeColors } from './sessionTheme';
+
+/**
+ * A new key each time a dialog comes up. A modal window stacks by when it was made, so a dialog
+ * made at start-up would lie beneath any view opened since; made anew at each showing, it comes
+ * up above everything else, and it still fades out as itself.
+ */
+export function useShowingKey(visible: boolean): number {
+  const [state, setState] = useState({ visible, key: 0 });
+  if (state.visible !== visible) {
+    const next = { visible, key: visible ? state.key + 1 : state.key };
+    setState(next);
+    return next.key;
+  }
+  return state.key;
+}
 
 function useDialogLook() {
   const mode = useAppSelector((s) => s.theme.mode);
@@ -58,8 +74,15 @@ export function SessionTimeoutModal({
   onLogout: () => void;
 }) {
   const { mode, colors } = useDialogLook();
+  const showing = useShowingKey(visible);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onContinue}>
+    <Modal
+      key={showing}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onContinue}
+    >
       <Backdrop testID="session-warning">
         <ModalContainer $background={colors.backgroundColor} style={{ alignItems: 'center' }}>
           <IconWrapper>
@@ -93,8 +116,15 @@ export function SessionExpiredModal({
   onConfirm: () => void;
 }) {
   const { colors } = useDialogLook();
+  const showing = useShowingKey(visible);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onConfirm}>
+    <Modal
+      key={showing}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onConfirm}
+    >
       <Backdrop testID="session-expired">
         <ModalContainer $background={colors.backgroundColor}>
           <Title $color={colors.color}>Session Expired</Title>
@@ -116,8 +146,15 @@ export function LogoutConfirmationModal({
   onLogout: () => void;
 }) {
   const { mode, colors } = useDialogLook();
+  const showing = useShowingKey(visible);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onCancel}>
+    <Modal
+      key={showing}
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onCancel}
+    >
       <Backdrop $atBottom onPress={onCancel} testID="logout-confirmation-backdrop">
         {/* Presses inside the card are its own, not the backdrop's. */}
         <ModalContainer

@@ -1,8 +1,11 @@
-import { loadAsync } from 'expo-font';
+import { loadAsync, unloadAsync } from 'expo-font';
 
 import { registerFonts } from './registerFonts.web';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  unloadAsync: jest.fn(async () => undefined),
+}));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
 }));
@@ -23,11 +26,11 @@ afterEach(() => document.getElementById('font-aliases')?.remove());
 
 it('loads each file once, under its first family', async () => {
   await registerFonts(FILES);
-  expect(loadAsync).toHaveBeenCalledWith({
-    'WorkSans-Bold': 1,
-    'WorkSans-Regular': 2,
-    'ZelvoHalvent-ExtraBold': 3,
-  });
+  expect((loadAsync as jest.Mock).mock.calls).toEqual([
+    ['WorkSans-Bold', 1],
+    ['WorkSans-Regular', 2],
+    ['ZelvoHalvent-ExtraBold', 3],
+  ]);
 });
 
 it("gives each alias a face on its file's address, once however often it is asked", async () => {
@@ -45,4 +48,15 @@ it('adds no faces when the files could not be loaded', async () => {
   (loadAsync as jest.Mock).mockRejectedValueOnce(new Error('offline'));
   await expect(registerFonts(FILES)).rejects.toThrow('offline');
   expect(document.getElementById('font-aliases')).toBeNull();
+});
+
+it('drops the families whose files failed, and only those, so that a later call loads them anew', async () => {
+  jest.clearAllMocks();
+  (loadAsync as jest.Mock)
+    .mockResolvedValueOnce(undefined)
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(undefined);
+  await expect(registerFonts(FILES)).rejects.toThrow('offline');
+  expect(unloadAsync).toHaveBeenCalledTimes(1);
+  expect(unloadAsync).toHaveBeenCalledWith('WorkSans-Regular');
 });

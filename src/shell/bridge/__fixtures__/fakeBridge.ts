@@ -70,7 +70,7 @@ export function fakeDeps(options: FakeOptions = {}) {
     kv,
     secure,
     buildEventPayload: jest.fn(async () => options.payload ?? eventPayload()),
-    navigation: { goTo: jest.fn(), goBack: jest.fn() },
+    navigation: { goTo: jest.fn(), goBack: jest.fn(), startOver: jest.fn() },
     isAuthPath: (path: string) => path.toLowerCase().includes('balance'),
     handleLogout: jest.fn(async (): Promise<void> => undefined),
     showToast: jest.fn(),

@@ -40,3 +40,33 @@ describe('createScreenTimers', () => {
     expect(clock.clearTimeout).toHaveBeenCalledWith(clock.setTimeout.mock.results[1].value);
   });
 });
+
+describe('createScreenTimers on the real clock', () => {
+  beforeEach(() => jest.useRealTimers());
+
+  it('runs and cancels with the platform timers', async () => {
+    const timers = createScreenTimers();
+    const ran: string[] = [];
+    timers.after(5, () => ran.push('ran'));
+    timers.after(20, () => ran.push('cancelled'));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    timers.clearAll();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(ran).toEqual(['ran']);
+  });
+
+  it('calls a given clock as plain functions, as the browser requires', () => {
+    // A browser's timer functions refuse any receiver other than the window.
+    function strictSet(this: unknown, run: () => void, ms: number) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      return setTimeout(run, ms);
+    }
+    function strictClear(this: unknown, id: ReturnType<typeof setTimeout>) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      clearTimeout(id);
+    }
+    const timers = createScreenTimers({ setTimeout: strictSet, clearTimeout: strictClear });
+    expect(() => timers.after(1000, () => undefined)).not.toThrow();
+    expect(() => timers.clearAll()).not.toThrow();
+  });
+});

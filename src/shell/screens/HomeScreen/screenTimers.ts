@@ -10,19 +10,27 @@ export type ScreenTimers = {
   clearAll: () => void;
 };
 
+// The browser's timer functions throw "Illegal invocation" when called as methods of another
+// object, so the default clock calls them as plain functions.
+const globalClock: TimerClock = {
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (id) => clearTimeout(id),
+};
+
 /** The timers a screen starts, kept so that all of them can be cancelled when it goes. */
-export function createScreenTimers(clock: TimerClock = { setTimeout, clearTimeout }): ScreenTimers {
+export function createScreenTimers(clock: TimerClock = globalClock): ScreenTimers {
+  const { setTimeout: set, clearTimeout: clear } = clock;
   const pending = new Set<ReturnType<typeof setTimeout>>();
   return {
     after(ms, run) {
-      const id = clock.setTimeout(() => {
+      const id = set(() => {
         pending.delete(id);
         run();
       }, ms);
       pending.add(id);
     },
     clearAll() {
-      pending.forEach((id) => clock.clearTimeout(id));
+      pending.forEach((id) => clear(id));
       pending.clear();
     },
   };
