@@ -3,8 +3,8 @@ import { renderHook } from '@testing-library/react-native';
 import { useShowingKey } from './SessionDialogs';
 
 describe('useShowingKey', () => {
-  it('changes at each showing and keeps its value while the dialog hides', () => {
-    const { result, rerender } = renderHook(
+  it('changes at each showing and keeps its value while the dialog hides', async () => {
+    const { result, rerender } = await renderHook(
       ({ visible }: { visible: boolean }) => useShowingKey(visible),
       {
         initialProps: { visible: false },
@@ -12,7 +12,7 @@ describe('useShowingKey', () => {
     );
     const seen = [result.current];
     for (const visible of [true, true, false, true, false, false]) {
-      rerender({ visible });
+      await rerender({ visible });
       seen.push(result.current);
     }
     expect(seen).toEqual([0, 1, 1, 1, 2, 2, 2]);
