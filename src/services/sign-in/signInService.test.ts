@@ -726,6 +726,47 @@ describe('the sign-in answer belongs to the page the app opened', () => {
     },
   );
 
+  it.each([
+    ['a redirect without one', null],
+    ['no redirect at all', undefined],
+  ])(
+    'refuses, from a provider that names itself in its redirects, a code with %s: no token request, the user told',
+    async (_name, iss) => {
+      const h = createHarness({ country: CIV, carriesIssuer: true });
+      await h.service.handleLogin();
+      if (iss === undefined) await h.service.exchangeCodeForToken('foreign-code');
+      else await h.onCode()('foreign-code', { state: h.lastPage().state, iss });
+
+      expect(h.tokenRequests).toHaveLength(0);
+      expect(h.secure.setItem).not.toHaveBeenCalled();
+      expect(h.actionTypes()).toEqual(['live:false']);
+      expect(h.toast.showToast).toHaveBeenCalledWith(expect.any(String), SIGN_IN_FAILED_TITLE);
+    },
+  );
+
+  it.each([
+    ['advertises it', true, ORIGIN],
+    ['says it sends none', false, null],
+    ['says nothing of it', undefined, null],
+  ])(
+    'signs in when the provider %s and the redirect matches',
+    async (_name, carriesIssuer, iss) => {
+      const h = createHarness({ country: CIV, carriesIssuer });
+      await h.service.handleLogin();
+      await h.onCode()('c', { state: h.lastPage().state, iss });
+      expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+    },
+  );
+
+  it("refuses a missing issuer when the provider's discovery cannot be read, before any token request", async () => {
+    const h = createHarness({ country: CIV, carriesIssuer: true });
+    await h.service.handleLogin();
+    h.fetch.mockImplementationOnce(async () => new Response('down', { status: 503 }));
+    await h.onCode()('c', { state: h.lastPage().state, iss: null });
+    expect(h.tokenRequests).toHaveLength(0);
+    expect(h.secure.setItem).not.toHaveBeenCalled();
+  });
+
   it('refuses a code handed over without the redirect it came with', async () => {
     const h = createHarness({ country: CIV });
     await h.service.handleLogin();

@@ -210,6 +210,11 @@ export function createSignInService(
       if (redirect.iss !== null && !issuersFor(origin).includes(redirect.iss)) {
         throw new Error('Sign-in response issuer mismatch');
       }
+      // A provider that names itself in every redirect did not send one without its name: such a
+      // code may be another provider's, delivered with this page's state.
+      if (redirect.iss === null && (await deps.jwks.redirectCarriesIssuer(origin))) {
+        throw new Error('Sign-in response without its issuer');
+      }
       const response = await deps.fetch(buildTokenUrl(config, deps.identityProviderScheme), {
         method: 'POST',
         headers: {
