@@ -76,7 +76,14 @@ jest.mock('@/shell/webview', () => {
 const TRUSTED = 'http://127.0.0.1:4031';
 const lastView = () => mockViews[mockViews.length - 1];
 const post = (data: string, origin = TRUSTED) =>
-  act(() => lastView().onMessage!({ data, url: `${origin}/profile/`, origin }));
+  act(() =>
+    lastView().onMessage!({
+      data,
+      url: `${origin}/profile/`,
+      origin,
+      loadedUrl: `${TRUSTED}/profile/`,
+    }),
+  );
 const navigate = (url: string, loading = false) =>
   act(() => lastView().onNavigationStateChange!({ url, loading }));
 

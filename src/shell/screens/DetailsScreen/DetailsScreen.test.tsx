@@ -58,8 +58,8 @@ jest.mock('@/shell/webview', () => {
 const TRUSTED = 'http://127.0.0.1:4031';
 const PAGE = `${TRUSTED}/apps/offers/`;
 const view = () => mockViews[mockViews.length - 1];
-const post = (data: string, url = PAGE, origin = new URL(url).origin) =>
-  act(() => view().props.onMessage!({ data, url, origin }));
+const post = (data: string, url = PAGE, origin = new URL(url).origin, loadedUrl = PAGE) =>
+  act(() => view().props.onMessage!({ data, url, origin, loadedUrl }));
 const navigationData = JSON.stringify({ action: 'navigation_data' });
 
 function open(
@@ -115,8 +115,17 @@ describe('DetailsScreen', () => {
     open({ uri: PAGE, options: '{"secret":"x"}' });
     post(navigationData, 'http://127.0.0.1:4033/apps/offers/');
     post(navigationData, PAGE, 'http://127.0.0.1:4033');
+    post(navigationData, PAGE, TRUSTED, 'http://127.0.0.1:4033/apps/offers/');
     expect(view().handle.postMessage).not.toHaveBeenCalled();
-    expect(mockHandler).not.toHaveBeenCalled();
+    // The bridge refuses them, with its one line per page.
+    expect(mockHandler).toHaveBeenCalledTimes(3);
+  });
+
+  it('never reads the text of an untrusted page', () => {
+    open({ uri: PAGE });
+    for (let i = 0; i < 1000; i += 1) post(`not json ${i}`, 'http://127.0.0.1:4033/');
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(mockHandler).toHaveBeenCalledTimes(1000);
   });
 
   it.each([
@@ -125,7 +134,12 @@ describe('DetailsScreen', () => {
   ])('hands every other message to its bridge under "details" %s', (_case, pwaId) => {
     open({ uri: PAGE, pwaId });
     expect(mockBridgeOptions[0]).toEqual({ blockId: pwaId });
-    const message = { data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED };
+    const message = {
+      data: '{"action":"get_configs"}',
+      url: PAGE,
+      origin: TRUSTED,
+      loadedUrl: PAGE,
+    };
     act(() => view().props.onMessage!(message));
     post('not json');
     expect(mockHandler).toHaveBeenNthCalledWith(1, message, 'details', pwaId);
@@ -137,7 +151,7 @@ describe('DetailsScreen', () => {
     );
     expect(console.warn).toHaveBeenCalledWith(
       'Failed to parse WebView message data:',
-      expect.any(SyntaxError),
+      expect.stringContaining('SyntaxError'),
     );
   });
 
