@@ -146,6 +146,33 @@ describe('handleLogin', () => {
   });
 });
 
+describe('starts that come together', () => {
+  it('join the start that runs: one configuration request, one page, one event', async () => {
+    const h = createHarness({ country: CIV });
+    await Promise.all(Array.from({ length: 400 }, () => h.service.handleLogin()));
+    expect(h.getOktaConfig).toHaveBeenCalledTimes(1);
+    expect(h.modal.open).toHaveBeenCalledTimes(1);
+    expect(h.eventNames()).toEqual(['okta_login_started']);
+  });
+
+  it('share a failed start, told to the user once', async () => {
+    const h = createHarness({ country: GBR });
+    const starts = Array.from({ length: 5 }, () => h.service.handleLogin());
+    for (const start of starts) await expect(start).rejects.toThrow('Unsupported country code');
+    expect(h.toast.showToast).toHaveBeenCalledTimes(1);
+    expect(h.eventNames()).toEqual(['okta_login_started']);
+  });
+
+  it('leave a start after the page opened free to open a new page', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    const first = h.lastPage().state;
+    await h.service.handleLogin();
+    expect(h.modal.open).toHaveBeenCalledTimes(2);
+    expect(h.lastPage().state).not.toBe(first);
+  });
+});
+
 describe('a sign-in request while signed in', () => {
   it.each([
     [
