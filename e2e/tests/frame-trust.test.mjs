@@ -211,3 +211,29 @@ describe('an untrusted page in Details', () => {
     await context.close();
   });
 });
+
+describe('the untrusted web apps on a site of their own', () => {
+  const browser = suiteBrowser();
+
+  it('run in another process: a busy loop there holds up nothing in the app', async () => {
+    assert.notEqual(
+      new URL(addresses.webAppUntrusted).hostname,
+      new URL(addresses.app).hostname,
+      'another address, so another site',
+    );
+    const { page, context } = await openReturning(browser(), { country: CAMEROON });
+    const untrusted = await frameAt(page, UNTRUSTED_PAGE);
+    // Not awaited: the loop holds the frame's thread for 3 s.
+    const busy = untrusted.evaluate(() => {
+      const end = Date.now() + 3000;
+      while (Date.now() < end);
+    });
+    await page.waitForTimeout(300);
+    const started = Date.now();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const waited = Date.now() - started;
+    await busy;
+    assert.ok(waited < 1000, `the app's page answered after ${waited} ms`);
+    await context.close();
+  });
+});
