@@ -8,7 +8,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const { withNoFraming } = require('./scripts/noFraming');
+const { noFramingOnEveryAnswer, withNoFraming } = require('./scripts/noFraming');
 
 const config = getDefaultConfig(__dirname);
 
@@ -32,10 +32,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The dev server's pages refuse frames as the exported build's server does. Expo runs this wrapper
-// ahead of its own page handlers, so the headers reach the HTML too.
+// The dev server's pages refuse frames as the exported build's server does. Expo asks for this
+// wrapper only when it starts a dev server: its own handlers that answer before the wrapper runs
+// (the root page, refusals) get the headers where the answer's head is written.
 const enhance = config.server.enhanceMiddleware;
-config.server.enhanceMiddleware = (middleware, server) =>
-  withNoFraming(enhance ? enhance(middleware, server) : middleware);
+config.server.enhanceMiddleware = (middleware, server) => {
+  noFramingOnEveryAnswer();
+  return withNoFraming(enhance ? enhance(middleware, server) : middleware);
+};
 
 module.exports = config;

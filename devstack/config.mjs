@@ -13,6 +13,8 @@ export const app = require(path.join(REPO_DIR, 'src/config/devDefaults.js'));
 
 const env = process.env;
 export const HOST = env.DEVSTACK_HOST || '127.0.0.1';
+/** The untrusted web apps' own loopback address (DEVSTACK_UNTRUSTED_HOST), as the app's defaults read it. */
+export const UNTRUSTED_HOST = app.UNTRUSTED_HOST;
 const port = (name, fallback) => Number(env[name] || fallback);
 
 export const ports = {
@@ -26,13 +28,13 @@ export const ports = {
   web: port('DEVSTACK_WEB_PORT', 8081),
 };
 
-const origin = (p) => `http://${HOST}:${p}`;
+const origin = (p, host = HOST) => `http://${host}:${p}`;
 export const origins = {
   cms: origin(ports.cms),
   services: origin(ports.services),
   webAppA: origin(ports.webAppA),
   webAppB: origin(ports.webAppB),
-  webAppUntrusted: origin(ports.webAppUntrusted),
+  webAppUntrusted: origin(ports.webAppUntrusted, UNTRUSTED_HOST),
   web: origin(ports.web),
 };
 

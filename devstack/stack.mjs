@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import net from 'node:net';
 import path from 'node:path';
 
-import { DATA_DIR, HOST, STACK_DIR, countries, origins, ports } from './config.mjs';
+import { DATA_DIR, HOST, STACK_DIR, UNTRUSTED_HOST, countries, origins, ports } from './config.mjs';
 
 const projectNode = createRequire(import.meta.url)('../scripts/projectNode.cjs');
 projectNode.requireProjectNode('The local stack');
@@ -209,7 +209,7 @@ function serverList(runDir) {
       name: 'hosted web apps',
       key: 'web-apps',
       script: 'web-apps/server.mjs',
-      ports: [ports.webAppA, ports.webAppB, ports.webAppUntrusted],
+      ports: [ports.webAppA, ports.webAppB, [ports.webAppUntrusted, UNTRUSTED_HOST]],
       ready: [origins.webAppA, origins.webAppB, origins.webAppUntrusted].map(
         (o) => `${o}/__health`,
       ),
@@ -231,8 +231,12 @@ export const addresses = {
 export async function checkPorts(extraPorts = []) {
   const taken = [];
   for (const server of [...serverList(DATA_DIR), ...extraPorts]) {
-    for (const port of server.ports)
-      if (!(await portFree(port))) taken.push(`${server.name}: port ${port} is already in use`);
+    // A port is a number on the stack's address, or [port, address] on another.
+    for (const entry of server.ports) {
+      const [port, host] = Array.isArray(entry) ? entry : [entry, HOST];
+      if (!(await portFree(port, host)))
+        taken.push(`${server.name}: port ${port} is already in use`);
+    }
   }
   if (taken.length) throw new Error(`Cannot start the local stack.\n  ${taken.join('\n  ')}`);
 }

@@ -27,6 +27,8 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
   let base = path.resolve(root);
   let index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
+    // First of all, so that no answer (a refusal, a miss, a failure) ever leaves without them.
+    for (const [name, value] of Object.entries(NO_FRAMING_HEADERS)) res.setHeader(name, value);
     let file;
     try {
       file = path.join(base, decodeURIComponent(new URL(req.url, 'http://x').pathname));
@@ -34,19 +36,31 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
       res.writeHead(400).end();
       return;
     }
-    for (const [name, value] of Object.entries(NO_FRAMING_HEADERS)) res.setHeader(name, value);
     if (file !== base && !file.startsWith(base + path.sep)) {
       res.writeHead(403).end();
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const nested = path.join(file, 'index.html');
+      // A missing file (a script, an image) is missing; any other address is one of the app's routes.
+      if (!fs.existsSync(nested) && path.extname(file) !== '') {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+        return;
+      }
       file = fs.existsSync(nested) ? nested : index;
     }
-    res.writeHead(200, {
+    const stat = fs.statSync(file);
+    const etag = `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    const headers = {
       'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       'cache-control': file === index ? 'no-cache' : 'public, max-age=3600',
-    });
+      etag,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, headers);
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

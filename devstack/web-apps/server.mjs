@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import http from 'node:http';
 import path from 'node:path';
 
-import { HOST, REPO_DIR, STACK_DIR, ports } from '../config.mjs';
+import { HOST, REPO_DIR, STACK_DIR, UNTRUSTED_HOST, ports } from '../config.mjs';
 
 const ROOT = path.join(STACK_DIR, 'web-apps/public');
 const WEBVIEW_SRC = path.join(REPO_DIR, 'src/shell/webview');
@@ -79,13 +79,13 @@ function handler(req, res) {
 }
 
 const sites = [
-  ['trusted web apps A', ports.webAppA],
-  ['trusted web apps B', ports.webAppB],
-  ['untrusted web apps', ports.webAppUntrusted],
+  ['trusted web apps A', ports.webAppA, HOST],
+  ['trusted web apps B', ports.webAppB, HOST],
+  ['untrusted web apps', ports.webAppUntrusted, UNTRUSTED_HOST],
 ];
 const servers = [];
 try {
-  for (const [name, port] of sites) {
+  for (const [name, port, host] of sites) {
     const server = http.createServer(handler);
     await new Promise((resolve, reject) => {
       server.once('error', (err) =>
@@ -93,10 +93,10 @@ try {
           err.code === 'EADDRINUSE' ? new Error(`${name}: port ${port} is already in use`) : err,
         ),
       );
-      server.listen(port, HOST, resolve);
+      server.listen(port, host, resolve);
     });
     servers.push(server);
-    console.log(`[web-apps] ${name} http://${HOST}:${port}`);
+    console.log(`[web-apps] ${name} http://${host}:${port}`);
   }
 } catch (err) {
   console.error(err.message);

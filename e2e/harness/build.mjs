@@ -27,7 +27,17 @@ export async function buildHarness({ log = console.log } = {}) {
   const require = createRequire(path.join(ROOT, 'package.json'));
   const Metro = require('metro');
   const { getDefaultConfig } = require('expo/metro-config');
-  const config = await Metro.loadConfig({ cwd: ROOT, projectRoot: ROOT }, getDefaultConfig(ROOT));
+  const loaded = await Metro.loadConfig({ cwd: ROOT, projectRoot: ROOT }, getDefaultConfig(ROOT));
+  // The app's "@/" imports, which Expo's own bundling resolves from tsconfig.json.
+  const upstream = loaded.resolver.resolveRequest;
+  const config = require('metro-config').mergeConfig(loaded, {
+    resolver: {
+      resolveRequest: (context, name, platform) => {
+        const target = name.startsWith('@/') ? path.join(ROOT, 'src', name.slice(2)) : name;
+        return (upstream ?? context.resolveRequest)(context, target, platform);
+      },
+    },
+  });
   fs.mkdirSync(OUT_DIR, { recursive: true });
   await Metro.runBuild(config, {
     entry: 'e2e/harness/entry.tsx',

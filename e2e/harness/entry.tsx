@@ -16,7 +16,17 @@ const ref = createRef<WebViewHostHandle>();
 const host: Host = { messages: [], navigations: [], loads: [], handle: ref };
 (window as unknown as { host: Host }).host = host;
 
-const src = new URLSearchParams(window.location.search).get('src') ?? 'about:blank';
+const params = new URLSearchParams(window.location.search);
+const src = params.get('src') ?? 'about:blank';
+// The origins the host hears: "trusted" (comma-separated), else the framed page's own.
+function originOf(url: string): string[] {
+  try {
+    return [new URL(url).origin];
+  } catch {
+    return [];
+  }
+}
+const trusted = params.get('trusted')?.split(',') ?? originOf(src);
 
 function Harness() {
   return (
@@ -24,6 +34,7 @@ function Harness() {
       ref={ref}
       source={{ uri: src }}
       onMessage={(message) => host.messages.push(message)}
+      trustedOrigins={trusted}
       onLoadEnd={(event) => host.loads.push(event.url)}
       onShouldStartLoadWithRequest={(request) => {
         host.navigations.push(request.url);

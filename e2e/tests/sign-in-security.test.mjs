@@ -139,6 +139,41 @@ describe('sign-in security in the web build, against the real providers', () => 
     });
   }
 
+  it("refuses a code delivered with the app's state but no issuer, from a provider that always names itself: the user told, no token request, nothing stored", async () => {
+    const cmr = await authConfig('cm');
+    const discovery = await (
+      await fetch(`${issuerOf(cmr)}/.well-known/openid-configuration`)
+    ).json();
+    assert.equal(discovery.authorization_response_iss_parameter_supported, true);
+
+    const { page, tokenRequests } = await openHome(browser());
+    const { authorize } = await openSignIn(page);
+    // The other country's provider gave this code; it arrives with the app's own state.
+    const civ = await authConfig('ci');
+    const foreign = await signIn({
+      config: civ,
+      ...TEST_USERS.CIV,
+      challenge: authorize.searchParams.get('code_challenge'),
+    });
+    assert.ok(foreign.code, 'the other party got a code');
+    const params = new URLSearchParams({
+      code: foreign.code,
+      state: authorize.searchParams.get('state'),
+    });
+    const provider = page.frames().find((f) => f.url().startsWith(issuerOf(cmr)));
+    await provider.evaluate(
+      (url) => window.parent.postMessage({ __webViewHost: 'navigate', url }, '*'),
+      `${REDIRECT_URI}?${params}`,
+    );
+    await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 5000 });
+    await page.locator(byTestId('app-toast')).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(1000);
+
+    assert.deepEqual(tokenRequests, []);
+    assert.deepEqual((await storedState(page)).secure, []);
+    assert.equal((await sessionSeenBy(await bridgeDemo(page))).isAuthenticated, false);
+  });
+
   it('drops a token answer that arrives after a trusted page signed the user out', async () => {
     const { page } = await openHome(browser());
     const home = await bridgeDemo(page);

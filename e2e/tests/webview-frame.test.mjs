@@ -78,6 +78,36 @@ describe('the web-view host frame channel with real origins', () => {
 });
 
 // The real WebViewHost.web.tsx, bundled by e2e/harness/build.mjs and served at the app's origin.
+describe('the harness page of each origin', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  for (const [name, origin] of [
+    ['trusted A', () => addresses.webAppA],
+    ['trusted B', () => addresses.webAppB],
+    ['untrusted', () => addresses.webAppUntrusted],
+  ]) {
+    it(`frames only web addresses on the ${name} origin, never a script or data address`, async () => {
+      const { page, context } = await openPage(browser);
+      for (const src of [
+        'javascript:parent.__ran=1',
+        ' JavaScript:parent.__ran=1',
+        'data:text/html,<script>parent.__ran=1</script>',
+      ]) {
+        await page.goto(`${origin()}/harness/host.html?src=${encodeURIComponent(src)}`);
+        await page.waitForFunction(() => window.host);
+        await page.waitForTimeout(200);
+        assert.equal(await page.evaluate(() => window.__ran ?? null), null, src);
+        assert.equal(await page.locator('#frame').getAttribute('src'), 'about:blank');
+      }
+      await context.close();
+    });
+  }
+});
+
 describe("the web build's WebViewHost in Chromium", () => {
   let browser;
   before(async () => {
@@ -117,6 +147,7 @@ describe("the web build's WebViewHost in Chromium", () => {
       data: '{"action":"get_configs"}',
       url: src,
       origin: addresses.webAppB,
+      loadedUrl: src,
     });
 
     const reply = JSON.stringify({ type: 'get_configs', payload: { blockId: '12' } });

@@ -7,6 +7,9 @@ const cms = `http://${host}:${port('DEVSTACK_CMS_PORT', 8055)}`;
 const services = `http://${host}:${port('DEVSTACK_SERVICES_PORT', 4020)}`;
 const webA = `http://${host}:${port('DEVSTACK_WEBAPP_A_PORT', 4031)}`;
 const webB = `http://${host}:${port('DEVSTACK_WEBAPP_B_PORT', 4032)}`;
+// The untrusted web apps get a loopback address of their own: another site, so the browser runs
+// them in another process, as it would any partner's pages in production.
+const untrustedHost = process.env.DEVSTACK_UNTRUSTED_HOST || '127.0.0.3';
 
 module.exports = {
   APP_ENV: 'development',
@@ -30,3 +33,9 @@ module.exports = {
   PROFILE_URL_CMR: `${webA}/profile/?country=CMR`,
   PROFILE_URL_CIV: `${webB}/profile/?country=CIV`,
 };
+
+// For the stack alone (devstack/config.mjs): not a setting, so no build reads it.
+Object.defineProperty(module.exports, 'UNTRUSTED_HOST', {
+  value: untrustedHost,
+  enumerable: false,
+});

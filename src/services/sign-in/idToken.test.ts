@@ -260,4 +260,32 @@ describe('createJwksCache', () => {
     await expect(load).rejects.toThrow('OpenID configuration answer is not JSON');
     await expect(load).rejects.not.toThrow(/s3cr3t/);
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])(
+    'reads whether redirects carry the issuer (advertised %s) from the one discovery read the keys take',
+    async (advertised, carries) => {
+      const fetch = routedFetch(providerRoutes(ORIGIN, () => [key.jwk], advertised));
+      const cache = createJwksCache(fetch);
+      await expect(cache.redirectCarriesIssuer(ORIGIN)).resolves.toBe(carries);
+      await expect(cache.forIssuer(ORIGIN).getKeys()).resolves.toEqual([key.jwk]);
+      expect(fetch).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('takes only a true flag as the promise of an issuer in every redirect', async () => {
+    const fetch = routedFetch({
+      [`${ORIGIN}/.well-known/openid-configuration`]: () =>
+        jsonResponse({
+          issuer: ORIGIN,
+          jwks_uri: `${ORIGIN}/.well-known/jwks.json`,
+          authorization_response_iss_parameter_supported: 'true',
+        }),
+      [`${ORIGIN}/.well-known/jwks.json`]: () => jsonResponse({ keys: [key.jwk] }),
+    });
+    await expect(createJwksCache(fetch).redirectCarriesIssuer(ORIGIN)).resolves.toBe(false);
+  });
 });

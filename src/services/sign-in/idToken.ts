@@ -18,7 +18,14 @@ export type Jwk = {
 /** The provider's published signing keys; `refresh` asks the provider again (key rotation). */
 export type KeySource = { getKeys(refresh?: boolean): Promise<Jwk[]> };
 
-export type JwksCache = { forIssuer(issuer: string): KeySource };
+export type JwksCache = {
+  forIssuer(issuer: string): KeySource;
+  /**
+   * Whether the provider's discovery document says its sign-in redirects carry `iss` (RFC 9207):
+   * a redirect without one then cannot be its own. Rejects when the document cannot be read.
+   */
+  redirectCarriesIssuer(issuer: string): Promise<boolean>;
+};
 
 export type IdTokenClaims = Record<string, unknown>;
 
@@ -63,9 +70,13 @@ async function getJson(fetchFn: FetchFn, url: string, what: string): Promise<unk
  * so a sign-in costs no extra requests until the provider rotates its keys.
  */
 export function createJwksCache(fetchFn: FetchFn): JwksCache {
-  const sources = new Map<string, KeySource>();
+  type Published = { keys: Jwk[]; carriesIssuer: boolean };
+  const sources = new Map<
+    string,
+    { source: KeySource; load(refresh?: boolean): Promise<Published> }
+  >();
 
-  function load(origin: string): Promise<Jwk[]> {
+  function read(origin: string): Promise<Published> {
     return (async () => {
       const discovery = await getJson(
         fetchFn,
@@ -79,31 +90,42 @@ export function createJwksCache(fetchFn: FetchFn): JwksCache {
         throw new Error('OpenID configuration has no jwks_uri');
       const jwks = await getJson(fetchFn, discovery.jwks_uri, 'JWKS');
       if (!isRecord(jwks) || !Array.isArray(jwks.keys)) throw new Error('JWKS has no keys');
-      return jwks.keys.filter(isRecord) as Jwk[];
+      return {
+        keys: jwks.keys.filter(isRecord) as Jwk[],
+        carriesIssuer: discovery.authorization_response_iss_parameter_supported === true,
+      };
     })();
   }
 
+  function entry(origin: string) {
+    const existing = sources.get(origin);
+    if (existing) return existing;
+    let pending: Promise<Published> | null = null;
+    const load = (refresh = false) => {
+      if (!pending || refresh) {
+        const attempt = read(origin);
+        pending = attempt;
+        // a failed load is not kept: the next sign-in asks again
+        attempt.catch(() => {
+          if (pending === attempt) pending = null;
+        });
+      }
+      return pending;
+    };
+    const made = {
+      load,
+      source: { getKeys: (refresh = false) => load(refresh).then((p) => p.keys) },
+    };
+    sources.set(origin, made);
+    return made;
+  }
+
   return {
-    forIssuer(origin) {
-      const existing = sources.get(origin);
-      if (existing) return existing;
-      let pending: Promise<Jwk[]> | null = null;
-      const source: KeySource = {
-        getKeys(refresh = false) {
-          if (!pending || refresh) {
-            const attempt = load(origin);
-            pending = attempt;
-            // a failed load is not kept: the next sign-in asks again
-            attempt.catch(() => {
-              if (pending === attempt) pending = null;
-            });
-          }
-          return pending;
-        },
-      };
-      sources.set(origin, source);
-      return source;
-    },
+    forIssuer: (origin) => entry(origin).source,
+    redirectCarriesIssuer: (origin) =>
+      entry(origin)
+        .load()
+        .then((p) => p.carriesIssuer),
   };
 }
 

@@ -146,6 +146,33 @@ describe('handleLogin', () => {
   });
 });
 
+describe('starts that come together', () => {
+  it('join the start that runs: one configuration request, one page, one event', async () => {
+    const h = createHarness({ country: CIV });
+    await Promise.all(Array.from({ length: 400 }, () => h.service.handleLogin()));
+    expect(h.getOktaConfig).toHaveBeenCalledTimes(1);
+    expect(h.modal.open).toHaveBeenCalledTimes(1);
+    expect(h.eventNames()).toEqual(['okta_login_started']);
+  });
+
+  it('share a failed start, told to the user once', async () => {
+    const h = createHarness({ country: GBR });
+    const starts = Array.from({ length: 5 }, () => h.service.handleLogin());
+    for (const start of starts) await expect(start).rejects.toThrow('Unsupported country code');
+    expect(h.toast.showToast).toHaveBeenCalledTimes(1);
+    expect(h.eventNames()).toEqual(['okta_login_started']);
+  });
+
+  it('leave a start after the page opened free to open a new page', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    const first = h.lastPage().state;
+    await h.service.handleLogin();
+    expect(h.modal.open).toHaveBeenCalledTimes(2);
+    expect(h.lastPage().state).not.toBe(first);
+  });
+});
+
 describe('a sign-in request while signed in', () => {
   it.each([
     [
@@ -725,6 +752,47 @@ describe('the sign-in answer belongs to the page the app opened', () => {
       expect(h.secure.setItem).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['a redirect without one', null],
+    ['no redirect at all', undefined],
+  ])(
+    'refuses, from a provider that names itself in its redirects, a code with %s: no token request, the user told',
+    async (_name, iss) => {
+      const h = createHarness({ country: CIV, carriesIssuer: true });
+      await h.service.handleLogin();
+      if (iss === undefined) await h.service.exchangeCodeForToken('foreign-code');
+      else await h.onCode()('foreign-code', { state: h.lastPage().state, iss });
+
+      expect(h.tokenRequests).toHaveLength(0);
+      expect(h.secure.setItem).not.toHaveBeenCalled();
+      expect(h.actionTypes()).toEqual(['live:false']);
+      expect(h.toast.showToast).toHaveBeenCalledWith(expect.any(String), SIGN_IN_FAILED_TITLE);
+    },
+  );
+
+  it.each([
+    ['advertises it', true, ORIGIN],
+    ['says it sends none', false, null],
+    ['says nothing of it', undefined, null],
+  ])(
+    'signs in when the provider %s and the redirect matches',
+    async (_name, carriesIssuer, iss) => {
+      const h = createHarness({ country: CIV, carriesIssuer });
+      await h.service.handleLogin();
+      await h.onCode()('c', { state: h.lastPage().state, iss });
+      expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+    },
+  );
+
+  it("refuses a missing issuer when the provider's discovery cannot be read, before any token request", async () => {
+    const h = createHarness({ country: CIV, carriesIssuer: true });
+    await h.service.handleLogin();
+    h.fetch.mockImplementationOnce(async () => new Response('down', { status: 503 }));
+    await h.onCode()('c', { state: h.lastPage().state, iss: null });
+    expect(h.tokenRequests).toHaveLength(0);
+    expect(h.secure.setItem).not.toHaveBeenCalled();
+  });
 
   it('refuses a code handed over without the redirect it came with', async () => {
     const h = createHarness({ country: CIV });

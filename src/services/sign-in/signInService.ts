@@ -146,13 +146,23 @@ export function createSignInService(
   const tellFailure = (failure: SignInFailure) =>
     deps.toast.showToast(signInFailureMessage(failure), SIGN_IN_FAILED_TITLE);
 
-  async function handleLogin(): Promise<void> {
-    try {
-      await startLogin();
-    } catch (error) {
-      tellFailure(startFailure(error));
-      throw error;
-    }
+  // A start asked for while one runs joins it: one configuration request, one page, one event.
+  let starting: Promise<void> | null = null;
+
+  function handleLogin(): Promise<void> {
+    if (starting) return starting;
+    const run = (async () => {
+      try {
+        await startLogin();
+      } catch (error) {
+        tellFailure(startFailure(error));
+        throw error;
+      } finally {
+        starting = null;
+      }
+    })();
+    starting = run;
+    return run;
   }
 
   async function startLogin(): Promise<void> {
@@ -209,6 +219,11 @@ export function createSignInService(
       }
       if (redirect.iss !== null && !issuersFor(origin).includes(redirect.iss)) {
         throw new Error('Sign-in response issuer mismatch');
+      }
+      // A provider that names itself in every redirect did not send one without its name: such a
+      // code may be another provider's, delivered with this page's state.
+      if (redirect.iss === null && (await deps.jwks.redirectCarriesIssuer(origin))) {
+        throw new Error('Sign-in response without its issuer');
       }
       const response = await deps.fetch(buildTokenUrl(config, deps.identityProviderScheme), {
         method: 'POST',

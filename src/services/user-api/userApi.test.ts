@@ -200,6 +200,23 @@ describe('onboardUserDevice', () => {
     expect(JSON.parse(http.requests[0].body!).pushToken).toBe('fcm-1');
   });
 
+  it.each([200, 401, 500])(
+    'logs the answer %s without the device id or the push token',
+    async (status) => {
+      const { api } = setup({
+        kvData: { device_id: 'device-7f3a', push_token: 'fcm-secret-1' },
+        answer: () => ({ status }),
+      });
+      await api.onboardUserDevice(args);
+      const logged = JSON.stringify(
+        [logs.info, logs.warn, logs.error].flatMap((fn) => fn.mock.calls),
+      );
+      expect(logged).toContain('[onboardUserDevice]');
+      expect(logged).not.toContain('device-7f3a');
+      expect(logged).not.toContain('fcm-secret-1');
+    },
+  );
+
   it('marks a rejected token with "onboard_failed_once"', async () => {
     const { api, data } = setup({ answer: () => ({ status: 401, statusText: 'Unauthorized' }) });
     await expect(api.onboardUserDevice(args)).resolves.toBe(false);

@@ -99,7 +99,8 @@ export function createUserApi(deps: UserApiDeps) {
         fetch: deps.fetch,
       });
       const excerpt = (await response.text()).slice(0, 100);
-      console.info(`[onboardUserDevice] ${response.status} ${response.statusText}`, body);
+      // The body holds the device id and push token: the status is enough for the log.
+      console.info(`[onboardUserDevice] ${response.status} ${response.statusText}`);
       if (response.status === 401) {
         console.error('[onboardUserDevice] ❌ Unauthorized — token rejected');
         await deps.kv.setItem(KV.onboardFailedOnce, 'true');

@@ -206,13 +206,18 @@ describe('the bridge under random input', () => {
       const key = pick(next, KEYS);
       const url = pick(next, UNTRUSTED);
       // A page may claim a trusted origin in the report the host passes along; it never agrees.
+      // Or it is a trusted page now, in a web view the app gave an untrusted address: it moved
+      // there by itself (onto a script-injection flaw of the trusted origin).
       const spoof = next();
+      const loadedUrl = pick(next, [...UNTRUSTED, ...TRUSTED_PAGES]);
       const report =
         spoof < 0.2
-          ? { url: pick(next, TRUSTED_PAGES), origin: 'https://evil.test' }
+          ? { url: pick(next, TRUSTED_PAGES), origin: 'https://evil.test', loadedUrl }
           : spoof < 0.4
-            ? { url, origin: TRUSTED }
-            : { url };
+            ? { url, origin: TRUSTED, loadedUrl }
+            : spoof < 0.7
+              ? { url: pick(next, TRUSTED_PAGES), loadedUrl: pick(next, UNTRUSTED) }
+              : { url, loadedUrl };
       refused.add(`${key} ${originOfAddress(report.url) ?? 'null'}`);
       await expect(
         bridge.handleRequest({ ...report, data: randomMessage(next).data }, key),
@@ -255,7 +260,9 @@ describe('the bridge under random input', () => {
       const { data, wellFormedConfig, name } = randomMessage(next);
       names.add(name);
       if (wellFormedConfig && (key === 'asking' || key === 'other')) configAsked[key]++;
-      await expect(bridge.handleRequest({ data, url }, key, i)).resolves.toBeUndefined();
+      // The app gave the web view one trusted address; the page may since be on another.
+      const loadedUrl = pick(next, TRUSTED_PAGES);
+      await expect(bridge.handleRequest({ data, url, loadedUrl }, key, i)).resolves.toBeUndefined();
     }
     await flush();
     // The run reached every action, so each one's bounds below were put to the test.

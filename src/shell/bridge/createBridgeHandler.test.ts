@@ -33,7 +33,7 @@ function setup(options: Parameters<typeof fakeDeps>[0] = {}) {
   const fake = fakeDeps({ targets: { asking, other }, ...options });
   const bridge = createBridgeHandler(fake.deps);
   const send = (
-    msg: { data: unknown; url?: unknown; origin?: unknown },
+    msg: { data: unknown; url?: unknown; origin?: unknown; loadedUrl?: unknown },
     blockId?: string | number,
   ) => bridge.handleRequest(msg, 'asking', blockId);
   return { ...fake, bridge, send, asking, other };
@@ -204,7 +204,7 @@ describe('bad input from a web app', () => {
   ])('%s is logged and does nothing else', async (_case, data, logged) => {
     const { send, log, store, asking, deps } = setup();
     const before = store.getState();
-    await expect(send({ data, url: PAGE })).resolves.toBeUndefined();
+    await expect(send({ data, url: PAGE, loadedUrl: PAGE })).resolves.toBeUndefined();
     expect(log.warn.mock.calls.map((call) => call[0])).toContain(logged);
     expect(store.getState()).toEqual(before);
     expect(asking.posted).toEqual([]);
@@ -216,7 +216,7 @@ describe('bad input from a web app', () => {
     ['an empty action', '{"action":""}'],
   ])('a request with %s ends silently', async (_case, data) => {
     const { send, log, asking } = setup();
-    await send({ data, url: PAGE });
+    await send({ data, url: PAGE, loadedUrl: PAGE });
     expect(log.warn).not.toHaveBeenCalled();
     expect(log.error).not.toHaveBeenCalled();
     expect(asking.posted).toEqual([]);
@@ -241,7 +241,10 @@ describe('bad input from a web app', () => {
   });
 
   it.each([
-    ['text that is not JSON', () => ({ data: `{${'x'.repeat(10_000_000)}`, url: PAGE })],
+    [
+      'text that is not JSON',
+      () => ({ data: `{${'x'.repeat(10_000_000)}`, url: PAGE, loadedUrl: PAGE }),
+    ],
     ['an unknown action', () => message('z'.repeat(10_000_000))],
     ['an untrusted address', () => message('toast', {}, `https://evil.test/${'p'.repeat(1e7)}`)],
     ['a pathname', () => message('navigate', { pathname: `https://${'a'.repeat(1e7)}` })],

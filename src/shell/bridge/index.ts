@@ -32,6 +32,7 @@ export type {
 } from './protocol';
 export { acceptedOrigin, originOfAddress } from './senderOrigin';
 export type { SenderReport } from './senderOrigin';
+export { logPreview } from './requestBounds';
 export { createConfigBuilder, configSourcesKey, storedCountryCode } from './buildConfig';
 export type { ConfigBuilder, ConfigDeps, ConfigState } from './buildConfig';
 export { createBridgeHandler, isAppPath, isWebAddress } from './createBridgeHandler';

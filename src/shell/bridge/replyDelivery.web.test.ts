@@ -37,7 +37,10 @@ describe('a reply delivered into the page', () => {
     );
     const bridge = createBridgeHandler(fake.deps);
     const seen = received();
-    await bridge.handleRequest(message('get_contacts', undefined, `${here}/app/`), 'page');
+    await bridge.handleRequest(
+      message('get_contacts', undefined, `${here}/app/`, `${here}/app/`),
+      'page',
+    );
     expect(await seen()).toEqual([
       { type: 'get_contacts', payload: [{ fullName: name, numbers: [], image: null }] },
     ]);

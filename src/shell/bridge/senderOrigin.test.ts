@@ -14,8 +14,11 @@ const runtimes: [string, UrlParser][] = [
   ['the device URL class', DeviceURL],
 ];
 
+// The address the app gave the web view, unless a case says otherwise.
+const LOADED = 'https://trusted.test/apps/home/';
+
 // As the device web view reports a message: its address, and the origin the host derives from it.
-const fromDevice = (url: string) => ({ url, origin: originOf(url) });
+const fromDevice = (url: string, loadedUrl = LOADED) => ({ url, origin: originOf(url), loadedUrl });
 
 describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
   it.each([
@@ -45,13 +48,15 @@ describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
     '',
   ])('refuses %j', (url) => {
     expect(acceptedOrigin(fromDevice(url), TRUSTED, Url)).toBeNull();
-    expect(acceptedOrigin({ url }, TRUSTED, Url)).toBeNull();
+    expect(acceptedOrigin({ url, loadedUrl: LOADED }, TRUSTED, Url)).toBeNull();
   });
 
   it.each([undefined, null, 42, { href: 'https://trusted.test/' }])(
     'refuses a message whose address is %j',
     (url) => {
-      expect(acceptedOrigin({ url, origin: 'https://trusted.test' }, TRUSTED, Url)).toBeNull();
+      expect(
+        acceptedOrigin({ url, origin: 'https://trusted.test', loadedUrl: LOADED }, TRUSTED, Url),
+      ).toBeNull();
     },
   );
 
@@ -65,12 +70,37 @@ describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
     [` https://trusted.test/${'p'.repeat(1e6)}`, null],
   ])('reads a long address by its head alone, at once (%#)', (url, origin) => {
     const started = Date.now();
-    expect(acceptedOrigin({ url }, TRUSTED, Url)).toBe(origin);
+    expect(acceptedOrigin({ url, loadedUrl: LOADED }, TRUSTED, Url)).toBe(origin);
     expect(Date.now() - started).toBeLessThan(200);
   });
 
   it('refuses a trusted address when the platform reports another origin for the sender', () => {
-    const report = { url: 'https://trusted.test/', origin: 'https://evil.test' };
+    const report = { url: 'https://trusted.test/', origin: 'https://evil.test', loadedUrl: LOADED };
     expect(acceptedOrigin(report, TRUSTED, Url)).toBeNull();
+  });
+
+  // Trust stays with the address the app loaded: a page that got a trusted origin by moving its
+  // own web view (onto a script-injection flaw of that origin) speaks for the page it left.
+  it.each([
+    ['an untrusted address', 'https://evil.test/apps/bridge/'],
+    ['a trusted prefix of another host', 'https://trusted.test.evil.test/'],
+    ['a script address', 'javascript:location="https://trusted.test/"'],
+    ['an opaque page', 'about:blank'],
+    ['nothing', ''],
+    ['no address at all', undefined],
+    ['a value that is no text', { href: LOADED }],
+  ])('refuses a trusted sender whose web view the app gave %s', (_name, loadedUrl) => {
+    expect(
+      acceptedOrigin({ ...fromDevice('https://trusted.test/x'), loadedUrl }, TRUSTED, Url),
+    ).toBeNull();
+  });
+
+  it('serves a trusted page in a web view the app gave another trusted origin', () => {
+    const moved = fromDevice('http://127.0.0.1:8081/apps/', LOADED);
+    expect(acceptedOrigin(moved, TRUSTED, Url)).toBe('http://127.0.0.1:8081');
+  });
+
+  it('refuses an untrusted page in a web view the app gave a trusted address', () => {
+    expect(acceptedOrigin(fromDevice('https://evil.test/'), TRUSTED, Url)).toBeNull();
   });
 });

@@ -4,6 +4,8 @@ export type SenderReport = {
   url?: unknown;
   /** Origin the platform itself reports for the sender, when it reports one. */
   origin?: unknown;
+  /** The address the app gave the sender's web view; a page that moved away keeps its trust. */
+  loadedUrl?: unknown;
 };
 
 /** An address parser: the runtime's URL class (partial on the device, which is tested too). */
@@ -36,13 +38,17 @@ export function originOfAddress(address: unknown, Url: UrlParser = URL): string 
  * The origin to serve and answer, or null. Origins are compared whole against the trusted list:
  * a prefix, a subdomain or a different port or scheme is another origin. When the platform reports
  * its own view of the sender's origin, both must agree, so an address that parses ambiguously
- * (userinfo, odd separators) is refused rather than guessed at.
+ * (userinfo, odd separators) is refused rather than guessed at. The web view must also have been
+ * given a trusted address by the app: a page the app never loaded there (an untrusted page that
+ * moved itself onto a flaw of a trusted origin) is refused whatever origin it shows now.
  */
 export function acceptedOrigin(
   message: SenderReport,
   trustedOrigins: readonly string[],
   Url: UrlParser = URL,
 ): string | null {
+  const loaded = originOfAddress(message.loadedUrl, Url);
+  if (loaded === null || !trustedOrigins.includes(loaded)) return null;
   const origin = originOfAddress(message.url, Url);
   if (origin === null) return null;
   if (typeof message.origin === 'string' && message.origin !== '' && message.origin !== origin) {

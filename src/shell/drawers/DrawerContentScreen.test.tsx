@@ -117,6 +117,7 @@ describe('DrawerContentScreen', () => {
       data: '{"action":"get_configs"}',
       url: PAGE,
       origin: 'http://127.0.0.1:4031',
+      loadedUrl: PAGE,
     };
     await act(() => lastWebView().onMessage!(message));
     expect(mockHandler).toHaveBeenCalledWith(message, 'drawer-content', '');

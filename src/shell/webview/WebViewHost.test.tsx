@@ -75,9 +75,19 @@ describe('WebViewHost (device)', () => {
     post('{"action":"get_configs"}');
     post('not json');
     expect(onMessage.mock.calls).toEqual([
-      [{ data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED }],
-      [{ data: 'not json', url: PAGE, origin: TRUSTED }],
+      [{ data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED, loadedUrl: PAGE }],
+      [{ data: 'not json', url: PAGE, origin: TRUSTED, loadedUrl: PAGE }],
     ]);
+  });
+
+  it('hands on the address the app gave the view with a page that moved itself elsewhere', async () => {
+    const onMessage = jest.fn();
+    const given = 'http://127.0.0.1:4033/apps/bridge/';
+    await render(<WebViewHost source={{ uri: given }} onMessage={onMessage} />);
+    topFrame({ url: `${TRUSTED}/injectable/` })('{"action":"get_configs"}');
+    expect(onMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ origin: TRUSTED, loadedUrl: given }),
+    );
   });
 
   it.each([
@@ -91,6 +101,7 @@ describe('WebViewHost (device)', () => {
       data: '{"action":"get_configs"}',
       url: PAGE,
       origin: TRUSTED,
+      loadedUrl: PAGE,
     });
   });
 

@@ -74,13 +74,15 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       style,
       containerStyle,
       testID,
+      trustedOrigins = settings.TRUSTED_WEB_APP_ORIGINS,
     } = props;
     const inner = useRef<ComponentRef<typeof WebView>>(null);
     // One secret per web view: only its top frame, at a trusted origin, ever holds it.
     const [stamp] = useState(() => newStamp(getRandomBytes));
+    const trustedKey = trustedOrigins.join(' ');
     const topFrameScript = useMemo(
-      () => buildTopFrameScript(stamp, settings.TRUSTED_WEB_APP_ORIGINS),
-      [stamp],
+      () => buildTopFrameScript(stamp, trustedKey === '' ? [] : trustedKey.split(' ')),
+      [stamp, trustedKey],
     );
     const warnedUnstamped = useRef(false);
 
@@ -98,7 +100,9 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         }
         return;
       }
-      onMessage?.({ data, url, origin: originOf(url) });
+      // Trust stays with the address the app gave this view, wherever its page has gone since.
+      const loadedUrl = 'uri' in source ? source.uri : (source.baseUrl ?? '');
+      onMessage?.({ data, url, origin: originOf(url), loadedUrl });
     };
 
     useImperativeHandle(

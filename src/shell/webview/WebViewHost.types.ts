@@ -16,6 +16,12 @@ export type WebViewMessage = {
   url: string;
   /** Origin (scheme, host, port) of the sending page, as the platform reports it; "null" for opaque ones. */
   origin: string;
+  /**
+   * The address the app itself gave this web view (its source, or a later one it was handed). What
+   * a page does or asks for never changes it: a page that moves itself to another origin still
+   * speaks from where the app put it.
+   */
+  loadedUrl: string;
 };
 
 export type WebViewNavigation = {
@@ -45,6 +51,11 @@ export interface WebViewHostHandle {
 export type WebViewHostProps = {
   source: WebViewSource;
   onMessage?: (message: WebViewMessage) => void;
+  /**
+   * Origins whose pages may message the app, in a web view the app gave an address of one of them;
+   * the app's trusted web apps unless given. Other pages' messages are dropped unread.
+   */
+  trustedOrigins?: readonly string[];
   onLoadStart?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   onError?: (error: WebViewLoadError) => void;

@@ -50,18 +50,97 @@ describe('WebViewHost (browser)', () => {
       data: '{"action":"get_configs"}',
       url: PAGE,
       origin: 'http://127.0.0.1:4031',
+      loadedUrl: PAGE,
     });
   });
 
   it('reports only the origin when the page in the frame has moved to another one', () => {
     const onMessage = jest.fn();
     const { frame } = mount({ onMessage });
-    postFrom(frame.contentWindow, 'hello', 'http://127.0.0.1:4033');
+    postFrom(frame.contentWindow, 'hello', 'http://127.0.0.1:4032');
     expect(onMessage).toHaveBeenCalledWith({
       data: 'hello',
-      url: 'http://127.0.0.1:4033/',
-      origin: 'http://127.0.0.1:4033',
+      url: 'http://127.0.0.1:4032/',
+      origin: 'http://127.0.0.1:4032',
+      loadedUrl: PAGE,
     });
+  });
+
+  it('drops, unread, what an untrusted page posts, and says so once per page load', () => {
+    const onMessage = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { frame } = mount({ onMessage });
+    const data = {
+      toJSON() {
+        throw new Error('read');
+      },
+    };
+    for (let i = 0; i < 1000; i += 1) postFrom(frame.contentWindow, data, 'http://127.0.0.1:4033');
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      '[WebView] Ignored messages from a page the app does not trust:',
+      'http://127.0.0.1:4033',
+    );
+    act(() => void frame.dispatchEvent(new Event('load')));
+    postFrom(frame.contentWindow, 'again', 'http://127.0.0.1:4033');
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands on nothing from a frame the app gave an untrusted page, whatever origin it shows now', () => {
+    const onMessage = jest.fn();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ref = createRef<WebViewHostHandle>();
+    dom.render(
+      <WebViewHost
+        ref={ref}
+        source={{ uri: 'http://127.0.0.1:4033/apps/' }}
+        onMessage={onMessage}
+      />,
+    );
+    const frame = dom.container.querySelector('iframe')!;
+    postFrom(frame.contentWindow, '{"action":"get_configs"}', 'http://127.0.0.1:4031');
+    act(() => ref.current!.reload());
+    postFrom(frame.contentWindow, '{"action":"get_configs"}', 'http://127.0.0.1:4031');
+    expect(onMessage).not.toHaveBeenCalled();
+    // Given a trusted address by the app, the frame's trusted page is heard.
+    dom.render(<WebViewHost ref={ref} source={{ uri: PAGE }} onMessage={onMessage} />);
+    postFrom(frame.contentWindow, '{"action":"get_configs"}', 'http://127.0.0.1:4031');
+    expect(onMessage).toHaveBeenCalledWith(expect.objectContaining({ loadedUrl: PAGE }));
+  });
+
+  it.each([
+    [
+      'a cyclic object',
+      () => {
+        const value: Record<string, unknown> = {};
+        value.self = value;
+        return value;
+      },
+    ],
+    ['a BigInt', () => BigInt(1)],
+    ['an object holding a BigInt', () => ({ action: 'get_configs', n: BigInt(2) })],
+  ])('drops %s from a trusted page without throwing', (_name, value) => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ onMessage });
+    expect(() => postFrom(frame.contentWindow, value(), 'http://127.0.0.1:4031')).not.toThrow();
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing for a notice to load the address the frame shows already', () => {
+    const onLoadStart = jest.fn();
+    const onShouldStartLoadWithRequest = jest.fn(() => true);
+    const { frame } = mount({ onLoadStart, onShouldStartLoadWithRequest });
+    onLoadStart.mockClear();
+    for (let i = 0; i < 100; i += 1) {
+      postFrom(
+        frame.contentWindow,
+        { [NAVIGATION_NOTICE_KEY]: 'navigate', url: PAGE },
+        'http://127.0.0.1:4031',
+      );
+    }
+    expect(onLoadStart).not.toHaveBeenCalled();
+    expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
   });
 
   it('ignores messages from any window but its own frame', () => {

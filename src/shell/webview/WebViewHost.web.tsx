@@ -10,6 +10,8 @@ import {
 import type { CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { settings } from '@/config';
+
 import { attachFrameChannel, frameAddress, postToFrame, replaceFrameAddress } from './frameChannel';
 import type { FrameChannel } from './frameChannel';
 import { createReachabilityProbe } from './reachability';
@@ -19,6 +21,28 @@ const probe = createReachabilityProbe((input, init) => fetch(input, init));
 
 function appOrigin(): string {
   return window.location.origin;
+}
+
+function originOfUrl(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a page may message the app at all: it shows a trusted origin now, and the app gave the
+ * frame a trusted address. As on the device, other pages are dropped here, before their data is
+ * read; the bridge checks again.
+ */
+export function mayMessage(
+  origin: string,
+  loadedUrl: string,
+  trusted: readonly string[] = settings.TRUSTED_WEB_APP_ORIGINS,
+): boolean {
+  const loaded = originOfUrl(loadedUrl);
+  return trusted.includes(origin) && loaded !== null && trusted.includes(loaded);
 }
 
 /**
@@ -49,6 +73,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const channelRef = useRef<FrameChannel | null>(null);
     const touching = useRef(false);
+    const warnedRefused = useRef(false);
     // Later addresses go to the frame's own location, so that React never loads a page twice.
     const [initialSrc] = useState(() =>
       uri === undefined ? undefined : (frameAddress(uri, appOrigin()) ?? undefined),
@@ -71,15 +96,18 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       });
     }, []);
 
-    // A load inside a web view is no step for the app's Back to walk through.
+    // A load inside a web view is no step for the app's Back to walk through. Only an address the
+    // app gives (`byHost`) moves the frame's trust; one a page asks for keeps the trust it had.
     const navigateTo = useCallback(
-      (url: string) => {
+      (url: string, byHost: boolean) => {
         const address = frameAddress(url, appOrigin());
         if (address === null) {
           refuse(url);
           return;
         }
-        channelRef.current?.setUrl(address);
+        if (byHost) channelRef.current?.setLoadedUrl(address);
+        else channelRef.current?.setUrl(address);
+        warnedRefused.current = false;
         if (frameRef.current) replaceFrameAddress(frameRef.current, address);
         startLoad(address);
       },
@@ -90,7 +118,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       if (uri === undefined || shownUri.current === uri) return;
       const first = shownUri.current === undefined;
       shownUri.current = uri;
-      if (!first) navigateTo(uri);
+      if (!first) navigateTo(uri, true);
       else if (initialSrc === undefined) refuse(uri);
       else startLoad(initialSrc);
     }, [uri, initialSrc, navigateTo, refuse, startLoad]);
@@ -104,9 +132,19 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         onMessage: (message) => handlers.current.onMessage?.(message),
         onLocation: (url) => handlers.current.onNavigationStateChange?.({ url, loading: false }),
         onNavigate: (url) => {
+          // The page the frame shows already: nothing to load (a flood of these costs nothing).
+          if (frameAddress(url, appOrigin()) === channel.currentUrl()) return;
           const allow = handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true });
           // What a frame cannot load (an app-scheme redirect the host did not take) goes nowhere.
-          if (allow !== false && frameAddress(url, appOrigin()) !== null) navigateTo(url);
+          if (allow !== false && frameAddress(url, appOrigin()) !== null) navigateTo(url, false);
+        },
+        acceptsSender: (origin) =>
+          mayMessage(origin, channel.loadedUrl(), handlers.current.trustedOrigins),
+        onRefused: (origin) => {
+          // Once per page load is enough to say so.
+          if (warnedRefused.current) return;
+          warnedRefused.current = true;
+          console.warn('[WebView] Ignored messages from a page the app does not trust:', origin);
         },
       });
       channelRef.current = channel;
@@ -150,13 +188,14 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         },
         reload: () => {
           const current = channelRef.current?.currentUrl() || initialSrc;
-          if (current) navigateTo(current);
+          if (current) navigateTo(current, false);
         },
       }),
       [navigateTo, initialSrc],
     );
 
     const handleLoad = () => {
+      warnedRefused.current = false;
       const url = channelRef.current?.currentUrl() || initialSrc || 'about:srcdoc';
       setFirstLoadDone(true);
       onLoadEnd?.({ url, loading: false });

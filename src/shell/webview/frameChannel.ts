@@ -12,12 +12,22 @@ export type FrameChannelEvents = {
   onMessage?: (message: WebViewMessage) => void;
   onLocation?: (url: string) => void;
   onNavigate?: (url: string) => void;
+  /**
+   * Whether a message of a page of this origin is handed on at all. A refused one is never read
+   * (its data may be megabytes, cyclic or impossible to serialise) and goes to `onRefused`.
+   */
+  acceptsSender?: (origin: string) => boolean;
+  onRefused?: (origin: string) => void;
 };
 
 export type FrameChannel = {
   /** The frame's page address as far as it is known: the loaded address or the page's own report. */
   currentUrl(): string;
   setUrl(url: string): void;
+  /** The address the host itself gave the frame; see `WebViewMessage.loadedUrl`. */
+  loadedUrl(): string;
+  /** The host gives the frame an address of its own choosing (not one a page asked for). */
+  setLoadedUrl(url: string): void;
   detach(): void;
 };
 
@@ -46,6 +56,16 @@ function urlOrigin(url: string): string {
   }
 }
 
+/** Message data as text: a non-text value as JSON, or null when it has none (cyclic, BigInt). */
+function asText(data: unknown): string | null {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return null;
+  }
+}
+
 function asNotice(data: unknown): NavigationNotice | null {
   if (typeof data !== 'object' || data === null) return null;
   const record = data as Record<string, unknown>;
@@ -68,6 +88,7 @@ export function attachFrameChannel(
   appOrigin: string = win.location.origin,
 ): FrameChannel {
   let url = initialUrl;
+  let loaded = initialUrl;
   const listener = (event: MessageEvent) => {
     if (!frame.contentWindow || event.source !== frame.contentWindow) return;
     const notice = asNotice(event.data);
@@ -87,17 +108,28 @@ export function attachFrameChannel(
       }
       return;
     }
-    const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+    if (events.acceptsSender && !events.acceptsSender(event.origin)) {
+      events.onRefused?.(event.origin);
+      return;
+    }
+    const data = asText(event.data);
+    if (data === null) return;
     events.onMessage?.({
-      data: data ?? '',
+      data,
       url: urlOrigin(url) === event.origin ? url : `${event.origin}/`,
       origin: event.origin,
+      loadedUrl: loaded,
     });
   };
   win.addEventListener('message', listener);
   return {
     currentUrl: () => url,
     setUrl: (next) => {
+      url = next;
+    },
+    loadedUrl: () => loaded,
+    setLoadedUrl: (next) => {
+      loaded = next;
       url = next;
     },
     detach: () => win.removeEventListener('message', listener),

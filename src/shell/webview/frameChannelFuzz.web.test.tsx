@@ -131,4 +131,94 @@ describe('the frame channel under random notices', () => {
     // Every load replaced the frame's page; none went through the element.
     expect(frame.getAttribute('src')).toBe(PAGE);
   });
+
+  // What pages post besides notices: text, values JSON can carry, and values it cannot.
+  function randomValue(next: () => number): unknown {
+    const shape = Math.floor(next() * 6);
+    if (shape === 0) {
+      const cyclic: Record<string, unknown> = { action: 'get_configs' };
+      cyclic.self = cyclic;
+      return cyclic;
+    }
+    if (shape === 1) return { action: 'get_configs', big: BigInt(Math.floor(next() * 1e9)) };
+    if (shape === 2) return BigInt(7);
+    if (shape === 3) return { action: 'toast', params: { msg: 'hi' } };
+    if (shape === 4) return undefined;
+    return JSON.stringify({ action: 'get_configs' });
+  }
+
+  it(`hands on only trusted pages in frames the app gave a trusted address, and never throws (seed ${seed})`, () => {
+    const next = rng(seed + 1);
+    const pick = <T,>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    const TRUSTED_PAGE = 'http://127.0.0.1:4031/apps/bridge/';
+    const messages: { loadedUrl: string; origin: string; data: string }[] = [];
+    const loads: string[] = [];
+    const asked: string[] = [];
+    const ref = createRef<WebViewHostHandle>();
+    let given = pick([PAGE, TRUSTED_PAGE]);
+    const draw = () => (
+      <WebViewHost
+        ref={ref}
+        source={{ uri: given }}
+        onLoadStart={(n) => loads.push(n.url)}
+        onShouldStartLoadWithRequest={(r) => {
+          asked.push(r.url);
+          return true;
+        }}
+        onMessage={(m) => messages.push(m)}
+        onError={() => undefined}
+      />
+    );
+    dom.render(draw());
+    const frame = dom.container.querySelector('iframe')!;
+    const post = (data: unknown, origin: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin, source: frame.contentWindow }),
+      );
+
+    for (let i = 0; i < 5000; i++) {
+      if (next() < 0.01) {
+        // The app gives the frame another address of its own choosing.
+        given = `${pick([PAGE, TRUSTED_PAGE])}?n=${i}`;
+        dom.render(draw());
+      }
+      const sender = pick(['http://127.0.0.1:4031', 'http://127.0.0.1:4032', PAGE_ORIGIN, 'null']);
+      const before = messages.length;
+      expect(() => post(randomValue(next), sender)).not.toThrow();
+      if (messages.length > before) {
+        const handed = messages.at(-1)!;
+        expect(handed.origin).toBe(sender);
+        expect(handed.loadedUrl).toBe(given);
+        expect(new URL(given).origin).toBe('http://127.0.0.1:4031');
+        expect(['http://127.0.0.1:4031', 'http://127.0.0.1:4032']).toContain(sender);
+      }
+      // A page that asks the frame to load what it shows already loads nothing.
+      const loadsBefore = loads.length;
+      const askedBefore = asked.length;
+      const shown = new URL(given).origin;
+      post({ [NAVIGATION_NOTICE_KEY]: 'location', url: given }, shown);
+      post({ [NAVIGATION_NOTICE_KEY]: 'navigate', url: given }, shown);
+      expect([loads.length, asked.length]).toEqual([loadsBefore, askedBefore]);
+    }
+    // The run saw both kinds of frame, so both rules above were put to the test.
+    expect(messages.length).toBeGreaterThan(100);
+    expect(messages.every((m) => typeof m.data === 'string')).toBe(true);
+  });
+
+  it('never moves the trust of a frame to where its page asked it to go', () => {
+    const messages: { loadedUrl: string; origin: string }[] = [];
+    dom.render(
+      <WebViewHost source={{ uri: PAGE }} onMessage={(m) => messages.push(m)} onError={() => {}} />,
+    );
+    const frame = dom.container.querySelector('iframe')!;
+    const post = (data: unknown, origin: string) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin, source: frame.contentWindow }),
+      );
+    const trustedPage = 'http://127.0.0.1:4031/injectable/';
+    post({ [NAVIGATION_NOTICE_KEY]: 'navigate', url: trustedPage }, PAGE_ORIGIN);
+    post({ [NAVIGATION_NOTICE_KEY]: 'location', url: trustedPage }, 'http://127.0.0.1:4031');
+    post(JSON.stringify({ action: 'get_configs' }), 'http://127.0.0.1:4031');
+    expect(messages).toEqual([]);
+  });
 });

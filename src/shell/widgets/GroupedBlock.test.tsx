@@ -14,6 +14,7 @@ const message = {
   data: '{"action":"get_configs"}',
   url: 'https://apps.test',
   origin: 'https://apps.test',
+  loadedUrl: 'https://apps.test',
 };
 
 function props(overrides: Partial<GroupedBlockProps> = {}): GroupedBlockProps {

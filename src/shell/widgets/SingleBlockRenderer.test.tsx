@@ -86,6 +86,7 @@ describe('SingleBlockRenderer', () => {
       data: '{"action":"get_configs"}',
       url: 'https://apps.test/offers',
       origin: 'https://apps.test',
+      loadedUrl: 'https://apps.test/offers',
     };
     await act(() => webViewProps(VIEW).onMessage?.(message));
     expect(p.handleRequest).toHaveBeenCalledWith(message, KEY, '70');
@@ -128,6 +129,7 @@ describe('SingleBlockRenderer', () => {
         data: 'x',
         url: 'https://apps.test',
         origin: 'https://apps.test',
+        loadedUrl: 'https://apps.test',
       }),
     );
     expect(later).not.toHaveBeenCalled();

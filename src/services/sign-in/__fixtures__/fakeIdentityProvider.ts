@@ -45,11 +45,22 @@ export const jsonResponse = (value: unknown, status = 200, statusText = 'OK') =>
     headers: { 'Content-Type': 'application/json' },
   });
 
-/** Discovery and key routes of a provider at `origin` publishing `keys()`. */
-export function providerRoutes(origin: string, keys: () => Jwk[]): Record<string, Handler> {
+/**
+ * Discovery and key routes of a provider at `origin` publishing `keys()`; `carriesIssuer` makes it
+ * advertise `iss` in its sign-in redirects.
+ */
+export function providerRoutes(
+  origin: string,
+  keys: () => Jwk[],
+  carriesIssuer?: boolean,
+): Record<string, Handler> {
+  const advertised =
+    carriesIssuer === undefined
+      ? {}
+      : { authorization_response_iss_parameter_supported: carriesIssuer };
   return {
     [`${origin}/.well-known/openid-configuration`]: () =>
-      jsonResponse({ issuer: origin, jwks_uri: `${origin}/.well-known/jwks.json` }),
+      jsonResponse({ issuer: origin, jwks_uri: `${origin}/.well-known/jwks.json`, ...advertised }),
     [`${origin}/.well-known/jwks.json`]: () => jsonResponse({ keys: keys() }),
   };
 }

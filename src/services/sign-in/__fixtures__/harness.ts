@@ -159,6 +159,8 @@ export function createHarness(
     secure?: Record<string, string>;
     token?: TokenHandler;
     callbacks?: SignInCallbacks;
+    /** The provider advertises `iss` in its sign-in redirects. */
+    carriesIssuer?: boolean;
   } = {},
 ) {
   const { session, actions, store } = fakeSession(opts.country ?? null);
@@ -171,7 +173,7 @@ export function createHarness(
     (() =>
       jsonResponse({ access_token: 'new-access', id_token: idTokenFor(), token_type: 'Bearer' }));
   const fetch = routedFetch({
-    ...providerRoutes(ORIGIN, () => [signingKey.jwk]),
+    ...providerRoutes(ORIGIN, () => [signingKey.jwk], opts.carriesIssuer),
     [`${ORIGIN}/oauth/token`]: (init) => {
       const body = new URLSearchParams(String(init?.body));
       tokenRequests.push(body);

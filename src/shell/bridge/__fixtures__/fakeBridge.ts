@@ -86,8 +86,16 @@ export function fakeDeps(options: FakeOptions = {}) {
   return { deps, store, kv, secure, targets, log };
 }
 
-/** A message from `url` asking `action` with `params`, as a host hands it on. */
-export function message(action: unknown, params?: unknown, url: string = PAGE) {
+/**
+ * A message from `url` asking `action` with `params`, as a host hands it on, from a web view the
+ * app gave `loadedUrl` (a trusted page unless a test says otherwise).
+ */
+export function message(
+  action: unknown,
+  params?: unknown,
+  url: string = PAGE,
+  loadedUrl: string = PAGE,
+) {
   const body = params === undefined ? { action } : { action, params };
-  return { data: JSON.stringify(body), url };
+  return { data: JSON.stringify(body), url, loadedUrl };
 }

@@ -76,7 +76,14 @@ jest.mock('@/shell/webview', () => {
 const TRUSTED = 'http://127.0.0.1:4031';
 const lastView = () => mockViews[mockViews.length - 1];
 const post = async (data: string, origin = TRUSTED) =>
-  await act(() => lastView().onMessage!({ data, url: `${origin}/profile/`, origin }));
+  await act(() =>
+    lastView().onMessage!({
+      data,
+      url: `${origin}/profile/`,
+      origin,
+      loadedUrl: `${TRUSTED}/profile/`,
+    }),
+  );
 const navigate = async (url: string, loading = false) =>
   await act(() => lastView().onNavigationStateChange!({ url, loading }));
 

@@ -58,8 +58,8 @@ jest.mock('@/shell/webview', () => {
 const TRUSTED = 'http://127.0.0.1:4031';
 const PAGE = `${TRUSTED}/apps/offers/`;
 const view = () => mockViews[mockViews.length - 1];
-const post = async (data: string, url = PAGE, origin = new URL(url).origin) =>
-  await act(() => view().props.onMessage!({ data, url, origin }));
+const post = async (data: string, url = PAGE, origin = new URL(url).origin, loadedUrl = PAGE) =>
+  await act(() => view().props.onMessage!({ data, url, origin, loadedUrl }));
 const navigationData = JSON.stringify({ action: 'navigation_data' });
 
 async function open(
@@ -118,8 +118,17 @@ describe('DetailsScreen', () => {
     await open({ uri: PAGE, options: '{"secret":"x"}' });
     await post(navigationData, 'http://127.0.0.1:4033/apps/offers/');
     await post(navigationData, PAGE, 'http://127.0.0.1:4033');
+    await post(navigationData, PAGE, TRUSTED, 'http://127.0.0.1:4033/apps/offers/');
     expect(view().handle.postMessage).not.toHaveBeenCalled();
-    expect(mockHandler).not.toHaveBeenCalled();
+    // The bridge refuses them, with its one line per page.
+    expect(mockHandler).toHaveBeenCalledTimes(3);
+  });
+
+  it('never reads the text of an untrusted page', async () => {
+    await open({ uri: PAGE });
+    for (let i = 0; i < 1000; i += 1) await post(`not json ${i}`, 'http://127.0.0.1:4033/');
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(mockHandler).toHaveBeenCalledTimes(1000);
   });
 
   it.each([
@@ -128,7 +137,12 @@ describe('DetailsScreen', () => {
   ])('hands every other message to its bridge under "details" %s', async (_case, pwaId) => {
     await open({ uri: PAGE, pwaId });
     expect(mockBridgeOptions[0]).toEqual({ blockId: pwaId });
-    const message = { data: '{"action":"get_configs"}', url: PAGE, origin: TRUSTED };
+    const message = {
+      data: '{"action":"get_configs"}',
+      url: PAGE,
+      origin: TRUSTED,
+      loadedUrl: PAGE,
+    };
     await act(() => view().props.onMessage!(message));
     await post('not json');
     expect(mockHandler).toHaveBeenNthCalledWith(1, message, 'details', pwaId);
@@ -140,7 +154,7 @@ describe('DetailsScreen', () => {
     );
     expect(console.warn).toHaveBeenCalledWith(
       'Failed to parse WebView message data:',
-      expect.any(SyntaxError),
+      expect.stringContaining('SyntaxError'),
     );
   });
 

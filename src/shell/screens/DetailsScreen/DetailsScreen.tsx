@@ -76,16 +76,14 @@ export function DetailsScreen() {
 
   const onMessage = useCallback(
     (message: WebViewMessage) => {
-      if (requestedAction(message.data) !== NAVIGATION_DATA) {
+      // The sender first: an untrusted page's text is never read here. The bridge refuses it with
+      // one short line per page, however many messages it sends.
+      const origin = acceptedOrigin(message, settings.TRUSTED_WEB_APP_ORIGINS);
+      if (origin === null || requestedAction(message.data) !== NAVIGATION_DATA) {
         handleRequest(message, DETAILS_WEBVIEW_KEY, pwaId);
         return;
       }
       // The opener's options go to a trusted page only, and only for that page's origin.
-      const origin = acceptedOrigin(message, settings.TRUSTED_WEB_APP_ORIGINS);
-      if (origin === null) {
-        console.warn('[Bridge] Ignored message from an untrusted page:', message.url);
-        return;
-      }
       const reply = JSON.stringify({ type: NAVIGATION_DATA_REPLY, payload: options });
       webviewRefs.current[DETAILS_WEBVIEW_KEY]?.postMessage(reply, origin);
     },

@@ -40,8 +40,15 @@ describe('requestedAction', () => {
     expect(requestedAction('hello', log)).toBeNull();
     expect(log.warn).toHaveBeenCalledWith(
       'Failed to parse WebView message data:',
-      expect.any(SyntaxError),
+      expect.stringContaining('SyntaxError'),
     );
+  });
+
+  it('quotes a few hundred characters of a long text at most', () => {
+    const log = { warn: jest.fn() };
+    expect(requestedAction(`{${'x'.repeat(1_000_000)}`, log)).toBeNull();
+    const [, quoted] = log.warn.mock.calls[0];
+    expect(String(quoted).length).toBeLessThan(300);
   });
 });
 

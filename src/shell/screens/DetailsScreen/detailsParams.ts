@@ -1,3 +1,4 @@
+import { logPreview } from '@/shell/bridge';
 import { isRecord } from '@/types';
 
 /** A route parameter as text: the router may hand a repeated one as a list. */
@@ -37,7 +38,8 @@ export function requestedAction(
   try {
     parsed = JSON.parse(data);
   } catch (error) {
-    log.warn('Failed to parse WebView message data:', error);
+    // The failure quotes the page's text: a few hundred characters of it at most.
+    log.warn('Failed to parse WebView message data:', logPreview(String(error)));
     return null;
   }
   if (!isRecord(parsed) || typeof parsed.action !== 'string') return null;
