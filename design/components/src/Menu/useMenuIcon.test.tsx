@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Check } from '@zelvotavik/vantor-icons-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Check, FaceId, Fizzor, Sortby } from '@zelvotavik/vantor-icons-native';
 import { Andorra, Cameroon, Chad, England } from '@zelvotavik/vantor-icons-native-flags';
 import { View } from 'react-native';
 
@@ -10,6 +10,9 @@ import { MenuItem } from './MenuItem';
 const row = (label: string, leadingIcon: string) => (
   <MenuItem key={label} label={label} leadingIcon={leadingIcon} handleItemSelect={jest.fn()} />
 );
+
+const MOON =
+  'icon moon base not found in both @zelvotavik/vantor-icons-native-flags and @zelvotavik/vantor-icons-native';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,43 +30,49 @@ it('draws a flag or icon of the tables on the first render', () => {
   expect(error).not.toHaveBeenCalled();
 });
 
-describe('a row names a flag outside the table', () => {
-  it('draws nothing until the whole flag set loads, then the flag; an name neither holds is logged once', async () => {
+it('logs a name neither set holds at its first draw and at each draw after', () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { rerender } = renderWithTheme(row('Moon', 'moon base'));
+  expect(error.mock.calls).toEqual([[MOON]]);
+  rerender(row('Moon', 'moon base'));
+  expect(error.mock.calls).toEqual([[MOON], [MOON]]);
+  expect(screen.getByText('Moon')).toBeTruthy();
+});
+
+describe('a row names a flag or an icon outside the tables', () => {
+  it('draws nothing until its set loads, then draws it without a word in the log', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const rows = (
+    renderWithTheme(
       <View>
         {row('Andorra', 'andorra')}
         {row('Chad', 'Chad')}
         {row('England', 'England')}
-        {row('Moon', 'moon base')}
         {row('Face', 'face id')}
-      </View>
+        {row('Fizzor', 'fizzor')}
+        {row('Sort', 'sortby')}
+      </View>,
     );
-    const { rerender } = renderWithTheme(rows);
-    for (const drawing of [Andorra, Chad, England]) {
+    const drawings = [Andorra, Chad, England, FaceId, Fizzor, Sortby];
+    for (const drawing of drawings) {
       expect(screen.UNSAFE_queryAllByType(drawing)).toHaveLength(0);
     }
+    await waitFor(() => {
+      for (const drawing of drawings) {
+        expect(screen.UNSAFE_getAllByType(drawing)).toHaveLength(1);
+      }
+    });
     expect(error).not.toHaveBeenCalled();
-
-    await act(() => loadWholeMenuSets());
-    rerender(rows);
-    for (const drawing of [Andorra, Chad, England]) {
-      expect(screen.UNSAFE_getAllByType(drawing)).toHaveLength(1);
-    }
-    expect(screen.getByText('Moon')).toBeTruthy();
-    // Icons come from the named table only.
-    expect(error.mock.calls).toEqual([
-      [
-        'icon moon base not found in both @zelvotavik/vantor-icons-native-flags and @zelvotavik/vantor-icons-native',
-      ],
-      [
-        'icon face id not found in both @zelvotavik/vantor-icons-native-flags and @zelvotavik/vantor-icons-native',
-      ],
-    ]);
   });
 
-  it('draws a later row at once once the sets are loaded', () => {
-    renderWithTheme(row('Andorra', 'andorra'));
+  it('draws a later row at once once the sets are loaded', async () => {
+    await act(() => loadWholeMenuSets());
+    renderWithTheme(
+      <View>
+        {row('Andorra', 'andorra')}
+        {row('Face', 'face id')}
+      </View>,
+    );
     expect(screen.UNSAFE_getAllByType(Andorra)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(FaceId)).toHaveLength(1);
   });
 });
