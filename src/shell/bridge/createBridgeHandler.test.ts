@@ -24,7 +24,6 @@ import {
   PAGE,
   TRUSTED,
 } from './__fixtures__/fakeBridge';
-import { ANALYTICS_WAIT_MS } from './buildConfig';
 import { createBridgeHandler } from './createBridgeHandler';
 
 function setup(options: Parameters<typeof fakeDeps>[0] = {}) {
@@ -745,7 +744,7 @@ describe('prepared configuration', () => {
   });
 });
 
-describe('a hanging geolocation lookup', () => {
+describe('a slow analytics payload', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -781,24 +780,22 @@ describe('a hanging geolocation lookup', () => {
     stop();
   });
 
-  it('answers "get_configs" after a short wait with the geography the app knows, and in full once the lookup answers', async () => {
+  it('answers "get_configs" once the payload is there, with all of it', async () => {
     const { send, asking, arrive, deps, stop } = hangingSetup();
     const first = send(message('get_configs'));
-    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(asking.posted).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    await first;
-    expect(asking.posted[0].reply).toHaveProperty('payload.analytics', {
-      geo: { country: 'Ghana', countryIsoCode: 'GHA' },
-    });
-
     arrive(eventPayload({ city: 'Accra' }));
     await jest.advanceTimersByTimeAsync(0);
+    await first;
     await send(message('get_configs'));
-    expect(asking.posted[1].reply).toHaveProperty('payload.analytics', {
-      ...eventPayload(),
-      geo: { ...eventPayload().geo, city: 'Accra', country: 'Ghana', countryIsoCode: 'GHA' },
-    });
+    for (const { reply } of asking.posted) {
+      expect(reply).toHaveProperty('payload.analytics', {
+        ...eventPayload(),
+        geo: { ...eventPayload().geo, city: 'Accra', country: 'Ghana', countryIsoCode: 'GHA' },
+      });
+    }
+    expect(asking.posted).toHaveLength(2);
     expect(deps.buildEventPayload).toHaveBeenCalledTimes(1);
     stop();
   });
