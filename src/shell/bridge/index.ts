@@ -34,7 +34,12 @@ export { acceptedOrigin, originOfAddress } from './senderOrigin';
 export type { SenderReport } from './senderOrigin';
 export { createConfigBuilder, configSourcesKey, storedCountryCode } from './buildConfig';
 export type { ConfigBuilder, ConfigDeps, ConfigState } from './buildConfig';
-export { createBridgeHandler, isAppPath, isWebAddress } from './createBridgeHandler';
+export {
+  createBridgeHandler,
+  isAppPath,
+  isExternalAddress,
+  namesAUser,
+} from './createBridgeHandler';
 export type {
   BridgeDeps,
   BridgeHandler,
