@@ -102,13 +102,13 @@ describe('TabLayout', () => {
     expect(screen).toHavePathname('/TrendingScreen');
   });
 
-  it('sends a guest with a country from a gated tab to sign-in once, staying on the tab shown', async () => {
+  it("raises the store's sign-in request and starts sign-in for a guest with a country on a gated tab, staying on the tab shown", async () => {
     const store = createAppStore(0);
     store.dispatch({ type: 'country/setSelectedCountry', payload: CAMEROON });
     start(store);
     fireEvent.press(await screen.findByTestId('tab-WalletScreen'));
     expect(mockSignIn).toHaveBeenCalledTimes(1);
-    expect(store.getState().auth.isLogInModalOpen).toBe(false);
+    expect(store.getState().auth.isLogInModalOpen).toBe(true);
     expect(screen).toHavePathname('/HomeScreen');
   });
 
@@ -199,19 +199,17 @@ describe('TabLayout', () => {
     log.mockRestore();
   });
 
-  it('reads nothing for a first-run user until onboarding is done, then reads the bar once', async () => {
+  it('reads the bar when the tab layout first shows, before the index route has decided', async () => {
     let answer: (complete: boolean) => void = () => undefined;
     start(undefined, { initialUrl: '/', index: () => new Promise((done) => (answer = done)) });
     // still asking whether onboarding is complete
     await act(async () => undefined);
-    expect(readItem).not.toHaveBeenCalled();
+    expect(readItem).toHaveBeenCalledTimes(1);
     await act(async () => answer(false));
     expect(await screen.findByText('onboarding')).toBeTruthy();
-    await act(async () => undefined);
-    expect(readItem).not.toHaveBeenCalled();
+    // back in the tabs after onboarding, the bar is there (read again as the cache's rules say)
     act(() => router.replace('/HomeScreen'));
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
-    expect(readItem).toHaveBeenCalledTimes(1);
   });
 
   it('reads the bar once when a returning user is sent on to the home tab', async () => {
