@@ -13,16 +13,18 @@ export type ScreenTimers = {
 /** The timers a screen starts, kept so that all of them can be cancelled when it goes. */
 export function createScreenTimers(clock: TimerClock = { setTimeout, clearTimeout }): ScreenTimers {
   const pending = new Set<ReturnType<typeof setTimeout>>();
+  // Taken off the clock: a browser's own timer functions fail when called as its methods.
+  const { setTimeout: start, clearTimeout: cancel } = clock;
   return {
     after(ms, run) {
-      const id = clock.setTimeout(() => {
+      const id = start(() => {
         pending.delete(id);
         run();
       }, ms);
       pending.add(id);
     },
     clearAll() {
-      pending.forEach((id) => clock.clearTimeout(id));
+      pending.forEach((id) => cancel(id));
       pending.clear();
     },
   };
