@@ -50,8 +50,9 @@ function readDrawings(pkg) {
 }
 
 /**
- * Replaces src/generated/ with `<name>.tsx` for each [name, code] of `modules` and an index
- * exporting `names` in that order, formatted by the package's own Prettier settings.
+ * Replaces src/generated/ with `<name>.tsx` for each [name, code] of `modules`, an index
+ * exporting `names` in that order and `names.ts` listing them (a lookup can tell whether the set
+ * holds a name before it loads the set), formatted by the package's own Prettier settings.
  */
 async function writeGenerated({ pkg, header }, modules, names) {
   const prettier = await import('prettier');
@@ -68,6 +69,8 @@ async function writeGenerated({ pkg, header }, modules, names) {
   }
   const index = names.map((n) => `export { ${n} } from './${n}';`).join('\n');
   writeFileSync(join(outDir, 'index.ts'), await format(`${index}\n`));
+  const list = `export const EXPORT_NAMES: ReadonlySet<string> = new Set(${JSON.stringify(names)});\n`;
+  writeFileSync(join(outDir, 'names.ts'), await format(list));
 }
 
 /**

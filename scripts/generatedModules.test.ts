@@ -53,7 +53,7 @@ describe('the shared writer of generated modules', () => {
   const made: string[] = [];
   afterAll(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
 
-  it('writes each drawing formatted under the header, and an index in the listed order', () => {
+  it('writes each drawing formatted under the header, and an index and name list in the listed order', () => {
     const repo = makeRepo(['Zed', 'Undrawn', 'Alpha'], {
       Alpha: { width: 4, fill: '#000000' },
       Zed: { width: '50%', fill: 'white' },
@@ -73,10 +73,14 @@ describe('the shared writer of generated modules', () => {
     expect(fs.readFileSync(repo.generated('index.ts'), 'utf8')).toBe(
       `${HEADER}\nexport { Zed } from './Zed';\nexport { Alpha } from './Alpha';\n`,
     );
+    expect(fs.readFileSync(repo.generated('names.ts'), 'utf8')).toBe(
+      `${HEADER}\nexport const EXPORT_NAMES: ReadonlySet<string> = new Set(['Zed', 'Alpha']);\n`,
+    );
     expect(fs.readdirSync(path.dirname(repo.generated('index.ts'))).sort()).toEqual([
       'Alpha.tsx',
       'Zed.tsx',
       'index.ts',
+      'names.ts',
     ]);
   });
 

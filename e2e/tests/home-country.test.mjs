@@ -80,4 +80,50 @@ describe('the home screen across a change of country', () => {
     assert.match(later[0], /\/_expo\/static\/js\/web\/.+\.js$/);
     await context.close();
   });
+  // A row naming an icon the app draws nowhere else waits for the whole icon set, a chunk of its
+  // own that start-up never loads; the flag set stays unloaded.
+  it('loads the whole icon set only when a row names an icon outside the table, and draws it', async () => {
+    const scripts = [];
+    const { context, page, errors } = await openReturning(browser(), {
+      country: CAMEROON,
+      waitFor: 'balance-sign-in-card',
+      prepare: async ({ page }) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(request.url());
+        });
+        await page.route('**/items/tenant?**', async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          // the country's icon text is its name, as the CMS rows give it: "face id"
+          body.data.push({ country: { name: 'Face Id', code: 'XFI', is_active: true } });
+          await route.fulfill({ response, json: body });
+        });
+      },
+    });
+    await page.waitForLoadState('networkidle');
+    const atStart = scripts.length;
+
+    await page.locator(byTestId('tab-WalletScreen')).click();
+    await page.locator(byTestId('country-pill')).click({ timeout: 15_000 });
+    const selector = page.locator(byTestId('country-selector'));
+    const rowOf = (label) =>
+      selector.getByText(label, { exact: true }).locator('xpath=ancestor::*[@role="menuitem"][1]');
+    await rowOf('Face Id').locator('svg').first().waitFor({ timeout: 15_000 });
+    assert.equal(await rowOf('Face Id').locator('g[id="face-id"]').count(), 1);
+    for (const label of ['Cameroon', "Côte d'Ivoire"]) {
+      await rowOf(label).locator('svg').first().waitFor({ timeout: 15_000 });
+    }
+    const later = scripts.slice(atStart);
+    assert.equal(later.length, 1, `scripts loaded for the selector: ${later}`);
+    assert.match(new URL(later[0]).pathname, /\/_expo\/static\/js\/web\/.+\.js$/);
+    const chunk = await (await fetch(later[0])).text();
+    assert.ok(chunk.includes('face-id'), 'the chunk holds the icon set');
+    assert.ok(!chunk.includes('"andorra"'), 'the chunk holds no flag');
+    assert.deepEqual(
+      errors.filter((text) => /not found in both/.test(text)),
+      [],
+      'no icon is reported missing',
+    );
+    await context.close();
+  });
 });

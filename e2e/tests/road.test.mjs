@@ -312,12 +312,18 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       await press('toast');
       await page.getByText('Hello from the bridge demo').waitFor({ timeout: 10_000 });
 
-      // Signed in already: the request changes nothing, and nothing slides over the screen.
+      // Signed in already, a sign-in request still starts sign-in: the sign-in page comes up on the
+      // sheet, which returns at once with the provider's session or closes by its own control.
       await press('Open_Login');
-      if (await sheetShowsWithin(page, 2000)) faults.push('Open_Login showed the sign-in sheet');
-      if ((await page.getByText('Login successful').count()) > 0)
-        faults.push('Open_Login while signed in greeted the user again');
-      await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached' });
+      if (!(await sheetShowsWithin(page, 5000)))
+        faults.push('Open_Login while signed in showed no sign-in page');
+      const sheet = page.locator(byTestId('full-screen-modal'));
+      const closed = await sheet
+        .waitFor({ state: 'detached', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!closed) await page.locator(byTestId('full-screen-modal-close')).click();
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     });
 
     await step('the bridge demo changes the theme', async () => {
@@ -402,8 +408,11 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await demo.locator('#log_out').waitFor({ timeout: 15_000 });
       await press('log_out');
-      // The provider's sign-out page returns at once: the sheet never comes on screen.
-      if (await sheetShowsWithin(page, 3000)) faults.push('the sign-out page slid over the screen');
+      // The provider's sign-out page shows on the sheet, which leaves once the page returns.
+      if (!(await sheetShowsWithin(page, 3000))) faults.push('the sign-out page never showed');
+      await page
+        .locator(byTestId('full-screen-modal'))
+        .waitFor({ state: 'detached', timeout: 15_000 });
       // The balance row, at the top, draws the guest's card once it is back on screen.
       await page.locator(byTestId('home-list')).hover();
       await page.mouse.wheel(0, -5000);

@@ -4,7 +4,7 @@ import { fakeFetch } from '@/test/fakeFetch';
 import { memoryKv } from '@/test/memoryKv';
 
 import { fakeDevice, fakeLocation, ipSuccess } from './__fixtures__/fakeDevice';
-import { createEventPayloadBuilder, isEventPayload } from './eventPayload';
+import { GEOLOCATION_TIMEOUT_MS, createEventPayloadBuilder, isEventPayload } from './eventPayload';
 import type { EventPayload } from './types';
 
 const SETTINGS = {
@@ -249,6 +249,46 @@ describe('payload geography', () => {
     const { payload } = await build({ geoAnswer });
     expect(warn).toHaveBeenCalledWith('GeoIP lookup failed', expect.anything());
     expect(payload.geo.city).toBe('unknown');
+  });
+
+  describe('a geolocation that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const never = () => new Promise<never>(() => undefined);
+
+    it.each([
+      [
+        'the IP-geolocation request',
+        { geoAnswer: never },
+        'GeoIP lookup failed',
+        { latitude: 0, city: 'unknown' },
+      ],
+      [
+        'the position fix',
+        { location: fakeLocation('granted', { getCurrentPosition: jest.fn(never) }) },
+        'Location lookup failed',
+        { latitude: 0, city: 'unknown' },
+      ],
+      [
+        'the reverse geocoding',
+        { location: fakeLocation('granted', { reverseGeocode: jest.fn(never) }) },
+        'Location lookup failed',
+        { latitude: 5.35, city: 'unknown' },
+      ],
+    ])(
+      'ends %s at its own time-out, warns, and builds the payload',
+      async (_c, options, message, geo) => {
+        let payload: unknown = 'pending';
+        void setup(options)
+          .buildEventPayload()
+          .then((built) => (payload = built));
+        await jest.advanceTimersByTimeAsync(GEOLOCATION_TIMEOUT_MS - 1);
+        expect(payload).toBe('pending');
+        await jest.advanceTimersByTimeAsync(1);
+        expect(warn).toHaveBeenCalledWith(message, expect.any(Error));
+        expect(payload).toMatchObject({ digitalId: expect.any(String), geo });
+      },
+    );
   });
 
   it('warns "Location lookup failed" and keeps the position reached when geocoding fails', async () => {

@@ -8,6 +8,12 @@ import type { AnalyticsDeps, EmptyPayload, EventPayload, Geo } from './types';
 const PAYLOAD_TOKEN_LIFETIME_S = 47304000;
 const GEO_FIELDS =
   'status,message,country,countryCode,continent,continentCode,city,regionName,lat,lon,as,asname,query';
+/**
+ * How long each geography step (the position fix with its reverse geocoding, the IP-geolocation
+ * request) may take: either can hang (no fix indoors, a service that never answers), and a web
+ * app's configuration waits for this payload.
+ */
+export const GEOLOCATION_TIMEOUT_MS = 5000;
 /** Names the toolchain the app is built with. */
 const INSTALL_SOURCE = 'expo';
 
@@ -31,6 +37,14 @@ export function defaultGeo(): Geo {
   };
 }
 
+function withinTime<T>(task: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([task, late]).finally(() => clearTimeout(timer));
+}
+
 export function isEventPayload(payload: EventPayload | EmptyPayload): payload is EventPayload {
   return 'digitalId' in payload;
 }
@@ -50,6 +64,7 @@ export function createEventPayloadBuilder(deps: PayloadDeps) {
       if (!base) throw new Error('GEOLOCATION_API_URL is not set');
       const response = await fetchWithTimeout(`${base}/json/?fields=${GEO_FIELDS}`, {
         fetch: deps.fetch,
+        timeoutMs: GEOLOCATION_TIMEOUT_MS,
       });
       const parsed: unknown = JSON.parse(await response.text());
       const answer = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<
@@ -88,17 +103,33 @@ export function createEventPayloadBuilder(deps: PayloadDeps) {
       if (status !== 'granted' && requestLocation)
         status = await location.requestForegroundPermission();
       if (status !== 'granted') return;
-      const position = await location.getCurrentPosition();
-      geo.latitude = position.latitude;
-      geo.longitude = position.longitude;
-      geo.location = [position.latitude, position.longitude];
-      const [place] = await location.reverseGeocode(position);
-      if (place?.city) geo.city = place.city;
-      if (place?.region) geo.countrySubdivision = place.region;
-      if (place?.country) geo.country = place.country;
+      // The user's answer to the permission dialog is not timed; the fix and its place are.
+      let live = true;
+      await withinTime(
+        positionInto(geo, () => live),
+        GEOLOCATION_TIMEOUT_MS,
+        'Location lookup',
+      ).finally(() => (live = false));
     } catch (error) {
       console.warn('Location lookup failed', error);
     }
+  }
+
+  /**
+   * Fills geo in place as each answer arrives, so a later hang keeps what was reached; an answer
+   * after the time-out changes nothing.
+   */
+  async function positionInto(geo: Geo, live: () => boolean): Promise<void> {
+    const position = await location.getCurrentPosition();
+    if (!live()) return;
+    geo.latitude = position.latitude;
+    geo.longitude = position.longitude;
+    geo.location = [position.latitude, position.longitude];
+    const [place] = await location.reverseGeocode(position);
+    if (!live()) return;
+    if (place?.city) geo.city = place.city;
+    if (place?.region) geo.countrySubdivision = place.region;
+    if (place?.country) geo.country = place.country;
   }
 
   /**

@@ -11,8 +11,10 @@ import {
   ORIGIN,
 } from './__fixtures__/harness';
 import { jsonResponse } from './__fixtures__/fakeIdentityProvider';
+import { createJwksCache } from './idToken';
 import { codeChallenge } from './pkce';
 import { SIGN_IN_FAILED_TITLE } from './signInFailures';
+import { createSignInService } from './signInService';
 
 const LOGIN_BASE = {
   entryPoint: 'Home Page',
@@ -189,19 +191,39 @@ describe('a sign-in request while signed in', () => {
         await h.service.restoreSession();
       },
     ],
-  ])('%s keeps the session: no page, no event, no second greeting', async (_case, signIn) => {
+  ])(
+    '%s takes the steps of any start: the event, a new page, then onOpened',
+    async (_case, signIn) => {
+      const onOpened = jest.fn();
+      const h = createHarness({ country: CIV, callbacks: { onOpened } });
+      await signIn(h);
+      const opened = h.modal.open.mock.calls.length;
+      const userInfo = h.store.getState().auth.userInfo;
+      const firstPage = h.modal.open.mock.calls.at(-1)?.[0];
+      h.logEvent.mockClear();
+      h.trackEvent.mockClear();
+      onOpened.mockClear();
+      await h.service.handleLogin();
+      expect(h.eventNames()).toEqual(['okta_login_started']);
+      expect(h.modal.open).toHaveBeenCalledTimes(opened + 1);
+      const page = h.modal.open.mock.calls.at(-1)?.[0];
+      expect(page).toContain('/authorize?');
+      expect(page).not.toBe(firstPage);
+      expect(onOpened).toHaveBeenCalledTimes(1);
+      // the session stays as it is until the new page answers
+      expect(h.store.getState().auth.userInfo).toBe(userInfo);
+      expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+    },
+  );
+
+  it('replaces the session with the one the new page signs in', async () => {
     const h = createHarness({ country: CIV });
-    await signIn(h);
-    const opened = h.modal.open.mock.calls.length;
-    const userInfo = h.store.getState().auth.userInfo;
-    h.logEvent.mockClear();
-    h.trackEvent.mockClear();
-    h.toast.showToast.mockClear();
     await h.service.handleLogin();
-    expect(h.modal.open).toHaveBeenCalledTimes(opened);
-    expect(h.eventNames()).toEqual([]);
-    expect(h.toast.showToast).not.toHaveBeenCalled();
-    expect(h.store.getState().auth.userInfo).toBe(userInfo);
+    await h.onCode()('first');
+    await h.service.handleLogin();
+    await h.onCode()('second');
+    expect(h.tokenRequests.map((sent) => sent.get('code'))).toEqual(['first', 'second']);
+    expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
   });
 
   it('starts a sign-in again once signed out', async () => {
@@ -1064,7 +1086,23 @@ describe('a restored token is verified like a fresh one', () => {
       'Failed to decode token or rehydrate session:',
       expect.any(String),
     );
-    expect(h.actionTypes()).toEqual(['live:false']);
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(h.secure.data.size).toBe(4);
+  });
+
+  it('that cannot fetch the signing keys leaves no user in the store beside a lowered flag', async () => {
+    const h = createHarness({ country: CIV });
+    await h.service.handleLogin();
+    await h.onCode()('the-code');
+    expect(h.store.getState().auth.userInfo).not.toBeNull();
+    h.fetch.mockImplementation(
+      async () => new Response('', { status: 503, statusText: 'Unavailable' }),
+    );
+    // a service whose key cache is empty, as after the keys were rotated out
+    await createSignInService({ ...h.deps, jwks: createJwksCache(h.fetch) }).restoreSession();
+    const { auth, webviewModal } = h.store.getState();
+    expect(webviewModal.isAuthenticated).toBe(false);
+    expect(auth.userInfo).toBeNull();
     expect(h.secure.data.size).toBe(4);
   });
 

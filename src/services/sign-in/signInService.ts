@@ -166,9 +166,6 @@ export function createSignInService(
   }
 
   async function startLogin(): Promise<void> {
-    // A request to sign in is answered by the session there is: signing in again would only
-    // replace it, reload every widget and greet the user a second time.
-    if (deps.session.isAuthenticated()) return;
     const country = await resolveCountry(false);
     const countryCode = codeOf(country);
     if (!countryCode) return;
@@ -399,9 +396,10 @@ export function createSignInService(
       if (error instanceof IdTokenRejected) {
         await clear('Stored ID token refused — clearing session:', error.message);
       } else {
-        // keys or configuration out of reach (offline start): no session now, the next start retries
+        // keys or configuration out of reach (offline start): signed out now, with the keys kept
+        // for the next start to retry
         deps.log.warn('Failed to decode token or rehydrate session:', messageOf(error));
-        deps.session.notSignedIn();
+        deps.session.signedOut();
       }
       return;
     }

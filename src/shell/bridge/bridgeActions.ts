@@ -61,14 +61,34 @@ export type ActionHandler = (
 const BACK = '/NavigateBack';
 const THEMES = ['light', 'dark'] as const;
 
-/** Web apps may hand the system web addresses only; other schemes could launch anything. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return false;
+/** Schemes that run code or read local data in the app's own context. */
+const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent', 'blob']);
+/** Schemes whose addresses always have a host, with or without the slashes. */
+const HOST_SCHEMES = new Set(['http', 'https', 'ftp', 'ws', 'wss']);
+
+const schemeOf = (url: string) => /^([a-z][a-z\d+.-]*):/i.exec(url)?.[1].toLowerCase();
+
+/**
+ * An address with a scheme of its own that the system may open for a web app: web pages, and the
+ * dial, mail, message and store links a telecom's pages carry. Parsers drop blanks and line
+ * breaks inside a scheme, so the text must name its scheme plainly, as the parser reads it.
+ */
+export function isExternalAddress(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = schemeOf(url);
+  if (scheme === undefined || REFUSED_SCHEMES.has(scheme)) return false;
   try {
-    return /^https?:$/.test(new URL(url).protocol);
+    return new URL(url).protocol === `${scheme}:`;
   } catch {
     return false;
   }
+}
+
+/** User info before a host ("trusted.test@evil.test"); a mail address is no such thing. */
+export function namesAUser(url: string): boolean {
+  const scheme = schemeOf(url) ?? '';
+  const hasHost = HOST_SCHEMES.has(scheme) || /^[a-z][a-z\d+.-]*:[/\\]{2}/i.test(url);
+  return hasHost && hasUserInfo(url);
 }
 
 /** An in-app route: no scheme, no network path, so navigation never leaves the app. */
@@ -140,11 +160,11 @@ const openBottomSheet: ActionHandler = (params, { deps, log }) => {
 };
 
 const openExternalLink: ActionHandler = ({ url }, { deps, log }) => {
-  if (!isWebAddress(url)) {
-    log.warn('[Bridge] Open_ExternalLink: not a web address:', logPreview(url));
+  if (!isExternalAddress(url)) {
+    log.warn('[Bridge] Open_ExternalLink: address refused:', logPreview(url));
     return;
   }
-  if (hasUserInfo(url)) {
+  if (namesAUser(url)) {
     log.warn('[Bridge] Open_ExternalLink: address names a user:', logPreview(url));
     return;
   }

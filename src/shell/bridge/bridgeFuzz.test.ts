@@ -1,7 +1,12 @@
 import { fakeDeps, fakeTarget, PAGE, TRUSTED } from './__fixtures__/fakeBridge';
-import { createBridgeHandler, isAppPath, isWebAddress } from './createBridgeHandler';
+import {
+  createBridgeHandler,
+  isAppPath,
+  isExternalAddress,
+  namesAUser,
+} from './createBridgeHandler';
 import { BRIDGE_ACTIONS } from './protocol';
-import { hasUserInfo, isLanguageTag } from './requestBounds';
+import { isLanguageTag } from './requestBounds';
 import { originOfAddress } from './senderOrigin';
 
 // A small seeded generator, so a failure can be replayed with the printed seed.
@@ -285,7 +290,7 @@ describe('the bridge under random input', () => {
       else expect(isLanguageTag(value)).toBe(true);
     }
     for (const [url] of deps.openURL.mock.calls) {
-      expect(isWebAddress(url) && !hasUserInfo(url)).toBe(true);
+      expect(isExternalAddress(url) && !namesAUser(url)).toBe(true);
     }
     expect(deps.showToast).toHaveBeenCalled();
     for (const [msg, title, fadeOut] of deps.showToast.mock.calls as unknown as [

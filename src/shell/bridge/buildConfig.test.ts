@@ -1,10 +1,5 @@
 import { eventPayload, memoryStore } from './__fixtures__/fakeBridge';
-import {
-  ANALYTICS_WAIT_MS,
-  createConfigBuilder,
-  storedCountryCode,
-  type ConfigState,
-} from './buildConfig';
+import { createConfigBuilder, storedCountryCode, type ConfigState } from './buildConfig';
 
 const user = { accessToken: 'at-user', idToken: 'id-user', msisdn: '0700', opco: 'USR' };
 
@@ -258,7 +253,7 @@ describe('a slow analytics payload', () => {
     return { promise, resolve, reject };
   }
 
-  it('holds a build no longer than the wait, which then goes ahead with the geography the app knows', async () => {
+  it('waits for the payload however long it takes, and answers with all of it', async () => {
     const { builder, buildEventPayload } = setup({
       state: state({ country: { selectedCountry: country } }),
     });
@@ -266,60 +261,39 @@ describe('a slow analytics payload', () => {
     buildEventPayload.mockReturnValueOnce(payload.promise as never);
     let built: unknown = 'pending';
     void builder.buildConfig().then((config) => (built = config));
-    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
     expect(built).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(built).toHaveProperty('opco', 'KEN');
-    expect((built as { analytics: object }).analytics).toEqual({
-      geo: { country: 'Kenya', countryIsoCode: 'KEN' },
-    });
-  });
-
-  it('fills in the payload once it arrives, without building it twice', async () => {
-    const { builder, buildEventPayload } = setup();
-    const payload = hanging();
-    buildEventPayload.mockReturnValueOnce(payload.promise as never);
-    const first = builder.buildConfig();
-    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS);
-    await first;
-    expect(builder.preparedConfig()?.analytics).not.toHaveProperty('digitalId');
-
     payload.resolve(eventPayload({ city: 'Accra' }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(builder.preparedConfig()?.analytics).toMatchObject({
-      digitalId: 'digital-1',
-      geo: { city: 'Accra', country: 'Payload Land', countryIsoCode: 'PL' },
+    expect(built).toHaveProperty('opco', 'KEN');
+    expect((built as { analytics: object }).analytics).toEqual({
+      ...eventPayload(),
+      geo: { ...eventPayload().geo, city: 'Accra', country: 'Kenya', countryIsoCode: 'KEN' },
     });
-    await builder.buildConfig();
-    expect(buildEventPayload).toHaveBeenCalledTimes(1);
   });
 
-  it('tries again at the next build when the late payload fails', async () => {
+  it('has every build wait for the one payload being built', async () => {
     const { builder, buildEventPayload } = setup();
     const payload = hanging();
     buildEventPayload.mockReturnValueOnce(payload.promise as never);
-    const first = builder.buildConfig();
-    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS);
-    await first;
-    payload.reject(new Error('lookup timed out'));
-    await jest.advanceTimersByTimeAsync(0);
-    await builder.buildConfig();
-    await jest.advanceTimersByTimeAsync(0);
-    expect(builder.preparedConfig()).toHaveProperty('analytics.digitalId', 'digital-1');
-    expect(buildEventPayload).toHaveBeenCalledTimes(2);
+    const builds = [builder.buildConfig(), builder.buildConfig()];
+    payload.resolve(eventPayload());
+    for (const config of await Promise.all(builds)) {
+      expect(config).toHaveProperty('analytics.digitalId', 'digital-1');
+    }
+    expect(buildEventPayload).toHaveBeenCalledTimes(1);
   });
 
-  it('makes only the first build wait while the payload is late', async () => {
-    const { builder, buildEventPayload } = setup();
-    buildEventPayload.mockReturnValueOnce(hanging().promise as never);
+  it('logs a build whose payload fails, and builds the payload anew at the next build', async () => {
+    const { builder, buildEventPayload, log } = setup();
+    const payload = hanging();
+    buildEventPayload.mockReturnValueOnce(payload.promise as never);
     const first = builder.buildConfig();
-    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS);
-    await first;
-    // A change of sources while the lookup hangs: the rebuild answers without a timer.
-    await expect(builder.buildConfig()).resolves.toHaveProperty('analytics', {
-      geo: { country: '', countryIsoCode: '' },
-    });
-    expect(buildEventPayload).toHaveBeenCalledTimes(1);
+    payload.reject(new Error('installation id unreadable'));
+    await expect(first).resolves.toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith('Error building app config:', expect.any(Error));
+    await expect(builder.buildConfig()).resolves.toHaveProperty('analytics.digitalId');
+    expect(buildEventPayload).toHaveBeenCalledTimes(2);
   });
 
   it('does not wait when the payload is there in time', async () => {

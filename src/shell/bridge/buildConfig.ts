@@ -19,16 +19,9 @@ export type ConfigDeps = {
     requestLocation?: boolean;
   }) => Promise<EventPayload | EmptyPayload>;
   log?: Pick<Console, 'error'>;
-  /** How long a build waits for the analytics payload before going ahead without it. */
-  analyticsWaitMs?: number;
   /** Milliseconds since the epoch. */
   now?: () => number;
 };
-
-/** Long enough for a lookup that answers, short enough that a hanging one holds no page up. */
-export const ANALYTICS_WAIT_MS = 2000;
-
-const PENDING = Symbol('analytics payload pending');
 
 type Maybe<T> = T | null | undefined;
 
@@ -110,48 +103,24 @@ export function withoutExpiredSession(config: AppConfig, nowMs: number): AppConf
  */
 export function createConfigBuilder(deps: ConfigDeps) {
   const log = deps.log ?? console;
-  const waitMs = deps.analyticsWaitMs ?? ANALYTICS_WAIT_MS;
   const now = deps.now ?? Date.now;
   let payload: Promise<EventPayload | EmptyPayload> | undefined;
   let prepared: AppConfig | undefined;
   let started = 0;
   let inFlight: Promise<AppConfig | undefined> | undefined;
-  // Set when a build went ahead without the payload: its arrival then rebuilds.
-  let missingPayload = false;
-  let arrivedPayload: EventPayload | EmptyPayload | undefined;
 
+  // Built once and awaited by every build until it is there; its slow parts (the position fix, the
+  // IP-geolocation request) carry time-outs of their own.
   function analyticsPayload() {
     if (!payload) {
       const building = deps.buildEventPayload({ requestLocation: false });
       payload = building;
-      building.then(
-        (value) => {
-          if (payload !== building) return;
-          arrivedPayload = value;
-          if (!missingPayload) return;
-          missingPayload = false;
-          void buildConfig();
-        },
-        // A failed build is not kept: the next configuration build tries again.
-        () => {
-          if (payload === building) payload = undefined;
-        },
-      );
+      // A failed build is not kept: the next configuration build tries again.
+      building.catch(() => {
+        if (payload === building) payload = undefined;
+      });
     }
     return payload;
-  }
-
-  /** The payload, or PENDING when it is not there within the wait (the geolocation may hang). */
-  async function payloadInTime(): Promise<EventPayload | EmptyPayload | typeof PENDING> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<typeof PENDING>((resolve) => {
-      timer = setTimeout(() => resolve(PENDING), waitMs);
-    });
-    try {
-      return await Promise.race([analyticsPayload(), late]);
-    } finally {
-      clearTimeout(timer);
-    }
   }
 
   async function assemble(): Promise<AppConfig> {
@@ -160,16 +129,7 @@ export function createConfigBuilder(deps: ConfigDeps) {
     const country = state.country.selectedCountry;
     const { kv, secure } = deps;
 
-    // Only the first build waits for a late payload; later ones go ahead while it is awaited.
-    let arrived: EventPayload | EmptyPayload | typeof PENDING = PENDING;
-    if (arrivedPayload) arrived = arrivedPayload;
-    else if (missingPayload) void analyticsPayload();
-    else arrived = await payloadInTime();
-    // Until the payload arrives web apps get the geography the app itself knows.
-    let event: EventPayload | EmptyPayload = {};
-    if (arrived !== PENDING) event = arrived;
-    else if (arrivedPayload) event = arrivedPayload;
-    else missingPayload = true;
+    const event = await analyticsPayload();
     const installationId = await kv.getItem(KV.installationId);
     const pushChannel = await kv.getItem(KV.pushChannel);
     const opco = await firstOf<string>(

@@ -24,7 +24,6 @@ import {
   PAGE,
   TRUSTED,
 } from './__fixtures__/fakeBridge';
-import { ANALYTICS_WAIT_MS } from './buildConfig';
 import { createBridgeHandler } from './createBridgeHandler';
 
 function setup(options: Parameters<typeof fakeDeps>[0] = {}) {
@@ -250,7 +249,10 @@ describe('bad input from a web app', () => {
     ['a pathname', () => message('navigate', { pathname: `https://${'a'.repeat(1e7)}` })],
     ['a theme', () => message('SET_THEME', { theme: 'd'.repeat(10_000_000) })],
     ['a language code', () => message('language', { languageCode: 'f'.repeat(10_000_000) })],
-    ['an external link', () => message('Open_ExternalLink', { url: `tel:${'1'.repeat(1e7)}` })],
+    [
+      'an external link',
+      () => message('Open_ExternalLink', { url: `javascript:${'1'.repeat(1e7)}` }),
+    ],
   ])('%s of 10 MB is logged cut short', async (_case, build) => {
     const { send, log } = setup();
     await send(build());
@@ -365,19 +367,46 @@ describe('actions', () => {
       expect(log.error).toHaveBeenCalledWith('Failed to open URL:', 'http://docs.test/');
     });
 
-    it.each(['tel:123', 'javascript:alert(1)', 'intent://x', 'file:///data', 42, undefined])(
-      'refuses %s',
-      async (url) => {
-        const { send, deps } = setup();
-        await send(message('Open_ExternalLink', { url }));
-        expect(deps.openURL).not.toHaveBeenCalled();
-      },
-    );
+    it.each([
+      'tel:+237600000000',
+      'mailto:care@zelvo.test?subject=Bill',
+      'sms:+237600000000?body=HELP',
+      'geo:4.05,9.7',
+      'market://details?id=com.zelvo.app',
+      'HTTPS://docs.test/',
+    ])('hands %s to the system', async (url) => {
+      const { send, deps } = setup();
+      await send(message('Open_ExternalLink', { url }));
+      expect(deps.openURL).toHaveBeenCalledWith(url);
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      'JavaScript:alert(1)',
+      'java\nscript:alert(1)',
+      ' javascript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///data/data/com.zelvo.app/files',
+      'content://com.zelvo.app.provider/secrets',
+      'intent://x#Intent;scheme=zelvo;end',
+      'blob:https://docs.test/1234',
+      '/relative/path',
+      '',
+      42,
+      undefined,
+    ])('refuses %p', async (url) => {
+      const { send, deps, log } = setup();
+      await send(message('Open_ExternalLink', { url }));
+      expect(deps.openURL).not.toHaveBeenCalled();
+      expect(log.warn).toHaveBeenCalled();
+    });
 
     it.each([
       'http://user:pw@host.test/',
       'https://trusted.test@evil.test/login',
       'https://user@docs.test',
+      'https:user@docs.test',
+      'market://user@details?id=x',
     ])('refuses %s, an address that names a user', async (url) => {
       const { send, deps, log } = setup();
       await send(message('Open_ExternalLink', { url }));
@@ -748,7 +777,7 @@ describe('prepared configuration', () => {
   });
 });
 
-describe('a hanging geolocation lookup', () => {
+describe('a slow analytics payload', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -782,24 +811,22 @@ describe('a hanging geolocation lookup', () => {
     stop();
   });
 
-  it('answers "get_configs" after a short wait with the geography the app knows, and in full once the lookup answers', async () => {
+  it('answers "get_configs" once the payload is there, with all of it', async () => {
     const { send, asking, arrive, deps, stop } = hangingSetup();
     const first = send(message('get_configs'));
-    await jest.advanceTimersByTimeAsync(ANALYTICS_WAIT_MS - 1);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(asking.posted).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    await first;
-    expect(asking.posted[0].reply).toHaveProperty('payload.analytics', {
-      geo: { country: 'Ghana', countryIsoCode: 'GHA' },
-    });
-
     arrive(eventPayload({ city: 'Accra' }));
     await jest.advanceTimersByTimeAsync(0);
+    await first;
     await send(message('get_configs'));
-    expect(asking.posted[1].reply).toHaveProperty('payload.analytics', {
-      ...eventPayload(),
-      geo: { ...eventPayload().geo, city: 'Accra', country: 'Ghana', countryIsoCode: 'GHA' },
-    });
+    for (const { reply } of asking.posted) {
+      expect(reply).toHaveProperty('payload.analytics', {
+        ...eventPayload(),
+        geo: { ...eventPayload().geo, city: 'Accra', country: 'Ghana', countryIsoCode: 'GHA' },
+      });
+    }
+    expect(asking.posted).toHaveLength(2);
     expect(deps.buildEventPayload).toHaveBeenCalledTimes(1);
     stop();
   });

@@ -35,7 +35,12 @@ export type { SenderReport } from './senderOrigin';
 export { logPreview } from './requestBounds';
 export { createConfigBuilder, configSourcesKey, storedCountryCode } from './buildConfig';
 export type { ConfigBuilder, ConfigDeps, ConfigState } from './buildConfig';
-export { createBridgeHandler, isAppPath, isWebAddress } from './createBridgeHandler';
+export {
+  createBridgeHandler,
+  isAppPath,
+  isExternalAddress,
+  namesAUser,
+} from './createBridgeHandler';
 export type {
   BridgeDeps,
   BridgeHandler,

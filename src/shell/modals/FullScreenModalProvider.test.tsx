@@ -1,8 +1,9 @@
-import { getByType } from '@zelvotavik/test-utils';
+import { getByType, queryAllByType } from '@zelvotavik/test-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CoteDIvoire, CountryOther, France, Sudan } from '@zelvotavik/vantor-icons-native-flags';
-import { Alert, StyleSheet, Text } from 'react-native';
+import { Alert, Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
+import type { GlobalModalApi } from '@/services/sign-in';
 import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
 import type { WebViewHostProps } from '@/shell/webview';
@@ -10,8 +11,8 @@ import type { WebViewHostProps } from '@/shell/webview';
 import { renderModal } from './__fixtures__/renderModal';
 import {
   MODAL_OPEN_DELAY_MS,
+  MODAL_READY_DELAY_MS,
   MODAL_SLIDE_MS,
-  QUIET_PAGE_GRACE_MS,
 } from './FullScreenModalProvider';
 import { APP_SCHEME } from './redirect';
 import { useGlobalModal } from './useGlobalModal';
@@ -384,37 +385,51 @@ describe('FullScreenModalProvider closing and pages that return at once', () => 
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
-  it.each([
-    ['its return to the app', async () => await redirect(`${APP_SCHEME}logout`)],
-    [
-      'a close',
-      async (view: Awaited<ReturnType<typeof renderModal>>) =>
-        await act(() => view.modal().close()),
-    ],
-  ])('loads a page without a code handler off screen and ends unseen on %s', async (_case, end) => {
+  it('shows a page without a code handler (the sign-out page) on the sheet as any other', async () => {
     const view = await renderModal();
     await act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
     await act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS));
+    expect(screen.getByText('Preparing content...')).toBeTruthy();
+    expect(screen.getByText('FRA')).toBeTruthy();
+    expect(mockWebViews).toHaveLength(0);
+    await act(() => jest.advanceTimersByTime(MODAL_READY_DELAY_MS));
+    expect(sheetOffset()).toBe(0);
     expect(lastWebView().source).toEqual({ uri: LOGOUT });
-    await act(() => jest.advanceTimersByTime(QUIET_PAGE_GRACE_MS - 1));
-    expect(sheetOffset()).toBeGreaterThan(0);
-    expect(screen.queryByText('Preparing content...')).toBeNull();
-    await end(view);
-    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
-    await act(() => jest.advanceTimersByTime(1000));
+    await redirect(`${APP_SCHEME}logout`);
+    await act(() => jest.advanceTimersByTime(MODAL_SLIDE_MS));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
   });
 
-  it('brings such a page up when it is still there after the grace time, without reloading it', async () => {
+  // The modal window is transparent and covers the screen: up without its sheet in view, it would
+  // take every touch meant for the app below. It may do so only for the length of one slide.
+  it.each([
+    [
+      'the sign-out page',
+      (modal: GlobalModalApi) => modal.open(LOGOUT, undefined, undefined, FRANCE),
+    ],
+    [
+      'the sign-in page',
+      (modal: GlobalModalApi) => modal.open(AUTHORIZE, jest.fn(), undefined, FRANCE),
+    ],
+  ])('keeps no modal window up without %s in view', async (_case, openPage) => {
     const view = await renderModal();
-    await act(() => view.modal().open(LOGOUT, undefined, undefined, FRANCE));
-    await act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS + QUIET_PAGE_GRACE_MS));
-    const mounts = mockMounts;
-    await act(() => jest.advanceTimersByTime(MODAL_SLIDE_MS));
-    expect(sheetOffset()).toBe(0);
-    expect(lastWebView().source).toEqual({ uri: LOGOUT });
-    expect(mockMounts).toBe(mounts);
-    expect(screen.getByText('FRA')).toBeTruthy();
+    const height = Dimensions.get('screen').height;
+    const windowUp = () => queryAllByType(Modal).some((m) => m.props.visible);
+    const sheetInView = () =>
+      screen.queryByTestId('full-screen-modal') !== null && sheetOffset() < height;
+    let unseenFor = 0;
+    const step = async () => {
+      await act(() => jest.advanceTimersByTime(10));
+      unseenFor = windowUp() && !sheetInView() ? unseenFor + 10 : 0;
+      expect(unseenFor).toBeLessThanOrEqual(MODAL_SLIDE_MS + 10);
+    };
+    expect(windowUp()).toBe(false);
+    await act(() => openPage(view.modal()));
+    for (let t = 0; t < 2000; t += 10) await step();
+    expect(sheetInView()).toBe(true);
+    await act(() => view.modal().close());
+    for (let t = 0; t < 300; t += 10) await step();
+    expect(windowUp()).toBe(false);
   });
 
   it('replaces a page that is on screen as usual, also one without a code handler', async () => {

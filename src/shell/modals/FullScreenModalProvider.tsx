@@ -13,12 +13,6 @@ export const MODAL_OPEN_DELAY_MS = 30;
 export const MODAL_SLIDE_MS = 150;
 export const MODAL_READY_DELAY_MS = 150;
 export const COUNTRY_CHANGE_DELAY_MS = 300;
-/**
- * A page opened without a code handler (the sign-out page) normally returns to the app at once: it
- * loads behind the screen and the sheet comes up only when it is still there after this long.
- */
-export const QUIET_PAGE_GRACE_MS = 1500;
-
 // Read once: the sheet is as high as the screen. A browser window is smaller than its screen.
 const screenHeight = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height;
 
@@ -125,7 +119,6 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
       generation.current += 1;
       const isAddress = typeof addressOrContent === 'string';
       const address = isAddress && addressOrContent ? addressOrContent : undefined;
-      const quiet = address !== undefined && !onCode && !onScreen.current;
       update({
         address,
         content: !isAddress && isContent(addressOrContent) ? addressOrContent : undefined,
@@ -152,14 +145,7 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
         }, MODAL_READY_DELAY_MS);
         openTimers.current.push(ready);
       };
-      const loadBehind = () => {
-        offset.setValue(screenHeight);
-        visibleRef.current = true;
-        setVisible(true);
-        update({ ...current.current, ready: true });
-        openTimers.current.push(setTimeout(slideIn, QUIET_PAGE_GRACE_MS));
-      };
-      openTimers.current.push(setTimeout(quiet ? loadBehind : slideIn, MODAL_OPEN_DELAY_MS));
+      openTimers.current.push(setTimeout(slideIn, MODAL_OPEN_DELAY_MS));
     },
     [cancelOpening, offset, update],
   );

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { AppLogo } from '@zelvotavik/mobile-kit';
-import { Tabs, usePathname } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Tabs } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CountrySelectorDrawer } from '@/shell/drawers';
@@ -12,7 +12,6 @@ import {
   BOTTOM_NAV_QUERY_KEY,
   fetchBottomNavData,
   orderedTabRoutes,
-  TAB_ROUTES,
   tabRouteName,
   usableEntries,
 } from './tab-bar/bottomNav';
@@ -36,29 +35,14 @@ function HeaderLogo({ mode }: { mode: ThemeMode }) {
 }
 
 /**
- * Whether a tab itself is on screen. The index route only decides where a user starts: a first-run
- * user goes on to onboarding from there, and has no bar to fill until onboarding is done.
- */
-function useTabEverShown(): boolean {
-  const route = tabRouteName(usePathname());
-  const shown = route !== 'index' && (TAB_ROUTES as readonly string[]).includes(route);
-  // once read, the bar follows the cache's own rules, also while a screen above the tabs shows
-  const [everShown, setEverShown] = useState(shown);
-  if (shown && !everShown) setEverShown(true);
-  return shown || everShown;
-}
-
-/**
- * The bar's entries, read once a tab is on screen. A failed read is asked again whenever the home
+ * The bar's entries, read when the layout first shows. A failed read is asked again whenever the home
  * content reloads (sign-in, country, look or language), so a passing fault does not leave the bar
  * empty until a restart; a failed read after a good one keeps the good entries.
  */
 function useBottomNavQuery() {
-  const enabled = useTabEverShown();
   const query = useQuery({
     queryKey: BOTTOM_NAV_QUERY_KEY,
     queryFn: () => fetchBottomNavData(),
-    enabled,
   });
   const userInfo = useAppSelector((state) => state.auth.userInfo);
   const country = useAppSelector((state) => state.country.selectedCountry);

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import {
-  findMenuIcon,
-  findMenuIconNow,
-  loadWholeMenuSets,
+  loadMenuIconSet,
+  lookUpMenuIconNow,
   menuIconNotFound,
   type MenuIconComponent,
 } from './findMenuIcon';
@@ -11,29 +10,31 @@ import {
 const hasText = (text: unknown) => text !== undefined && text !== null && text !== '';
 
 /**
- * A row's leading flag or icon. Names outside the tables draw no icon until the whole sets have
- * loaded; a name neither set holds is logged once the sets are known.
+ * A row's leading flag or icon. A name of a set not loaded yet draws nothing until that set has
+ * loaded; a name neither set holds is logged at each draw.
  */
 export function useMenuIcon(text: unknown): MenuIconComponent | undefined {
-  const now = hasText(text) ? findMenuIconNow(text) : undefined;
-  const [loaded, setLoaded] = useState<{ text: unknown; icon?: MenuIconComponent }>();
-  const waiting = hasText(text) && now === undefined;
+  const lookup = hasText(text) ? lookUpMenuIconNow(text) : undefined;
+  const [, setLoads] = useState(0);
+  const waitFor = lookup !== undefined && 'waitFor' in lookup ? lookup.waitFor : undefined;
+  const missing = lookup !== undefined && 'missing' in lookup;
 
   useEffect(() => {
-    if (!waiting) return;
+    if (waitFor === undefined) return;
     let live = true;
-    loadWholeMenuSets().then(
-      (sets) => {
-        const icon = findMenuIcon(text, sets);
-        if (icon === undefined) console.error(menuIconNotFound(String(text)));
-        if (live) setLoaded({ text, icon });
-      },
+    loadMenuIconSet(waitFor).then(
+      () => live && setLoads((count) => count + 1),
       (error: unknown) => console.error(`icon ${String(text)} could not be loaded:`, error),
     );
     return () => {
       live = false;
     };
-  }, [waiting, text]);
+  }, [waitFor, text]);
 
-  return now ?? (loaded !== undefined && loaded.text === text ? loaded.icon : undefined);
+  // After every commit of the row, not in the render itself, which may run more than once a draw.
+  useEffect(() => {
+    if (missing) console.error(menuIconNotFound(String(text)));
+  });
+
+  return lookup !== undefined && 'icon' in lookup ? lookup.icon : undefined;
 }

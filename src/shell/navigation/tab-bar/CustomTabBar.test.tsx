@@ -92,12 +92,22 @@ describe('CustomTabBar', () => {
     expect(props.navigation.navigate).toHaveBeenCalledWith('TrendingScreen');
   });
 
-  it('starts a guest sign-in from a gated tab exactly once, without the tab', async () => {
+  it("raises the store's sign-in request, then starts a guest sign-in from a gated tab, without the tab", async () => {
     const props = await renderBar();
+    const order: string[] = [];
+    (props.requestSignIn as jest.Mock).mockImplementation(() => order.push('request'));
+    (props.handleLogin as jest.Mock).mockImplementation(() => order.push('sign in'));
     await fireEvent.press(screen.getByTestId('tab-WalletScreen'));
-    expect(props.handleLogin).toHaveBeenCalledTimes(1);
-    expect(props.requestSignIn).not.toHaveBeenCalled();
+    expect(order).toEqual(['request', 'sign in']);
     expect(props.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it("raises the store's sign-in request, then opens the country selector for a guest without a country", async () => {
+    const props = await renderBar({ countryCode: undefined });
+    await fireEvent.press(screen.getByTestId('tab-WalletScreen'));
+    expect(props.requestSignIn).toHaveBeenCalledTimes(1);
+    expect(props.handleReselectCountry).toHaveBeenCalledTimes(1);
+    expect(props.handleLogin).not.toHaveBeenCalled();
   });
 
   it("sends a guest's press on the account avatar to the country selector without an event", async () => {

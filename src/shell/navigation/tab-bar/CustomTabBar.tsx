@@ -14,7 +14,7 @@ export type CustomTabBarProps = {
   countryCode: unknown;
   handleLogin: () => void;
   handleReselectCountry?: () => void;
-  /** Asks the home screen to start sign-in; used only when the bar has no way of its own. */
+  /** The store's sign-in request, which the home screen answers with its own sign-in entry. */
   requestSignIn: () => void;
   hideBottomTab: boolean;
 };
@@ -63,6 +63,8 @@ export function CustomTabBar({
         break;
       case 'requestSignIn':
         requestSignIn();
+        if (action.then === 'signIn') handleLogin();
+        else if (action.then === 'chooseCountry') handleReselectCountry?.();
         break;
       case 'none':
         break;

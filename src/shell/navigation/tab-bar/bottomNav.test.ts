@@ -126,19 +126,19 @@ describe('tabPress', () => {
     ['the focused tab does nothing', { route: 'WalletScreen', focused: true }, { kind: 'none' }],
     ['an entry without a route does nothing', { route: undefined }, { kind: 'none' }],
     [
-      'a guest with a country on a gated tab signs in',
+      "a guest with a country on a gated tab raises the store's request and signs in",
       { route: 'WalletScreen' },
-      { kind: 'signIn' },
+      { kind: 'requestSignIn', then: 'signIn' },
     ],
     [
-      'a guest without a country on a gated tab chooses one first',
+      "a guest without a country on a gated tab raises the store's request and chooses one",
       { route: 'RewardsScreen', countryCode: '' },
-      { kind: 'chooseCountry' },
+      { kind: 'requestSignIn', then: 'chooseCountry' },
     ],
     [
       'a guest with nowhere to go leaves the request to the home screen',
       { route: 'WalletScreen', countryCode: undefined, canReselectCountry: false },
-      { kind: 'requestSignIn' },
+      { kind: 'requestSignIn', then: 'none' },
     ],
     ['a guest on the account tab signs in', { route: 'AccountScreen' }, { kind: 'signIn' }],
     [

@@ -82,18 +82,21 @@ export function orderedTabRoutes(entries: readonly BottomNavEntry[]): string[] {
   return [...first, ...TAB_ROUTES.filter((route) => !first.includes(route))];
 }
 
+/** Where a guest's way into sign-in goes: straight in, through the country selector, or nowhere. */
+export type GuestEntry = 'signIn' | 'chooseCountry' | 'none';
+
 export type TabPress =
   | { kind: 'none' }
   | { kind: 'navigate'; route: string }
   | { kind: 'openProfile'; route: string }
   | { kind: 'signIn' }
   | { kind: 'chooseCountry' }
-  | { kind: 'requestSignIn' };
+  | { kind: 'requestSignIn'; then: GuestEntry };
 
 /**
- * What a press on an entry does. A guest on a gated or account route is sent to sign-in once:
- * straight to it with a country, else to the country selector; only when the bar has neither
- * does it leave the request to the home screen.
+ * What a press on an entry does. A guest on a gated route raises the store's sign-in request and
+ * then takes the bar's own way in: straight to sign-in with a country, else the country selector.
+ * A guest on the account route takes the bar's way alone.
  */
 export function tabPress(args: {
   route: unknown;
@@ -105,13 +108,12 @@ export function tabPress(args: {
   const { route, focused, isAuthenticated, canReselectCountry } = args;
   if (focused || typeof route !== 'string' || route === '') return { kind: 'none' };
   const hasCountry = typeof args.countryCode === 'string' && args.countryCode !== '';
-  const guestEntry = (fallback: TabPress): TabPress =>
-    hasCountry ? { kind: 'signIn' } : canReselectCountry ? { kind: 'chooseCountry' } : fallback;
-  if (!isAuthenticated && isAuthPath(route)) return guestEntry({ kind: 'requestSignIn' });
+  const guestEntry: GuestEntry =
+    !hasCountry && canReselectCountry ? 'chooseCountry' : hasCountry ? 'signIn' : 'none';
+  if (!isAuthenticated && isAuthPath(route)) return { kind: 'requestSignIn', then: guestEntry };
   if (isAccountRoute(route)) {
-    return isAuthenticated
-      ? { kind: 'openProfile', route: tabRouteName(route) }
-      : guestEntry({ kind: 'none' });
+    if (isAuthenticated) return { kind: 'openProfile', route: tabRouteName(route) };
+    return guestEntry === 'none' ? { kind: 'none' } : { kind: guestEntry };
   }
   return { kind: 'navigate', route: tabRouteName(route) };
 }

@@ -39,6 +39,31 @@ describe('createScreenTimers', () => {
     expect(clock.clearTimeout).toHaveBeenCalledTimes(1);
     expect(clock.clearTimeout).toHaveBeenCalledWith(clock.setTimeout.mock.results[1].value);
   });
+
+  // A browser's own timer functions refuse to run as methods of another object.
+  it('calls the timer functions as plain functions, as a browser requires', () => {
+    const { setTimeout: set, clearTimeout: clear } = globalThis;
+    const strict = <A extends unknown[], R>(run: (...args: A) => R) =>
+      function (this: unknown, ...args: A): R {
+        if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+        return run(...args);
+      };
+    globalThis.setTimeout = strict(set) as typeof setTimeout;
+    globalThis.clearTimeout = strict(clear) as typeof clearTimeout;
+    try {
+      const timers = createScreenTimers();
+      const ran: string[] = [];
+      timers.after(10, () => ran.push('ran'));
+      timers.after(20, () => ran.push('cancelled'));
+      jest.advanceTimersByTime(15);
+      timers.clearAll();
+      jest.advanceTimersByTime(100);
+      expect(ran).toEqual(['ran']);
+    } finally {
+      globalThis.setTimeout = set;
+      globalThis.clearTimeout = clear;
+    }
+  });
 });
 
 describe('createScreenTimers on the real clock', () => {
