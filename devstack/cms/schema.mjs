@@ -14,7 +14,7 @@ const bool = (field, defaultValue = false) => ({
   meta: { special: ['cast-boolean'] },
   schema: { default_value: defaultValue },
 });
-// Without "cast-json", Directus 11 on SQLite hands JSON back as a string.
+// Without "cast-json", Directus on SQLite hands JSON back as a string.
 const json = (field) => ({
   field,
   type: 'json',

@@ -45,6 +45,12 @@ const page = (
 <style>html{background:#fff;color:#111}body{font-family:sans-serif;margin:24px;max-width:420px;background:#fff;color:#111}label{display:block;margin:12px 0}input{display:block;width:100%;padding:8px;font-size:16px}button{padding:10px 16px;font-size:16px}</style>
 </head><body>${body}</body></html>`;
 
+const errorPage = (out) =>
+  page(
+    'Error',
+    `<h1 id="error">${esc(out.error)}</h1><p id="error_description">${esc(out.error_description ?? '')}</p>`,
+  );
+
 function sameText(a, b) {
   const x = Buffer.from(String(a));
   const y = Buffer.from(String(b));
@@ -224,11 +230,24 @@ async function createProvider(country) {
     cookies: { keys: [randomBytes(24).toString('hex')] },
     async renderError(ctx, out) {
       ctx.type = 'html';
-      ctx.body = page(
-        'Error',
-        `<h1 id="error">${esc(out.error)}</h1><p id="error_description">${esc(out.error_description ?? '')}</p>`,
-      );
+      ctx.body = errorPage(out);
     },
+  });
+  // The library no longer answers routes it does not know; they keep its former error answer.
+  provider.use(async (ctx, next) => {
+    await next();
+    if (ctx.status !== 404 || ctx.body != null) return;
+    const out = {
+      error: 'invalid_request',
+      error_description: `unrecognized route or not allowed method (${ctx.method} on ${ctx.path})`,
+    };
+    ctx.status = 404;
+    if (ctx.accepts('json', 'html') === 'html') {
+      ctx.type = 'html';
+      ctx.body = errorPage(out);
+    } else {
+      ctx.body = out;
+    }
   });
   provider.on('server_error', (ctx, err) =>
     console.error(`[idp ${country.code}] server_error`, err),
