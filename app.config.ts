@@ -38,6 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { output: 'single', favicon: './assets/images/icon.png' },
-  plugins: ['expo-router', 'expo-font', 'expo-secure-store', 'expo-localization'],
+  plugins: [
+    // One bundle for the routes, as on the device: a browser build that splits routes into chunks
+    // fetched after start cannot start when the network drops just after the page has loaded.
+    ['expo-router', { asyncRoutes: false }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-localization',
+  ],
   extra: { settings: readSettings(process.env) },
 });
