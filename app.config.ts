@@ -92,7 +92,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: { output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
-      'expo-router',
+      // One bundle for the routes, as on the device: a browser build that splits routes into chunks
+      // fetched after start cannot start when the network drops just after the page has loaded.
+      ['expo-router', { asyncRoutes: false }],
       'expo-secure-store',
       'expo-localization',
       'expo-system-ui',

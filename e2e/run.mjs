@@ -40,7 +40,9 @@ try {
   console.log(`[e2e] stack ready after ${seconds()}`);
   const run = (list, build) =>
     new Promise((resolve) => {
-      const child = spawn(process.execPath, ['--test', '--test-concurrency=1', ...list], {
+      // A test that hangs fails after five minutes instead of holding the run.
+      const args = ['--test', '--test-concurrency=1', '--test-timeout=300000', ...list];
+      const child = spawn(process.execPath, args, {
         stdio: 'inherit',
         env: { ...process.env, E2E_ADDRESSES: JSON.stringify(stack.addresses), E2E_BUILD: build },
       });

@@ -25,12 +25,14 @@ export async function buildHarness({ log = console.log } = {}) {
   const started = Date.now();
   process.env.NODE_ENV ||= 'production';
   const require = createRequire(path.join(ROOT, 'package.json'));
-  const Metro = require('metro');
+  // Metro as Expo's own bundling has it: the copy at the top of node_modules may be another's.
+  const fromExpo = createRequire(require.resolve('expo/package.json'));
+  const Metro = fromExpo('metro');
   const { getDefaultConfig } = require('expo/metro-config');
   const loaded = await Metro.loadConfig({ cwd: ROOT, projectRoot: ROOT }, getDefaultConfig(ROOT));
   // The app's "@/" imports, which Expo's own bundling resolves from tsconfig.json.
   const upstream = loaded.resolver.resolveRequest;
-  const config = require('metro-config').mergeConfig(loaded, {
+  const config = fromExpo('metro-config').mergeConfig(loaded, {
     resolver: {
       resolveRequest: (context, name, platform) => {
         const target = name.startsWith('@/') ? path.join(ROOT, 'src', name.slice(2)) : name;

@@ -11,7 +11,7 @@ describe("the services' contract suites against the running stack", () => {
   it('pass with the real CMS and group services', () => {
     const result = spawnSync(
       path.join(ROOT, 'node_modules/.bin/jest'),
-      ['--ci', '--selectProjects', 'android', '--testPathPattern', '\\.contract\\.test\\.[jt]sx?$'],
+      ['--ci', '--selectProjects', 'android', '--testPathPatterns', '\\.contract\\.test\\.[jt]sx?$'],
       {
         cwd: ROOT,
         encoding: 'utf8',

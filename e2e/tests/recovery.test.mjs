@@ -61,9 +61,10 @@ describe('recovering on a small phone and a patchy network', () => {
     await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
-    const warned = new Promise((resolve) =>
-      page.on('console', (m) => m.text().includes('Font registration failed') && resolve()),
-    );
+    const warned = new Promise((resolve, reject) => {
+      page.on('console', (m) => m.text().includes('Font registration failed') && resolve());
+      setTimeout(() => reject(new Error('the app never reported its fonts failing')), 45_000);
+    });
     await page.goto(addresses.app, { waitUntil: 'load' });
     await context.setOffline(true);
     await warned;
