@@ -43,7 +43,9 @@ function scratchCopy(dir) {
   });
   if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
   for (const file of listed.stdout.split('\0')) {
-    if (!file || !existsSync(path.join(root, file))) continue;
+    // The installed packages are linked below, whatever form they take here.
+    if (!file || file === 'node_modules' || file.startsWith('node_modules/')) continue;
+    if (!existsSync(path.join(root, file))) continue;
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     cpSync(path.join(root, file), path.join(dir, file));
   }
