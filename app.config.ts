@@ -24,27 +24,107 @@ function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Zelvo',
-  slug: 'zelvo-app',
-  version: '1.0.0',
-  scheme: 'vud.eredirider.irivede',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'automatic',
-  android: {
-    package: 'vud.eredirider.irivede',
-    predictiveBackGestureEnabled: false,
-  },
-  web: { output: 'single', favicon: './assets/images/icon.png' },
-  plugins: [
-    // One bundle for the routes, as on the device: a browser build that splits routes into chunks
-    // fetched after start cannot start when the network drops just after the page has loaded.
-    ['expo-router', { asyncRoutes: false }],
-    'expo-font',
-    'expo-secure-store',
-    'expo-localization',
-  ],
-  extra: { settings: readSettings(process.env) },
-});
+// Native build settings: they shape the Android project, not the app's code, so they stay out of
+// `extra.settings`. GOOGLE_SERVICES_FILE names the Firebase project's google-services.json (never
+// committed); development builds fall back to a placeholder that builds but cannot get a push
+// token. ANDROID_VERSION_CODE is the store's version code, a new integer for every upload.
+const PLACEHOLDER_GOOGLE_SERVICES = './android-config/google-services.development-placeholder.json';
+const NOTIFICATION_COLOUR = '#FFCB05';
+const allowedPermissions: Record<string, string> = require('./android-config/permissions.json');
+// Permissions that the libraries' plugins or manifests would add and nothing in the app uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  // The cellular generation needs it granted, and the app never asks: it reads as unknown either way.
+  'android.permission.READ_PHONE_STATE',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+function readVersionCode(raw: string | undefined): number | undefined {
+  if (raw === undefined || raw === '') return undefined;
+  const code = Number(raw);
+  // The store's ceiling for a version code.
+  if (!Number.isInteger(code) || code < 1 || code > 2100000000 || !/^\d+$/.test(raw)) {
+    throw new Error(`ANDROID_VERSION_CODE must be a whole number from 1 to 2100000000: "${raw}"`);
+  }
+  return code;
+}
+
+function androidBuild(env: NodeJS.ProcessEnv) {
+  const isDevelopment = !env.APP_ENV || env.APP_ENV === 'development';
+  const versionCode = readVersionCode(env.ANDROID_VERSION_CODE);
+  const googleServicesFile =
+    env.GOOGLE_SERVICES_FILE || (isDevelopment ? PLACEHOLDER_GOOGLE_SERVICES : undefined);
+  const missing = [
+    ...(versionCode === undefined && !isDevelopment ? ['ANDROID_VERSION_CODE'] : []),
+    ...(googleServicesFile === undefined ? ['GOOGLE_SERVICES_FILE'] : []),
+  ];
+  return { versionCode: versionCode ?? 1, googleServicesFile, missing };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const build = androidBuild(process.env);
+  return {
+    ...config,
+    name: 'Zelvo',
+    slug: 'zelvo-app',
+    version: '1.0.0',
+    scheme: 'vud.eredirider.irivede',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'automatic',
+    platforms: ['android', 'web'],
+    android: {
+      package: 'vud.eredirider.irivede',
+      versionCode: build.versionCode,
+      googleServicesFile: build.googleServicesFile,
+      predictiveBackGestureEnabled: false,
+      permissions: Object.keys(allowedPermissions),
+      blockedPermissions: BLOCKED_PERMISSIONS,
+    },
+    web: { output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      // One bundle for the routes, as on the device: a browser build that splits routes into chunks
+      // fetched after start cannot start when the network drops just after the page has loaded.
+      ['expo-router', { asyncRoutes: false }],
+      'expo-secure-store',
+      'expo-localization',
+      'expo-system-ui',
+      'expo-dev-client',
+      '@react-native-firebase/app',
+      [
+        '@react-native-firebase/messaging',
+        {
+          android: {
+            notificationIcon: './assets/images/notification-icon.xml',
+            notificationColor: NOTIFICATION_COLOUR,
+          },
+        },
+      ],
+      [
+        './plugins/withNotificationIcon.js',
+        { icon: './assets/images/notification-icon.xml', color: NOTIFICATION_COLOUR },
+      ],
+      ['expo-camera', { recordAudioAndroid: false }],
+      ['expo-contacts', {}],
+      [
+        'expo-location',
+        { isAndroidBackgroundLocationEnabled: false, isAndroidForegroundServiceEnabled: false },
+      ],
+      [
+        'expo-media-library',
+        { isAccessMediaLocationEnabled: false, granularPermissions: ['photo', 'video', 'audio'] },
+      ],
+      ['./plugins/withRequiredBuildSettings.js', { missing: build.missing }],
+    ],
+    extra: { settings: readSettings(process.env) },
+  };
+};
