@@ -180,7 +180,9 @@ describe('sign-in failures in the web build', () => {
       });
       await page.route(isAuthorize, (r) => {
         const state = new URL(r.request().url()).searchParams.get('state');
-        const target = `${APP_REDIRECT}?${query}&state=${encodeURIComponent(state)}`;
+        // With the provider's own iss, as a real redirect has it: the code reaches its token endpoint.
+        const iss = `iss=${encodeURIComponent(addresses.identityCMR)}`;
+        const target = `${APP_REDIRECT}?${query}&${iss}&state=${encodeURIComponent(state)}`;
         return r.fulfill({ status: 200, contentType: 'text/html', body: handoff(target) });
       });
       await ENTRIES['the gated Wallet tab'](page);
