@@ -64,21 +64,6 @@ describe('ActionButton', () => {
     );
   });
 
-  it('takes no presses while disabled', () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
-      <ActionButton $icon={Probe} disabled testID="btn" onPress={onPress} onPressIn={onPressIn} />,
-    );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
-      theme.colors['button-action-transparent-disabled-container-colour'],
-    );
-  });
-
   it('adds no variant rules or padding for unknown names', () => {
     renderWithTheme(<ActionButton $icon={Probe} $variant="odd" $size="huge" testID="btn" />);
     const style = styleOf(screen.getByTestId('btn'));

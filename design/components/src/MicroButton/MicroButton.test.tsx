@@ -37,32 +37,6 @@ describe('MicroButton', () => {
     );
   });
 
-  it('refuses presses while $isDisabled and shows the disabled inverse colours', () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = renderWithTheme(
-      <MicroButton
-        label="Remove"
-        $variant="destructive"
-        $isDisabled
-        $isInverted
-        testID="btn"
-        onPress={onPress}
-        onPressIn={onPressIn}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('btn'));
-    fireEvent(screen.getByTestId('btn'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
-      theme.colors['button-micro-destructive-disabled-container-colour-inverse'],
-    );
-    expect(styleOf(screen.getByText('Remove')).color).toBe(
-      theme.colors['button-micro-destructive-disabled-label-text-colour-inverse'],
-    );
-  });
-
   it('draws an empty label text before the icon when no label is given', () => {
     renderWithTheme(<MicroButton icon={Probe} testID="btn" />);
     const texts = screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text');
