@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 
 import { CAMEROON, bridgeDemo, byTestId, frameAt, openReturning } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR || path.join(os.tmpdir(), 'zelvo-e2e-screens');
@@ -261,7 +262,7 @@ describe('the country selector drawer', () => {
     );
     const login = selector.getByRole('button', { name: 'Standard Button' }).last();
     assert.ok(await login.isDisabled(), 'Login waits for a choice');
-    await page.waitForTimeout(500);
+    await textsStill(page);
     await page.screenshot({ path: path.join(SHOTS, 'country-selector.png') });
   });
 });
