@@ -25,6 +25,9 @@ const transpile = [
 ];
 
 const shared = {
+  // Each checkout's own transform cache, beside Metro's, where the next run finds it (a cold
+  // cache costs about twice the time). Where CI starts from a fresh clone it is cold anyway.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,
@@ -45,6 +48,11 @@ module.exports = {
   // longer than the 500 ms jest allows on a loaded machine ("failed to exit gracefully"). A worker
   // past this size between files is replaced instead.
   workerIdleMemoryLimit: '512MB',
+  // react-native's index loads each of its modules on first use, so a file's first render also
+  // loads (and, on a cold cache, first transforms) what it draws with: up to 10 s on a loaded
+  // machine, 1 to 2 s warm. Loading them before every file instead would cost each about 0.5 s
+  // warm. Tests whose own work is long state their own budget.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

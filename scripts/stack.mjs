@@ -45,8 +45,12 @@ function expoEnv(extra) {
   return {
     ...process.env,
     EXPO_OFFLINE: '1',
-    // Piped output is no terminal: keep Expo's colours when ours is one.
-    ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
+    // Expo's one switch for the dev server's download of the standalone React Native DevTools
+    // shell, which a start without a network cannot fetch and which warns on every start; it
+    // also skips the web setup and dependency checks, which need the network too.
+    EXPO_UNSTABLE_HEADLESS: '1',
+    // Piped output is no terminal: keep Expo's colours when ours is one, and ask for none when not.
+    ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : { NO_COLOR: '1' }),
     ...extra,
   };
 }

@@ -304,13 +304,21 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       const partnerFrame = `iframe[src^="${addresses.webAppUntrusted}/apps/bridge/"]`;
       await page.locator(partnerFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       const partner = page.frameLocator(partnerFrame);
+      // Counts the partner's messages as the app's window receives them, after the app's listener.
+      await page.evaluate((origin) => {
+        window.__partnerSeen = 0;
+        window.addEventListener('message', (event) => {
+          if (event.origin === origin) window.__partnerSeen += 1;
+        });
+      }, new URL(addresses.webAppUntrusted).origin);
       await partner.locator('#get_configs').click({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await partner.locator('#reply-get_configs').textContent(), '');
+      await page.waitForFunction(() => window.__partnerSeen > 0, null, { timeout: 15_000 });
 
+      // A trusted request after it is answered: by then an answer to the partner would be in too.
       await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await press('toast');
       await page.getByText('Hello from the bridge demo').waitFor({ timeout: 10_000 });
+      assert.equal(await partner.locator('#reply-get_configs').textContent(), '');
 
       // Signed in already, a sign-in request still starts sign-in: the sign-in page comes up on the
       // sheet, which returns at once with the provider's session or closes by its own control.
