@@ -51,3 +51,39 @@ export const stillFor = (page, selector, { frames = 8, timeout = 30_000 } = {}) 
  */
 export const textsStill = (page, { frames = 8, timeout = 30_000 } = {}) =>
   page.waitForFunction(settled, ['texts', '', frames], { polling: 'raf', timeout });
+
+/**
+ * Counts what the app's window receives from `origin` ("null" for an opaque page) from now on. The
+ * app's own listener was added first, so it has handled a message once this count includes it.
+ */
+export async function countMessagesFrom(page, origin) {
+  const key = `__e2eMessages ${origin}`;
+  await page.evaluate(
+    ([name, from]) => {
+      window[name] = 0;
+      window.addEventListener('message', (event) => {
+        if (event.origin === from) window[name] += 1;
+      });
+    },
+    [key, origin],
+  );
+  return {
+    /** Resolves once `n` messages have come, and the page has drawn twice since. */
+    handled: async (n, timeout = 20_000) => {
+      await page.waitForFunction(([name, count]) => window[name] >= count, [key, n], { timeout });
+      await drawn(page);
+    },
+  };
+}
+
+/** The page has drawn `frames` frames: what a handled event set going has been committed. */
+export const drawn = (page, frames = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const next = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(n);
+      }),
+    frames,
+  );
