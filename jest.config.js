@@ -1,5 +1,9 @@
 require('./scripts/projectNode.cjs').requireProjectNode('The tests');
 
+const crypto = require('node:crypto');
+const path = require('node:path');
+const { getConfig } = require('expo/config');
+
 // Packages shipped as untranspiled ESM/JSX/Flow that Jest must run through Babel.
 
 const transpile = [
@@ -24,7 +28,29 @@ const transpile = [
   '@zelvotavik',
 ];
 
+// The unit tests run on the development defaults: a shell set up for another stack's ports or
+// for other build settings must not move what they expect. (Workers inherit this environment.)
+const { SETTING_NAMES } = require('./src/config/settingNames.js');
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('DEVSTACK_') || name.startsWith('PROFILE_URL_') || name in SETTING_NAMES)
+    delete process.env[name];
+}
+
+// The web build of expo-constants carries the app config, settings included, inlined when it is
+// transformed, and jest's cache key does not cover it: a run with other settings (another stack's
+// ports) would read the earlier run's. Each resolved config gets a cache of its own.
+const root = path.dirname(require.resolve('./app.config.ts'));
+const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+const configKey = crypto
+  .createHash('sha256')
+  .update(JSON.stringify({ extra: exp.extra ?? null, scheme: exp.scheme ?? null }))
+  .digest('hex')
+  .slice(0, 16);
+
 const shared = {
+  // Each checkout's own transform cache, beside Metro's, where the next run finds it (a cold
+  // cache costs about twice the time). Where CI starts from a fresh clone it is cold anyway.
+  cacheDirectory: `<rootDir>/node_modules/.cache/jest/${configKey}`,
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${transpile.join('|')}))`,
@@ -45,6 +71,11 @@ module.exports = {
   // longer than the 500 ms jest allows on a loaded machine ("failed to exit gracefully"). A worker
   // past this size between files is replaced instead.
   workerIdleMemoryLimit: '512MB',
+  // react-native's index loads each of its modules on first use, so a file's first render also
+  // loads (and, on a cold cache, first transforms) what it draws with: up to 10 s on a loaded
+  // machine, 1 to 2 s warm. Loading them before every file instead would cost each about 0.5 s
+  // warm. Tests whose own work is long state their own budget.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,

@@ -9,6 +9,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { stripVTControlCharacters } from 'node:util';
 
 import { serveStatic } from './serveStatic.mjs';
 
@@ -27,25 +28,35 @@ const devstack = () => import('../devstack/stack.mjs');
 
 /**
  * Copies a child's output line by line with a prefix. Expo prints a fixed `localhost` origin for the
- * server it runs on 127.0.0.1; the stack's one address is 127.0.0.1, so that is what is shown.
+ * server it runs on 127.0.0.1; the stack's one address is 127.0.0.1, so that is what is shown. Into
+ * a plain log it copies no colour codes: Metro's workers always print them.
  */
 function relay(stream, target, prefix) {
+  const plain = !target.isTTY || Boolean(process.env.NO_COLOR);
+  const shown = (line) => {
+    const text = line.replace(/\/\/localhost:(\d)/g, '//127.0.0.1:$1');
+    return `${prefix}${plain ? stripVTControlCharacters(text) : text}\n`;
+  };
   let rest = '';
   stream.setEncoding('utf8');
   stream.on('data', (chunk) => {
     const lines = (rest + chunk).split('\n');
     rest = lines.pop();
-    for (const line of lines)
-      target.write(`${prefix}${line.replace(/\/\/localhost:(\d)/g, '//127.0.0.1:$1')}\n`);
+    for (const line of lines) target.write(shown(line));
   });
-  stream.on('end', () => rest && target.write(`${prefix}${rest}\n`));
+  stream.on('end', () => rest && target.write(shown(rest)));
 }
 
 function expoEnv(extra) {
   return {
     ...process.env,
     EXPO_OFFLINE: '1',
-    // Piped output is no terminal: keep Expo's colours when ours is one.
+    // Expo's one switch for the dev server's download of the standalone React Native DevTools
+    // shell, which a start without a network cannot fetch and which warns on every start; it
+    // also skips the web setup and dependency checks, which need the network too.
+    EXPO_UNSTABLE_HEADLESS: '1',
+    // Piped output is no terminal: keep Expo's colours when ours is one. (Not NO_COLOR when not:
+    // Metro's workers get FORCE_COLOR, and Node warns in each when it meets both.)
     ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
     ...extra,
   };

@@ -2,6 +2,7 @@
 // finding a hosted page's frame, signing in through the provider's frame, pulling the home list.
 import { openPage } from './browser.mjs';
 import { TEST_USERS } from './identity.mjs';
+import { textsStill } from './settle.mjs';
 import { addresses } from './stack.mjs';
 
 export const byTestId = (id) => `[data-testid="${id}"]`;
@@ -100,28 +101,33 @@ export async function openSignedIn(browser) {
   });
   const tokens = await storedSecrets(page);
   await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 15_000 });
-  await acceptUpdatedTerms(page);
+  await acceptUpdatedTerms(page, requests);
   await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
   return { context, page, errors, requests, tokens };
 }
 
-/** A new sign-in may meet the updated terms first: accepts them until none shows for 2 s. */
-async function acceptUpdatedTerms(page) {
-  const terms = page.locator(byTestId('updated-terms-dialog'));
-  for (let quiet = 0; quiet < 10;) {
-    await page.waitForTimeout(200);
-    if ((await terms.count()) === 0) {
-      quiet += 1;
-      continue;
-    }
-    quiet = 0;
-    await page
-      .locator(byTestId('updated-terms-consent'))
-      // On the box, not on the links beside it.
-      .click({ timeout: 2000, position: { x: 14, y: 14 } })
-      .then(() => page.getByText('Accept & Continue').click({ timeout: 2000 }))
-      .catch(() => undefined);
+/**
+ * A new sign-in may meet the updated terms first: once the app has its answer to which terms are
+ * the latest and the page is at rest, accepts them if they show.
+ */
+async function acceptUpdatedTerms(page, requests) {
+  const deadline = Date.now() + 20_000;
+  const asked = () =>
+    requests.find(
+      (r) => r.url().includes('/items/documents') && r.url().includes('terms_and_conditions'),
+    );
+  while (!asked()) {
+    if (Date.now() > deadline) throw new Error('the app never asked for the latest terms');
+    await page.waitForTimeout(100);
   }
+  await asked().response();
+  await textsStill(page);
+  const terms = page.locator(byTestId('updated-terms-dialog'));
+  if ((await terms.count()) === 0) return;
+  // On the box, not on the links beside it.
+  await page.locator(byTestId('updated-terms-consent')).click({ position: { x: 14, y: 14 } });
+  await page.getByText('Accept & Continue').click();
+  await terms.waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 /** Pulls the home list down on a touch page: the content and every widget's web view reload. */

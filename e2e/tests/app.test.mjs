@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 describe("the app's web build", () => {
@@ -17,7 +18,10 @@ describe("the app's web build", () => {
       })
       .then(() => true)
       .catch(() => false);
-    await page.waitForTimeout(1500);
+    // A start that fails reports it on the way to the first screen: wait until that screen is
+    // drawn and at rest.
+    await page.locator('[data-testid="onboarding-get-started"]').waitFor({ timeout: 30_000 });
+    await textsStill(page);
     assert.deepEqual(errors, []);
     assert.ok(rendered, 'the root element stayed empty');
   });

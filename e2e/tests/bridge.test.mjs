@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 
 import { CAMEROON, bridgeDemo, byTestId, frameAt, openReturning } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR || path.join(os.tmpdir(), 'zelvo-e2e-screens');
@@ -32,6 +33,14 @@ const send = (frame, action, params) =>
 
 const nextReply = (frame, type, timeout = 5000) =>
   frame.evaluate(([t, ms]) => window.ZelvoBridge.waitFor(t, ms), [type, timeout]);
+
+/** Marks the frame's document, so that `reloaded` can tell the page that replaces it. */
+const markDocument = (frame) => frame.evaluate(() => (window.__e2eOldDocument = true));
+/** The frame once a new document without the mark runs its bridge client. */
+const reloaded = (frame) =>
+  frame.waitForFunction(() => !window.__e2eOldDocument && window.ZelvoBridge, null, {
+    timeout: 15_000,
+  });
 
 const pageColour = (page) =>
   page.locator(byTestId('details-screen')).evaluate((el) => getComputedStyle(el).backgroundColor);
@@ -93,18 +102,20 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
     const frame = await openDetails(page, uri);
     assert.equal(await pageColour(page), 'rgb(237, 240, 244)');
 
+    // A theme or language change reloads the page; the fresh page asks again.
+    await markDocument(frame);
     await send(frame, 'SET_THEME', { theme: 'dark' });
     await page.waitForFunction(() => window.localStorage.getItem('theme') === 'dark');
     await page.waitForFunction(
       (id) => getComputedStyle(document.querySelector(id)).backgroundColor === 'rgb(40, 43, 45)',
       byTestId('details-screen'),
     );
+    await reloaded(frame);
 
+    await markDocument(frame);
     await send(frame, 'language', { languageCode: 'fr-FR' });
     await page.waitForFunction(() => window.localStorage.getItem('localisation') === 'fr-FR');
-
-    // A theme or language change reloads the page; the fresh page asks again.
-    await page.waitForTimeout(500);
+    await reloaded(frame);
     const fresh = await frameAt(page, uri);
     const [config] = await Promise.all([
       nextReply(fresh, 'get_configs'),
@@ -119,6 +130,13 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
     const { page } = await openHome(browser());
     const uri = `${addresses.webAppUntrusted}/apps/bridge/?opened=untrusted`;
     const frame = await openDetails(page, uri, { options: { secret: 'for trusted pages' } });
+    // Counts the page's messages as the app's window receives them, after the app's own listener.
+    await page.evaluate((origin) => {
+      window.__untrustedSeen = 0;
+      window.addEventListener('message', (event) => {
+        if (event.origin === origin) window.__untrustedSeen += 1;
+      });
+    }, new URL(addresses.webAppUntrusted).origin);
 
     await send(frame, 'get_configs');
     await send(frame, 'navigation_data');
@@ -129,7 +147,12 @@ describe('the web-app bridge of the Details screen, with the local stack’s pag
     await send(frame, 'Open_BottomSheet', {
       Items: [{ name: 'Untrusted link', pwaUrl: `${addresses.webAppUntrusted}/apps/offers/` }],
     });
-    await page.waitForTimeout(1500);
+    // Every message has reached the app, which refuses a page on receipt; then two drawn frames
+    // for anything it might wrongly have started.
+    await page.waitForFunction(() => window.__untrustedSeen >= 7, null, { timeout: 15_000 });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
 
     assert.deepEqual(await frame.evaluate(() => window.ZelvoBridge.replies), []);
     assert.equal(await page.getByText('Untrusted toast').count(), 0);
@@ -239,7 +262,7 @@ describe('the country selector drawer', () => {
     );
     const login = selector.getByRole('button', { name: 'Standard Button' }).last();
     assert.ok(await login.isDisabled(), 'Login waits for a choice');
-    await page.waitForTimeout(500);
+    await textsStill(page);
     await page.screenshot({ path: path.join(SHOTS, 'country-selector.png') });
   });
 });

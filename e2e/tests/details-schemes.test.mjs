@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, bridgeDemo, byTestId, frameAt, openReturning } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const MARKER = 'zelvo_e2e_marker';
@@ -75,8 +76,8 @@ const traces = (page) =>
 async function assertRefusedAndBack(page, address) {
   await page.locator(byTestId('details-error')).waitFor({ timeout: 10_000 });
   assert.ok(await page.getByText('Oops, something went wrong.').isVisible());
-  // Time for a loaded page or a marker script to show itself.
-  await page.waitForTimeout(500);
+  // The screen at rest with its card: a page it had loaded or a marker script would have shown.
+  await textsStill(page);
   assert.deepEqual(await traces(page), { stored: null, messages: [], frames: [] }, address);
 
   await page.goBack();
@@ -129,10 +130,11 @@ describe('the Details screen with addresses that are not http(s)', () => {
       const uri = await make();
       const route = `/DetailsScreen?uri=${encodeURIComponent(uri)}`;
       const { page, context, errors } = await openApp(browser(), route);
-      await page.waitForTimeout(500);
+      // Started as usual and at rest: the link has been handled, whatever it led to.
+      await bridgeDemo(page);
+      await textsStill(page);
       const { stored, messages } = await traces(page);
       assert.deepEqual({ stored, messages }, { stored: null, messages: [] }, `${name} ${uri}`);
-      await bridgeDemo(page);
       assert.deepEqual(errors, [], name);
       await context.close();
     }

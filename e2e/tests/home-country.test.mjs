@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 
 describe('the home screen across a change of country', () => {
   const browser = suiteBrowser();
@@ -28,7 +29,12 @@ describe('the home screen across a change of country', () => {
     await page.locator('iframe[src*="/apps/bridge/?country=CIV"]').waitFor({ timeout: 15_000 });
     const close = page.locator(byTestId('full-screen-modal-close'));
     await close.click({ timeout: 15_000 });
-    await page.waitForTimeout(1500);
+    // The sheet has gone and the home screen of the new country is drawn and at rest.
+    await page
+      .locator(byTestId('full-screen-modal'))
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 15_000 });
+    await textsStill(page);
 
     assert.equal(await page.locator(byTestId('balance-sign-in-card')).count(), 1);
     const frames = await page.evaluate(() =>

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { stillFor } from '../lib/settle.mjs';
 
 /**
  * Marks every frame now on the page, so that a later look tells a kept frame from a new one, and
@@ -32,7 +33,7 @@ describe('the shortcuts sheet over the home screen', () => {
     const bridge = page.locator('iframe[src*="/apps/bridge/?country=CMR"]');
     await bridge.waitFor({ timeout: 30_000 });
     // Let the list settle on its visible rows before marking the frames they hold.
-    await page.waitForTimeout(1500);
+    await stillFor(page, 'iframe');
     const inView = await markFrames(page);
     assert.ok(inView.length >= 2, `rows in view hold frames: ${inView}`);
 
@@ -42,7 +43,9 @@ describe('the shortcuts sheet over the home screen', () => {
       .click({ timeout: 15_000 });
     const sheet = page.locator(byTestId('shortcuts-sheet'));
     await sheet.waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(1000);
+    // Once the sheet has come to rest, anything its opening unloads has gone.
+    await stillFor(page, byTestId('shortcuts-sheet'));
+    await stillFor(page, 'iframe');
     const kept = await keptFrames(page);
     for (const src of inView) assert.ok(kept.includes(src), `${src} stays loaded under the sheet`);
 

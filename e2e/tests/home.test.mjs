@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, openTouchPage, pullToRefresh } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 
 /** A returning guest with a chosen country: onboarding done, nobody signed in. */
 async function openHomeAs(browser, country, { hasTouch = false } = {}) {
@@ -46,7 +47,9 @@ describe('the home screen in the web build', () => {
     page.on('request', (request) => {
       if (request.url().includes('/items/pages')) homeReads.push(request.url());
     });
-    await page.waitForTimeout(1000);
+    // The screen at rest, its widgets loaded: whatever the first load asked for has been asked.
+    for (const frame of page.frames()) await frame.waitForLoadState('load', { timeout: 20_000 });
+    await textsStill(page);
     assert.deepEqual(homeReads, [], 'the screen is quiet before the pull');
     await pullToRefresh(page);
     for (let i = 0; i < 20 && homeReads.length === 0; i += 1) await page.waitForTimeout(250);

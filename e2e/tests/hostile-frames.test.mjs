@@ -10,6 +10,7 @@ import {
   storedSecrets,
 } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { countMessagesFrom, stillFor, textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 // Hostile pages of the untrusted origin (devstack/web-apps/public/hostile/) take over the
@@ -26,6 +27,12 @@ async function turnHostile(page, name) {
     ([file, app]) => window.location.assign(`/hostile/${file}?app=${encodeURIComponent(app)}`),
     [name, addresses.app],
   );
+}
+
+/** Every frame of the page has loaded its document and the frames have stopped moving. */
+async function framesAtRest(page) {
+  for (const frame of page.frames()) await frame.waitForLoadState('load', { timeout: 20_000 });
+  await stillFor(page, 'iframe');
 }
 
 /** What every attempt must leave behind: nothing run in the app, no token out, the app at work. */
@@ -74,6 +81,7 @@ describe('hostile pages in the untrusted home widget', () => {
   it('cannot make a data: page steer the frame to the app or to a script at the next reload', async () => {
     const session = await openSignedIn(browser());
     const { page } = session;
+    const opaque = await countMessagesFrom(page, 'null');
     await turnHostile(page, 'data-chain.html');
     for (let i = 0; i < 100 && !page.frames().some((f) => f.url().startsWith('data:')); i += 1) {
       await page.waitForTimeout(100);
@@ -82,12 +90,13 @@ describe('hostile pages in the untrusted home widget', () => {
       page.frames().some((f) => f.url().startsWith('data:')),
       'the opaque page posted its notices',
     );
-    await page.waitForTimeout(500);
+    // Its three notices and its bridge call: the app has handled them before the reload.
+    await opaque.handled(4);
 
     await pullToRefresh(page);
     // The reload brings back the widget's own page, not what the opaque page named.
     await frameAt(page, UNTRUSTED_PAGE, 20_000);
-    await page.waitForTimeout(1000);
+    await framesAtRest(page);
     const framedApp = session.requests.filter(
       (r) => r.frame() !== page.mainFrame() && r.url().startsWith(addresses.app),
     );
@@ -112,7 +121,8 @@ describe('hostile pages in the untrusted home widget', () => {
     const response = await framed().response();
     assert.equal(response.headers()['x-frame-options'], 'DENY');
     assert.equal(response.headers()['content-security-policy'], "frame-ancestors 'none'");
-    await page.waitForTimeout(2000);
+    // The browser has put what it shows instead in the frame, once it is no longer on its way.
+    await framesAtRest(page);
     await assertUnharmed(session);
     await session.context.close();
   });
@@ -142,7 +152,9 @@ describe('hostile pages in the untrusted home widget', () => {
     }
     assert.ok(copy, 'the frame loaded the app');
     await copy.getByText('This app opens in its own window only.').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(2000);
+    // Its scripts have all run and what it shows has come to rest: no start-up is still to come.
+    await copy.waitForLoadState('load');
+    await textsStill(copy);
     assert.equal(await copy.locator(byTestId('app-loading')).count(), 0);
     assert.equal(await copy.locator(byTestId('app-ready')).count(), 0);
     await context.unroute(`${addresses.app}/**`);

@@ -10,6 +10,7 @@ import { BRIDGE_DEMO, byTestId, openReturning, signInThroughFrame } from '../lib
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { backgroundHexes, describeBackground, hex, measure } from '../lib/contrast.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { ROOT, addresses } from '../lib/stack.mjs';
 
 const SHOTS = path.resolve(
@@ -84,8 +85,8 @@ const describeFailure = (f) =>
 /** The checker for one mode's page: `look(name)` shoots and measures what shows now. */
 function checker(page, mode, report) {
   let n = 0;
-  return async function look(screen, { settle = 600 } = {}) {
-    await page.waitForTimeout(settle);
+  return async function look(screen) {
+    await textsStill(page);
     await page.evaluate(() => document.fonts?.ready);
     n += 1;
     const file = `${mode.name}-${String(n).padStart(2, '0')}-${screen.replace(/\W+/g, '-')}.png`;
@@ -93,9 +94,10 @@ function checker(page, mode, report) {
       measure(page.mainFrame()),
       page.screenshot({ path: path.join(SHOTS, file) }),
     ]);
-    // A screen still fading in reads worse than it will: a failure must still be there a moment on.
+    // A screen still fading in reads worse than it will: a failure must still be there once the
+    // page has been still for longer.
     if (items.some((i) => !(i.ratio >= i.need))) {
-      await page.waitForTimeout(800);
+      await textsStill(page, { frames: 30 });
       items = await measure(page.mainFrame());
     }
     const texts = items.filter((i) => i.kind === 'text');
@@ -184,19 +186,19 @@ async function walkRoad(browser, mode, report) {
     await page.locator(byTestId(open)).click();
     const frame = page.frameLocator(`iframe[src*="/documents/${document}.html"]`);
     await visible(frame.locator('#document-title'));
-    await look(name, { settle: 900 });
+    await look(name);
     await page.getByText('Close', { exact: true }).click();
     await page.locator(byTestId('drawer')).waitFor({ state: 'detached', timeout: 5_000 });
   }
   await page.locator(byTestId('terms-consent')).click();
-  await look('onboarding terms, consent given', { settle: 300 });
+  await look('onboarding terms, consent given');
   await page.locator(byTestId('terms-accept')).click();
   await toastShows(page, 'Onboarding Completed');
-  await look('toast after onboarding', { settle: 100 });
+  await look('toast after onboarding');
 
   await visible(page.locator(byTestId('balance-sign-in-card')), 30_000);
   await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 15_000 });
-  await look('home (guest)', { settle: 1500 });
+  await look('home (guest)');
 
   await page.locator(byTestId('tab-TrendingScreen')).click();
   await visible(page.locator(`${byTestId('coming-soon')}:visible`));
@@ -206,7 +208,7 @@ async function walkRoad(browser, mode, report) {
   await page.locator(byTestId('tab-WalletScreen')).click();
   const form = page.frameLocator('iframe[src*="/authorize"]');
   await visible(form.locator('#login'));
-  await look('sign-in modal', { settle: 1000 });
+  await look('sign-in modal');
   await form.locator('#login').fill(TEST_USERS.CMR.phone);
   await form.locator('#password').fill('not-the-password');
   await form.locator('#submit').click();
@@ -216,7 +218,7 @@ async function walkRoad(browser, mode, report) {
   await page.locator(byTestId('country-pill')).click({ timeout: 15_000 });
   const selector = page.locator(byTestId('country-selector'));
   await visible(selector.getByText('Cameroon', { exact: true }));
-  await look('country selector', { settle: 900 });
+  await look('country selector');
   await page.locator(byTestId('drawer-close-top')).click();
   await selector.waitFor({ state: 'detached', timeout: 10_000 });
   // The pill may have put the sign-in sheet away for the selector: the gated tab brings it back.
@@ -231,14 +233,14 @@ async function walkRoad(browser, mode, report) {
   await page.evaluate(() => window.localStorage.setItem('terms_accepted_version', '0.1'));
   await signInThroughFrame(page, { timeout: 20_000 });
   await toastShows(page, 'Login successful');
-  await look('toast after sign-in', { settle: 100 });
+  await look('toast after sign-in');
   const terms = page.locator(byTestId('updated-terms-dialog'));
   const termsShown = await terms
     .waitFor({ timeout: 15_000 })
     .then(() => true)
     .catch(() => false);
   if (termsShown) {
-    await look('updated-terms dialog', { settle: 900 });
+    await look('updated-terms dialog');
     await page.locator(byTestId('updated-terms-consent')).click({ position: { x: 14, y: 14 } });
     await page.getByText('Accept & Continue').click();
     await terms.waitFor({ state: 'detached', timeout: 10_000 });
@@ -248,7 +250,7 @@ async function walkRoad(browser, mode, report) {
   await page.locator(byTestId('tab-HomeScreen')).click();
   await page.locator(byTestId('home-list')).waitFor({ timeout: 15_000 });
   await page.locator('iframe[src*="/apps/balance/"]').first().waitFor({ timeout: 15_000 });
-  await look('home (signed in)', { settle: 1500 });
+  await look('home (signed in)');
 
   for (const [tab, screen, name] of [
     ['WalletScreen', 'coming-soon', 'Wallet (signed in)'],
@@ -268,20 +270,20 @@ async function walkRoad(browser, mode, report) {
   await pressInDemo(page, 'Open_BottomSheet');
   const sheet = page.locator(byTestId('shortcuts-sheet'));
   await visible(sheet.locator(byTestId('shortcuts-row')));
-  await look('shortcuts sheet', { settle: 900 });
+  await look('shortcuts sheet');
   await sheet.getByText('Close', { exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
   await pressInDemo(page, 'toast');
   await toastShows(page, 'Hello from the bridge demo');
-  await look('toast from the bridge demo', { settle: 100 });
+  await look('toast from the bridge demo');
 
   await page.locator(byTestId('app-toast')).waitFor({ state: 'detached', timeout: 15_000 });
   await pressInDemo(page, 'navigate');
   await page.locator(byTestId('details-screen')).waitFor({ timeout: 15_000 });
   const offers = page.frameLocator(`${byTestId('details-webview')} iframe`);
   await visible(offers.getByText('Offers', { exact: true }));
-  await look('Details', { settle: 900 });
+  await look('Details');
   await page.evaluate(() => window.history.back());
   await page.locator(byTestId('details-screen')).waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -289,10 +291,10 @@ async function walkRoad(browser, mode, report) {
   await page.clock.fastForward('14:05');
   const warning = page.locator(byTestId('session-warning'));
   await visible(warning);
-  await look('session warning', { settle: 900 });
+  await look('session warning');
   await warning.getByText('Logout', { exact: true }).click();
   await visible(page.locator(byTestId('logout-confirmation-backdrop')));
-  await look('logout confirmation', { settle: 900 });
+  await look('logout confirmation');
   await page.keyboard.press('Escape');
   await page
     .locator(byTestId('logout-confirmation-backdrop'))
@@ -301,13 +303,13 @@ async function walkRoad(browser, mode, report) {
   await page.clock.fastForward('16:00');
   const expired = page.locator(byTestId('session-expired'));
   await visible(expired);
-  await look('session expired', { settle: 900 });
+  await look('session expired');
   await expired.getByText('OK', { exact: true }).click();
   await expired.waitFor({ state: 'detached', timeout: 10_000 });
 
   await context.setOffline(true);
   await visible(page.getByText('No internet connection', { exact: true }), 5_000);
-  await look('offline notice', { settle: 900 });
+  await look('offline notice');
   await context.setOffline(false);
   await context.close();
 }

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import { byTestId } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
 import { addresses } from '../lib/stack.mjs';
 import { tap, tapInFrame } from '../lib/touch.mjs';
@@ -58,7 +59,12 @@ describe(`the road by touch (${BUILD} build)`, () => {
       // A guest's gated tab asks for sign-in; the sheet's close control is in reach.
       await tapId('tab-WalletScreen');
       await page.locator('iframe[src*="/authorize"]').waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(1000);
+      // Both starts of the press have opened the sheet once its page has loaded and it is at rest.
+      await page
+        .frameLocator('iframe[src*="/authorize"]')
+        .locator('#login')
+        .waitFor({ timeout: 15_000 });
+      await textsStill(page);
       await tapId('full-screen-modal-close');
       await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached' });
       await tapId('tab-TrendingScreen');

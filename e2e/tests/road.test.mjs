@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
 import { addresses } from '../lib/stack.mjs';
 
@@ -38,7 +39,9 @@ const EXPECTED = [
   {
     why: "the untrusted partner page's requests, which the bridge turns away and logs",
     console: ({ type, text }) =>
-      type === 'warning' && text.includes(addresses.webAppUntrusted) && /untrusted/i.test(text),
+      type === 'warning' &&
+      text.includes(addresses.webAppUntrusted) &&
+      /untrusted|does not trust/i.test(text),
   },
 ];
 function recorder(page) {
@@ -126,7 +129,7 @@ async function sheetOnScreen(page) {
   return box !== null && box.y < viewport.height - 1 && box.y + box.height > 0;
 }
 
-/** Watches the sheet for a while and tells whether it ever came on screen. */
+/** Watches the sheet until it comes on screen, for at most `ms`: for a sheet that is to come. */
 async function sheetShowsWithin(page, ms) {
   const until = Date.now() + ms;
   while (Date.now() < until) {
@@ -134,6 +137,15 @@ async function sheetShowsWithin(page, ms) {
     await page.waitForTimeout(50);
   }
   return false;
+}
+
+/**
+ * Whether the sign-in sheet is on screen once the page is at rest: a sheet on its way in moves its
+ * texts, so the page is not at rest before it has arrived.
+ */
+async function sheetShowsAtRest(page) {
+  await textsStill(page);
+  return sheetOnScreen(page);
 }
 
 describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
@@ -216,7 +228,7 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
             .locator(`${byTestId(screen)}:visible`)
             .first()
             .waitFor({ timeout: 15_000 });
-          if (await sheetShowsWithin(page, 1500)) {
+          if (await sheetShowsAtRest(page)) {
             faults.push(`a guest's ${tab} brought up the sign-in sheet`);
             await shot(`guest-${tab}`);
             await page.locator(byTestId('full-screen-modal-close')).click();
@@ -224,8 +236,13 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
         } else {
           await page.locator('iframe[src*="/authorize"]').waitFor({ timeout: 15_000 });
           // The tab bar and the home screen both answer the press with a start; both open the
-          // same sheet, the later replacing the earlier. Close it once both have.
-          await page.waitForTimeout(1000);
+          // same sheet, the later replacing the earlier. Close it once its page has loaded and the
+          // sheet is at rest: a later start would load the page anew.
+          await page
+            .frameLocator('iframe[src*="/authorize"]')
+            .locator('#login')
+            .waitFor({ timeout: 15_000 });
+          await textsStill(page);
           await page.locator(byTestId('full-screen-modal-close')).click();
         }
         await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached' });
@@ -304,13 +321,21 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       const partnerFrame = `iframe[src^="${addresses.webAppUntrusted}/apps/bridge/"]`;
       await page.locator(partnerFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       const partner = page.frameLocator(partnerFrame);
+      // Counts the partner's messages as the app's window receives them, after the app's listener.
+      await page.evaluate((origin) => {
+        window.__partnerSeen = 0;
+        window.addEventListener('message', (event) => {
+          if (event.origin === origin) window.__partnerSeen += 1;
+        });
+      }, new URL(addresses.webAppUntrusted).origin);
       await partner.locator('#get_configs').click({ timeout: 15_000 });
-      await page.waitForTimeout(1500);
-      assert.equal(await partner.locator('#reply-get_configs').textContent(), '');
+      await page.waitForFunction(() => window.__partnerSeen > 0, null, { timeout: 15_000 });
 
+      // A trusted request after it is answered: by then an answer to the partner would be in too.
       await page.locator(demoFrame).scrollIntoViewIfNeeded({ timeout: 20_000 });
       await press('toast');
       await page.getByText('Hello from the bridge demo').waitFor({ timeout: 10_000 });
+      assert.equal(await partner.locator('#reply-get_configs').textContent(), '');
 
       // Signed in already, a sign-in request still starts sign-in: the sign-in page comes up on the
       // sheet, which returns at once with the provider's session or closes by its own control.
@@ -425,7 +450,7 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
       await page.reload({ waitUntil: 'load' });
       await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });
       await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 15_000 });
-      if (await sheetShowsWithin(page, 2500)) faults.push('a sheet slid over the start-up');
+      if (await sheetShowsAtRest(page)) faults.push('a sheet slid over the start-up');
       await shot('5-reload');
     });
 

@@ -262,23 +262,36 @@ describe('a session whose ID token runs out', () => {
     const { page } = await openHome(browser());
     await ENTRIES['the gated Wallet tab'](page);
     await signInThroughFrame(page, { timeout: 20_000 });
+    // The token's 20 s run from when the app trades the code, not from the sign-in's start.
+    const idToken = await (
+      await page.waitForFunction(
+        () => window.sessionStorage.getItem('secure-standin:id_token'),
+        null,
+        {
+          timeout: 20_000,
+        },
+      )
+    ).jsonValue();
+    const { iat, exp } = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
+    assert.equal(exp - iat, 20, 'the provider issued a 20 s token');
     await page
       .locator(byTestId('app-toast'))
       .getByText('Login successful', { exact: true })
       .waitFor({ timeout: 20_000 });
-
-    const idToken = await page.evaluate(() =>
-      window.sessionStorage.getItem('secure-standin:id_token'),
-    );
-    const { exp } = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString());
-    assert.ok(exp * 1000 - Date.now() <= 20_000, 'the provider issued a 20 s token');
     const before = await getConfigs(page);
+    assert.ok(Date.now() < exp * 1000, 'signed in and read back before the token ran out');
     assert.equal(before.isAuthenticated, true);
     assert.equal(before.idToken, idToken);
-    assert.equal(await page.locator(byTestId('session-expired')).count(), 0);
 
-    await page.waitForTimeout(Math.max(0, exp * 1000 - Date.now()) + 1500);
-    await page.locator(byTestId('session-expired')).waitFor({ timeout: 5000 });
+    // The notice comes at exp and not before: the page's own clock says when it showed.
+    const shownAt = await (
+      await page.waitForFunction(
+        (selector) => (document.querySelector(selector) ? Date.now() : null),
+        byTestId('session-expired'),
+        { polling: 100, timeout: Math.max(0, exp * 1000 - Date.now()) + 10_000 },
+      )
+    ).jsonValue();
+    assert.ok(shownAt >= exp * 1000, `the notice showed ${exp * 1000 - shownAt} ms before exp`);
     assert.ok(await page.getByText('Session Expired', { exact: true }).isVisible());
     const afterExp = await getConfigs(page);
     assert.equal(afterExp.isAuthenticated, false);

@@ -131,7 +131,8 @@ describe('sign-in security in the web build, against the real providers', () => 
         `${REDIRECT_URI}?${params}`,
       );
       await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForTimeout(1500);
+      // The user is told once the code has been refused: a token request would have come first.
+      await page.locator(byTestId('app-toast')).waitFor({ timeout: 10_000 });
 
       assert.deepEqual(tokenRequests, []);
       assert.deepEqual((await storedState(page)).secure, []);
@@ -166,8 +167,8 @@ describe('sign-in security in the web build, against the real providers', () => 
       `${REDIRECT_URI}?${params}`,
     );
     await page.locator('iframe[src*="/authorize"]').waitFor({ state: 'detached', timeout: 5000 });
-    await page.locator(byTestId('app-toast')).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(1000);
+    // Told once the code has been refused: a token request would have come first.
+    await page.locator(byTestId('app-toast')).waitFor({ timeout: 10_000 });
 
     assert.deepEqual(tokenRequests, []);
     assert.deepEqual((await storedState(page)).secure, []);

@@ -4,14 +4,17 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { ROOT } from '../lib/stack.mjs';
 
 const listen = (port) =>
-  new Promise((resolve) => {
-    const server = net.createServer().listen(port, '127.0.0.1', () => resolve(server));
+  new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
   });
+const close = (server) => new Promise((resolve) => server.close(resolve));
 const isListening = (port) =>
   new Promise((resolve) => {
     const socket = net.connect(port, '127.0.0.1');
@@ -19,19 +22,28 @@ const isListening = (port) =>
     socket.once('error', () => resolve(false));
   });
 
-// A second stack on ports of its own, so the running one is not disturbed.
-const shifted = {
-  CMS: 28055,
-  SERVICES: 24020,
-  IDP_CMR: 24011,
-  IDP_CIV: 24012,
-  WEBAPP_A: 24031,
-  WEBAPP_B: 24032,
-  WEBAPP_UNTRUSTED: 24033,
-  WEB: 28081,
-};
+// Each test starts a second stack on ports the system hands out as free at that moment, so that
+// neither the running stack nor anything else on the machine is disturbed or in the way.
+const names = [
+  'CMS',
+  'SERVICES',
+  'IDP_CMR',
+  'IDP_CIV',
+  'WEBAPP_A',
+  'WEBAPP_B',
+  'WEBAPP_UNTRUSTED',
+  'WEB',
+];
+const shifted = {};
 const env = { ...process.env, EXPO_OFFLINE: '1' };
-for (const [name, port] of Object.entries(shifted)) env[`DEVSTACK_${name}_PORT`] = String(port);
+
+/** Takes a free port per server from listeners on port 0 (all open at once, so all differ). */
+async function takeFreePorts() {
+  const servers = await Promise.all(names.map(() => listen(0)));
+  servers.forEach((server, i) => (shifted[names[i]] = server.address().port));
+  await Promise.all(servers.map(close));
+  for (const [name, port] of Object.entries(shifted)) env[`DEVSTACK_${name}_PORT`] = String(port);
+}
 
 /** Live (not zombie) processes: pid → { ppid }. */
 function processTable() {
@@ -119,9 +131,13 @@ describe('starting the stack', () => {
     env.DEVSTACK_DATA_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'stack-start-'));
   });
   after(() => fs.rmSync(env.DEVSTACK_DATA_DIR, { recursive: true, force: true }));
+  beforeEach(takeFreePorts);
 
   it('stops with a message naming the server whose port is taken, and leaves nothing running', async () => {
-    const blocker = await listen(shifted.IDP_CIV);
+    // The port is taken by this test's own listener, on a port the system chose.
+    const blocker = await listen(0);
+    shifted.IDP_CIV = blocker.address().port;
+    env.DEVSTACK_IDP_CIV_PORT = String(shifted.IDP_CIV);
     try {
       const child = spawn(process.execPath, [path.join(ROOT, 'devstack/start.mjs')], {
         env,
@@ -141,7 +157,7 @@ describe('starting the stack', () => {
           assert.equal(await isListening(port), false, `${name} left listening`);
       }
     } finally {
-      blocker.close();
+      await close(blocker);
     }
   });
 

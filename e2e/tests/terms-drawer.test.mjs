@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { byTestId } from '../lib/app.mjs';
+import { stillFor } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 /** From the welcome to the terms step, as a new user goes. */
@@ -68,10 +69,11 @@ describe('the terms and privacy drawers of the onboarding terms step', () => {
 
         await page.locator(byTestId(open)).click();
         await drawer.waitFor({ timeout: 5_000 });
-        // The dimmed backdrop above the drawer takes the tap and keeps the drawer open.
-        await page.waitForTimeout(500);
+        // The dimmed backdrop above the drawer takes the tap and keeps the drawer open: tapped once
+        // the drawer is at rest, and looked at once it is at rest again (or gone).
+        await stillFor(page, byTestId('drawer'));
         await page.mouse.click(viewport.width / 2, 20);
-        await page.waitForTimeout(500);
+        await stillFor(page, byTestId('drawer'));
         assert.equal(await drawer.count(), 1, 'a backdrop tap leaves the drawer open');
         await page.keyboard.press('Escape');
         await drawer.waitFor({ state: 'detached', timeout: 5_000 });

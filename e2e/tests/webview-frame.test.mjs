@@ -4,6 +4,22 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser, openPage } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
+/**
+ * The page's replies before a last marker reply that `postMarker` posts the same way: replies from
+ * one window arrive in order, so anything posted before the marker is in once the marker is.
+ */
+async function repliesUpToMarker(frame, postMarker) {
+  await postMarker(JSON.stringify({ type: 'e2e-marker', payload: {} }));
+  await frame.waitForFunction(() =>
+    window.ZelvoBridge.replies.some((reply) => reply.type === 'e2e-marker'),
+  );
+  const replies = await frame.evaluate(() => window.ZelvoBridge.replies);
+  return replies.slice(
+    0,
+    replies.findIndex((reply) => reply.type === 'e2e-marker'),
+  );
+}
+
 // The harness page (on the untrusted origin) runs the web build's own frame channel,
 // src/shell/webview/frameChannel.ts, around a hosted page on a trusted origin.
 describe('the web-view host frame channel with real origins', () => {
@@ -38,8 +54,14 @@ describe('the web-view host frame channel with real origins', () => {
     await decoy.waitForFunction(() => window.ZelvoBridge);
     const before = await page.evaluate(() => window.host.messages.length);
     await decoy.click('#log_out');
-    await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => window.host.messages.length), before);
+    // The hosted page posts after the decoy: once its message is in, the decoy's would be too.
+    await frame.click('#toast');
+    await page.waitForFunction((n) => window.host.messages.length > n, before);
+    const arrived = await page.evaluate((n) => window.host.messages.slice(n), before);
+    assert.deepEqual(
+      arrived.map((m) => [m.origin, JSON.parse(m.data).action]),
+      [[addresses.webAppA, 'toast']],
+    );
   });
 
   it('delivers a reply only when the target origin is the page’s own', async () => {
@@ -52,9 +74,12 @@ describe('the web-view host frame channel with real origins', () => {
       ([data, origin]) => window.host.post(data, origin),
       [reply, addresses.webAppA],
     );
-    await frame.waitForFunction(() => window.ZelvoBridge.replies.length > 0);
-    await page.waitForTimeout(300);
-    const replies = await frame.evaluate(() => window.ZelvoBridge.replies);
+    const replies = await repliesUpToMarker(frame, (marker) =>
+      page.evaluate(
+        ([data, origin]) => window.host.post(data, origin),
+        [marker, addresses.webAppA],
+      ),
+    );
     assert.equal(replies.length, 1);
     assert.deepEqual(replies[0].payload, { blockId: 'b1', opco: 'CIV' });
     assert.equal(replies[0].origin, addresses.webAppUntrusted);
@@ -159,9 +184,12 @@ describe("the web build's WebViewHost in Chromium", () => {
       ([data, origin]) => window.host.handle.current.postMessage(data, origin),
       [reply, addresses.webAppB],
     );
-    await frame.waitForFunction(() => window.ZelvoBridge.replies.length > 0);
-    await page.waitForTimeout(300);
-    const replies = await frame.evaluate(() => window.ZelvoBridge.replies);
+    const replies = await repliesUpToMarker(frame, (marker) =>
+      page.evaluate(
+        ([data, origin]) => window.host.handle.current.postMessage(data, origin),
+        [marker, addresses.webAppB],
+      ),
+    );
     assert.equal(replies.length, 1);
     assert.deepEqual(replies[0].payload, { blockId: '12' });
     assert.deepEqual(errors, []);

@@ -393,12 +393,14 @@ describe('drawn flags', () => {
     }
   });
 
-  it('gives no two flags the same id suffix', () => {
-    const suffixes = present.map(async (name) => {
+  it('gives no two flags the same id suffix', async () => {
+    const suffixes: string[] = [];
+    for (const name of present) {
       await layersOf(name);
       const clip = getAllByType(G).find((g) => g.props.clipPath)?.props.clipPath;
-      return String(clip).replace(/^url\(#clip0_(\d+_\d+)_.*$/, '$1');
-    });
+      suffixes.push(String(clip).replace(/^url\(#clip0_(\d+_\d+)_.*$/, '$1'));
+    }
+    expect(suffixes.filter((suffix) => !/^\d+_\d+$/.test(suffix))).toEqual([]);
     expect(new Set(suffixes).size).toBe(present.length);
   });
 });

@@ -193,6 +193,10 @@ function setup() {
 }
 
 // 10,000 messages a run: 4,500 from untrusted or spoofed senders and 5,500 from trusted pages.
+// Each half takes 1.5 to 3 s on an idle machine and several times that on a loaded one: this
+// file's own budget per test.
+jest.setTimeout(60_000);
+
 describe('the bridge under random input', () => {
   const seed = Number(process.env.BRIDGE_FUZZ_SEED ?? 20261228);
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -22,6 +22,7 @@ const faceRules = () =>
     .map((rule) => rule.cssText)
     .filter((text) => text.startsWith('@font-face'));
 
+beforeEach(() => jest.clearAllMocks());
 afterEach(() => document.getElementById('font-aliases')?.remove());
 
 it('loads each file once, under its first family', async () => {
@@ -51,7 +52,6 @@ it('adds no faces when the files could not be loaded', async () => {
 });
 
 it('drops the families whose files failed, and only those, so that a later call loads them anew', async () => {
-  jest.clearAllMocks();
   (loadAsync as jest.Mock)
     .mockResolvedValueOnce(undefined)
     .mockRejectedValueOnce(new Error('offline'))

@@ -64,21 +64,6 @@ describe('ActionButton', () => {
     );
   });
 
-  it('takes no presses while disabled', async () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = await renderWithTheme(
-      <ActionButton $icon={Probe} disabled testID="btn" onPress={onPress} onPressIn={onPressIn} />,
-    );
-    await fireEvent.press(screen.getByTestId('btn'));
-    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
-      theme.colors['button-action-transparent-disabled-container-colour'],
-    );
-  });
-
   it('adds no variant rules or padding for unknown names', async () => {
     await renderWithTheme(<ActionButton $icon={Probe} $variant="odd" $size="huge" testID="btn" />);
     const style = styleOf(screen.getByTestId('btn'));

@@ -17,50 +17,55 @@ describe('action button colours', () => {
     [
       'transparent',
       st(true, true, true),
-      'transparent-disabled-container-colour',
-      'transparent-disabled-icon-colour',
+      'button-action-transparent-disabled-container-colour',
+      'button-action-transparent-disabled-icon-colour',
     ],
     [
       'transparent',
       st(false, true, true),
-      'transparent-pressed-container-colour',
-      'transparent-pressed-icon-colour',
+      'button-action-transparent-pressed-container-colour',
+      'button-action-transparent-pressed-icon-colour',
     ],
     [
       'transparent',
       st(false, false, true),
-      'transparent-container-colour-inverse',
-      'transparent-icon-colour-inverse',
+      'button-action-transparent-container-colour-inverse',
+      'button-action-transparent-icon-colour-inverse',
     ],
     [
       'transparent',
       st(false, false, false),
-      'transparent-container-colour',
-      'transparent-icon-colour',
+      'button-action-transparent-container-colour',
+      'button-action-transparent-icon-colour',
     ],
     [
       'filled',
       st(true, false, false),
-      'filled-disabled-container-colour',
-      'filled-disabled-icon-colour',
+      'button-action-filled-disabled-container-colour',
+      'button-action-filled-disabled-icon-colour',
     ],
     [
       'filled',
       st(false, true, false),
-      'filled-pressed-container-colour',
-      'filled-pressed-icon-colour',
+      'button-action-filled-pressed-container-colour',
+      'button-action-filled-pressed-icon-colour',
     ],
     [
       'filled',
       st(false, false, true),
-      'filled-container-colour-inverse',
-      'filled-icon-colour-inverse',
+      'button-action-filled-container-colour-inverse',
+      'button-action-filled-icon-colour-inverse',
     ],
-    ['filled', st(false, false, false), 'filled-container-colour', 'filled-icon-colour'],
+    [
+      'filled',
+      st(false, false, false),
+      'button-action-filled-container-colour',
+      'button-action-filled-icon-colour',
+    ],
   ] as const)('%s in %o reads %s and %s', (variant, state, background, icon) => {
     const keys = actionButtonColourKeys(variant, state);
-    expect(keys.background).toBe(`button-action-${background}`);
-    expect(keys.icon).toBe(`button-action-${icon}`);
+    expect(keys.background).toBe(background);
+    expect(keys.icon).toBe(icon);
   });
 
   it.each([

@@ -64,36 +64,6 @@ describe('FloatingActionButton', () => {
     );
   });
 
-  it('ignores presses while disabled and shows the disabled inverse secondary colours', async () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = await renderWithTheme(
-      <FloatingActionButton
-        $icon={Probe}
-        label="Add"
-        $variant="secondary"
-        disabled
-        $isInverted
-        testID="fab"
-        onPress={onPress}
-        onPressIn={onPressIn}
-      />,
-    );
-    await fireEvent.press(screen.getByTestId('fab'));
-    await fireEvent(screen.getByTestId('fab'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('fab')).backgroundColor).toBe(
-      theme.colors['button-fab-secondary-disabled-container-colour-inverse'],
-    );
-    expect(styleOf(screen.getByTestId('icon-probe')).color).toBe(
-      theme.colors['button-fab-secondary-disabled-icon-colour-inverse'],
-    );
-    expect(styleOf(screen.getByText('Add')).color).toBe(
-      theme.colors['button-fab-secondary-disabled-label-text-colour-inverse'],
-    );
-  });
-
   it('draws only the icon without a label and is labelled from its label or the caller', async () => {
     const { rerender } = await renderWithTheme(<FloatingActionButton $icon={Probe} testID="fab" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);

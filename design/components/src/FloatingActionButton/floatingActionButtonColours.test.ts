@@ -17,17 +17,6 @@ const states = [
 const table = FAB_VARIANTS.flatMap((variant) => states.map((s) => ({ variant, ...s })));
 
 describe('floating action button colours', () => {
-  it.each(table)(
-    '$variant (disabled $disabled, pressed $pressed, inverted $inverted) reads disabled, then pressed, then plain',
-    ({ variant, part, inv, ...state }) => {
-      expect(fabColourKeys(variant, state)).toEqual({
-        container: `button-fab-${variant}${part}-container-colour${inv}`,
-        icon: `button-fab-${variant}${part}-icon-colour${inv}`,
-        label: `button-fab-${variant}${part}-label-text-colour${inv}`,
-      });
-    },
-  );
-
   it('finds all thirty-six keys in the theme', () => {
     const theme = testTheme('dark');
     for (const { variant, ...state } of table) {

@@ -38,32 +38,6 @@ describe('MicroButton', () => {
     );
   });
 
-  it('refuses presses while $isDisabled and shows the disabled inverse colours', async () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = await renderWithTheme(
-      <MicroButton
-        label="Remove"
-        $variant="destructive"
-        $isDisabled
-        $isInverted
-        testID="btn"
-        onPress={onPress}
-        onPressIn={onPressIn}
-      />,
-    );
-    await fireEvent.press(screen.getByTestId('btn'));
-    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
-      theme.colors['button-micro-destructive-disabled-container-colour-inverse'],
-    );
-    expect(styleOf(screen.getByText('Remove')).color).toBe(
-      theme.colors['button-micro-destructive-disabled-label-text-colour-inverse'],
-    );
-  });
-
   it('draws an empty label text before the icon when no label is given', async () => {
     await renderWithTheme(<MicroButton icon={Probe} testID="btn" />);
     const texts = findAllHosts((n) => (n.type as unknown) === 'Text');

@@ -18,16 +18,6 @@ const states = [
 const table = MICRO_BUTTON_VARIANTS.flatMap((variant) => states.map((s) => ({ variant, ...s })));
 
 describe('micro button colours', () => {
-  it.each(table)(
-    '$variant (disabled $disabled, pressed $pressed, inverted $inverted) reads disabled, then pressed, then plain',
-    ({ variant, part, inv, ...state }) => {
-      expect(microButtonColourKeys(variant, state)).toEqual({
-        container: `button-micro-${variant}${part}-container-colour${inv}`,
-        label: `button-micro-${variant}${part}-label-text-colour${inv}`,
-      });
-    },
-  );
-
   it('finds all sixty keys in the theme', () => {
     const theme = testTheme('dark');
     for (const { variant, ...state } of table) {

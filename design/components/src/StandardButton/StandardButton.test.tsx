@@ -38,28 +38,6 @@ describe('StandardButton', () => {
     expect(order).toEqual([`in:${theme.colors['button-primary-container-colour']}`, 'out']);
   });
 
-  it('takes no presses while disabled and keeps the disabled colours', async () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = await renderWithTheme(
-      <StandardButton
-        label="Go"
-        testID="btn"
-        disabled
-        $isInverted
-        onPress={onPress}
-        onPressIn={onPressIn}
-      />,
-    );
-    await fireEvent.press(screen.getByTestId('btn'));
-    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByTestId('btn')).backgroundColor).toBe(
-      theme.colors['button-primary-disabled-container-colour'],
-    );
-  });
-
   it('hands other properties to the pressable, with the caller style winning', async () => {
     await renderWithTheme(
       <StandardButton

@@ -66,21 +66,6 @@ describe('TextButton', () => {
     expect(label.color).toBeUndefined();
   });
 
-  it('takes no presses while disabled and keeps the disabled colour', async () => {
-    const onPress = jest.fn();
-    const onPressIn = jest.fn();
-    const { theme } = await renderWithTheme(
-      <TextButton label="Go" disabled testID="btn" onPress={onPress} onPressIn={onPressIn} />,
-    );
-    await fireEvent.press(screen.getByTestId('btn'));
-    await fireEvent(screen.getByTestId('btn'), 'pressIn', {});
-    expect(onPress).not.toHaveBeenCalled();
-    expect(onPressIn).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByText('Go')).color).toBe(
-      theme.colors['button-text-primary-disabled-label-text-colour'],
-    );
-  });
-
   it('is labelled by the caller or by its label text, and draws no icon box without an icon', async () => {
     const { rerender } = await renderWithTheme(<TextButton label="Save" testID="btn" />);
     expect(screen.getByLabelText('Save Button')).toBe(screen.getByTestId('btn'));

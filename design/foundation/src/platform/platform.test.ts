@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { isAndroidOS, isIOS, isWeb } from './platform';
 
 describe('platform tests', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('on Android answers true for isAndroidOS only', () => {
     expect([isAndroidOS(), isIOS(), isWeb()]).toEqual([true, false, false]);
   });

@@ -95,9 +95,9 @@ describe('Localisation', () => {
   it('takes a choice even without its callback', async () => {
     const props = {} as Parameters<typeof Localisation>[0];
     await renderWithTheme(<Localisation {...props} />);
-    await expect(act(() => menu().props.onItemSelect('German'))).resolves.toBeUndefined();
-    // called from outside any event, the new code is drawn on the renderer's next turn
-    await act(() => {});
+    await act(async () => {
+      expect(() => menu().props.onItemSelect('German')).not.toThrow();
+    });
     expect(screen.getByText('DE')).toBeTruthy();
   });
 });

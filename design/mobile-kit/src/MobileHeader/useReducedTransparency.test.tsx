@@ -25,7 +25,10 @@ describe('useReducedTransparency', () => {
       listener = handler;
       return { remove };
     }) as unknown as typeof AccessibilityInfo.addEventListener);
+    // The preset's AccessibilityInfo is already a mock, which spyOn hands back as it is: clear
+    // what earlier tests called on it.
     query = jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled');
+    query.mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,16 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { defaultHomeDeps } from './defaultHomeDeps';
 import type { HomeDeps } from './homeDeps';
 
-const HomeDepsContext = createContext<HomeDeps>(defaultHomeDeps);
+const HomeDepsContext = createContext<HomeDeps | null>(null);
+
+// The app's own services are loaded when first asked for without a provider, so that a hook
+// handed other services (tests, previews) does not pull the whole app in with them.
+let appHomeDeps: HomeDeps | undefined;
+const loadAppHomeDeps = (): HomeDeps =>
+  (appHomeDeps ??=
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./defaultHomeDeps') as typeof import('./defaultHomeDeps')).defaultHomeDeps);
 
 /** Hands the home screen other services than the app's own (tests, previews). */
 export function HomeDepsProvider({ value, children }: { value: HomeDeps; children?: ReactNode }) {
@@ -11,5 +18,5 @@ export function HomeDepsProvider({ value, children }: { value: HomeDeps; childre
 }
 
 export function useHomeDeps(): HomeDeps {
-  return useContext(HomeDepsContext);
+  return useContext(HomeDepsContext) ?? loadAppHomeDeps();
 }

@@ -1,0 +1,89 @@
+// Waits for a page to settle, counted in drawn frames rather than in time, so that a slow machine
+// only takes longer. Finite CSS and web animations must have ended too; endless ones (a spinner,
+// a placeholder's shimmer, a pulsing text) never do and are left out.
+
+function settled([what, selector, n]) {
+  // A text that has moved in this many frames is in a loop (a pulse), not on its way in: an
+  // entrance of a second or two spans at most a hundred frames, and fewer on a slow machine.
+  const LOOPING = 150;
+  const opacity = (el) => {
+    let value = 1;
+    for (let at = el; at && at !== document.documentElement; at = at.parentElement)
+      value *= Number(getComputedStyle(at).opacity);
+    return value;
+  };
+  const hasText = (el) =>
+    [...el.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+  const elements =
+    what === 'texts'
+      ? [...document.body.querySelectorAll('*')].filter(hasText)
+      : [...document.querySelectorAll(selector)];
+  const key = `${what} ${selector}`;
+  const state = (window.__e2eStill ??= {});
+  const seen = (state[key] ??= { count: 0, elements: new WeakMap() });
+  let settledNow = elements.length === seen.length;
+  seen.length = elements.length;
+  for (const el of elements) {
+    const box = el.getBoundingClientRect();
+    const now = [box.x, box.y, box.width, box.height, opacity(el)].join();
+    const last = seen.elements.get(el);
+    const mark = { now, moves: last?.moves ?? 0 };
+    if (last?.now !== now) mark.moves += 1;
+    seen.elements.set(el, mark);
+    if (last?.now !== now && (what !== 'texts' || mark.moves < LOOPING)) settledNow = false;
+  }
+  const running = document
+    .getAnimations()
+    .some(
+      (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+    );
+  seen.count = settledNow && !running ? seen.count + 1 : 0;
+  return seen.count >= n;
+}
+
+/** What `selector` matches has kept its number, places, sizes and opacity for `frames` frames. */
+export const stillFor = (page, selector, { frames = 8, timeout = 30_000 } = {}) =>
+  page.waitForFunction(settled, ['elements', selector, frames], { polling: 'raf', timeout });
+
+/**
+ * Every text on the page has kept its place, size and opacity (its own times its ancestors') for
+ * `frames` frames: what a reader sees has settled. Boxes without text are left out.
+ */
+export const textsStill = (page, { frames = 8, timeout = 30_000 } = {}) =>
+  page.waitForFunction(settled, ['texts', '', frames], { polling: 'raf', timeout });
+
+/**
+ * Counts what the app's window receives from `origin` ("null" for an opaque page) from now on. The
+ * app's own listener was added first, so it has handled a message once this count includes it.
+ */
+export async function countMessagesFrom(page, origin) {
+  const key = `__e2eMessages ${origin}`;
+  await page.evaluate(
+    ([name, from]) => {
+      window[name] = 0;
+      window.addEventListener('message', (event) => {
+        if (event.origin === from) window[name] += 1;
+      });
+    },
+    [key, origin],
+  );
+  return {
+    /** Resolves once `n` messages have come, and the page has drawn twice since. */
+    handled: async (n, timeout = 20_000) => {
+      await page.waitForFunction(([name, count]) => window[name] >= count, [key, n], { timeout });
+      await drawn(page);
+    },
+  };
+}
+
+/** The page has drawn `frames` frames: what a handled event set going has been committed. */
+export const drawn = (page, frames = 2) =>
+  page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        const next = (left) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => next(left - 1));
+        next(n);
+      }),
+    frames,
+  );
