@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { UNTRUSTED_HOST } from '../../devstack/config.mjs';
 import { ROOT } from '../lib/stack.mjs';
 
 const listen = (port) =>
@@ -15,9 +16,11 @@ const listen = (port) =>
     server.listen(port, '127.0.0.1', () => resolve(server));
   });
 const close = (server) => new Promise((resolve) => server.close(resolve));
-const isListening = (port) =>
+// The untrusted web apps listen on a loopback address of their own; every other server on 127.0.0.1.
+const hostOf = (name) => (name === 'WEBAPP_UNTRUSTED' ? UNTRUSTED_HOST : '127.0.0.1');
+const isListening = (port, host = '127.0.0.1') =>
   new Promise((resolve) => {
-    const socket = net.connect(port, '127.0.0.1');
+    const socket = net.connect(port, host);
     socket.once('connect', () => socket.end(resolve(true)));
     socket.once('error', () => resolve(false));
   });
@@ -107,7 +110,7 @@ function startUntil(command, args, until, timeoutMs) {
 /** Sends `signal` to the top process; fails unless every process of its tree and every port is gone in time. */
 async function stopAndWait(child, signal, limitMs) {
   const tree = descendants(child.pid);
-  const ports = Object.values(shifted);
+  const ports = Object.entries(shifted);
   const sent = Date.now();
   child.kill(signal);
   let left;
@@ -115,7 +118,8 @@ async function stopAndWait(child, signal, limitMs) {
     const table = processTable();
     const alive = tree.filter((pid) => table.has(pid));
     const listening = [];
-    for (const port of ports) if (await isListening(port)) listening.push(port);
+    for (const [name, port] of ports)
+      if (await isListening(port, hostOf(name))) listening.push(port);
     left = { alive, listening };
     if (!alive.length && !listening.length) return;
     await new Promise((r) => setTimeout(r, 100));
@@ -154,7 +158,7 @@ describe('starting the stack', () => {
       );
       for (const [name, port] of Object.entries(shifted)) {
         if (name !== 'IDP_CIV')
-          assert.equal(await isListening(port), false, `${name} left listening`);
+          assert.equal(await isListening(port, hostOf(name)), false, `${name} left listening`);
       }
     } finally {
       await close(blocker);
@@ -176,8 +180,12 @@ describe('starting the stack', () => {
       const script = command === 'npm' ? [] : [path.join(ROOT, 'scripts/start.mjs')];
       const run = startUntil(command, [...prefix, ...script, web], /^Ready after/m, 120_000);
       await run.outcome;
-      for (const port of Object.values(shifted))
-        assert.equal(await isListening(port), true, `port ${port} not listening when ready`);
+      for (const [name, port] of Object.entries(shifted))
+        assert.equal(
+          await isListening(port, hostOf(name)),
+          true,
+          `port ${port} not listening when ready`,
+        );
       await stopAndWait(run.child, signal, 5000);
     });
   }
