@@ -2,7 +2,9 @@
 // (its own port, issuer, signing key and client), with the app's routes:
 //   GET  /authorize        code flow, PKCE S256 required
 //   POST /oauth/token      public native client, no client secret
-//   GET  /v2/logout        `client_id` + `returnTo`, returns to the app without a confirm click
+//   GET  /v2/logout        `client_id` + `returnTo` (+ `id_token_hint`): ends the session at once
+//                          only for a valid hint of the signed-in user with a registered return
+//                          address; any other request gets a confirmation page (#sign-out-confirm)
 //   GET  /.well-known/openid-configuration, /.well-known/jwks.json
 // Sign-in page: /interaction/:uid with #login (phone), #password, #submit.
 // The code redirect carries the app's `state` back and the provider's `iss` (RFC 9207, advertised
@@ -208,11 +210,28 @@ async function createProvider(country) {
       rpInitiatedLogout: {
         enabled: true,
         async logoutSource(ctx, form) {
-          ctx.body = page(
-            'Signing out',
-            `${form.replace('</form>', '<input type="hidden" name="logout" value="yes"/><noscript><button type="submit">Sign out</button></noscript></form>')}
-<script>document.getElementById('op.logoutForm').submit()</script>`,
+          // A bare GET can come from any page (a frame, a link): only a request that proves it is
+          // the signed-in user's own client, by its ID token, ends the session without a click.
+          const hint = ctx.oidc.entities.IdTokenHint;
+          const ownSession =
+            hint !== undefined &&
+            ctx.oidc.params.post_logout_redirect_uri !== undefined &&
+            hint.payload.sub === ctx.oidc.session.accountId;
+          const withChoice = form.replace(
+            '</form>',
+            '<input type="hidden" name="logout" value="yes"/><button id="sign-out-confirm" type="submit">Sign out</button></form>',
           );
+          ctx.body = ownSession
+            ? page(
+                'Signing out',
+                `${withChoice.replace('<button ', '<noscript><button ').replace('</button>', '</button></noscript>')}
+<script>document.getElementById('op.logoutForm').submit()</script>`,
+              )
+            : page(
+                'Sign out',
+                `<h1 id="sign-out-question">Sign out of ${esc(country.name)}?</h1>
+<p>You will need to sign in again to use your account.</p>${withChoice}`,
+              );
         },
         async postLogoutSuccessSource(ctx) {
           ctx.body = page('Signed out', '<h1 id="signed-out">Signed out</h1>');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import {
   REDIRECT_URI,
   TEST_USERS,
@@ -78,35 +78,139 @@ for (const [country, param] of [
 }
 
 describe('sign-in and sign-out pages in Chromium', () => {
-  it('fills the login form, returns to the app scheme with a code, and signs out back to the app', async () => {
-    const config = await authConfig('ci');
-    const browser = await launchBrowser();
-    try {
-      const { page } = await openPage(browser);
-      const { challenge } = pkcePair();
-      const base = `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`;
-      await page.goto(
-        `${base}/authorize?client_id=${config.clientId}&response_type=code&scope=openid%20email%20profile&redirect_uri=${encodeURIComponent(config.redirectUri)}&code_challenge=${challenge}&code_challenge_method=S256`,
-      );
-      await page.fill('#login', TEST_USERS.CIV.phone);
-      await page.fill('#password', TEST_USERS.CIV.password);
-      const redirect = page.waitForRequest((r) => r.url().startsWith('vud.eredirider.irivede://'), {
-        timeout: 10_000,
-      });
-      await page.click('#submit');
-      assert.match((await redirect).url(), /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
+  const browser = suiteBrowser();
+  const toApp = (r) => r.url().startsWith('vud.eredirider.irivede://');
+  const originOf = (config) => `${appSettings.IDENTITY_PROVIDER_SCHEME}://${config.domain}`;
+  const authorizeUrl = (config, challenge) =>
+    `${originOf(config)}/authorize?client_id=${config.clientId}&response_type=code&scope=openid%20email%20profile&redirect_uri=${encodeURIComponent(config.redirectUri)}&code_challenge=${challenge}&code_challenge_method=S256`;
+  const logoutUrl = (config, hint) =>
+    `${originOf(config)}/v2/logout?client_id=${config.clientId}&returnTo=${encodeURIComponent(config.redirectUri)}${hint ? `&id_token_hint=${hint}` : ''}`;
 
-      const back = page.waitForRequest((r) => r.url().startsWith('vud.eredirider.irivede://'), {
-        timeout: 10_000,
-      });
-      await page.goto(
-        `${base}/v2/logout?client_id=${config.clientId}&returnTo=${encodeURIComponent(config.redirectUri)}`,
-        { waitUntil: 'commit' },
+  /**
+   * Signs the user in on the provider's own page; resolves with the session's ID token. The page is
+   * closed after: once a page has tried to open the app's scheme, Chromium takes no more clicks in it.
+   */
+  async function signInOnPage(context, config, user) {
+    const page = await context.newPage();
+    const { verifier, challenge } = pkcePair();
+    await page.goto(authorizeUrl(config, challenge));
+    await page.fill('#login', user.phone);
+    await page.fill('#password', user.password);
+    const redirect = page.waitForRequest(toApp, { timeout: 10_000 });
+    await page.click('#submit');
+    const url = (await redirect).url();
+    assert.match(url, /^vud\.eredirider\.irivede:\/\/callback\?code=[^&]+/);
+    const code = new URL(url).searchParams.get('code');
+    await page.close();
+    const { body } = await exchangeCode({ config, code, verifier });
+    return body.id_token;
+  }
+
+  /** Whether the browser still holds a provider session: a new sign-in goes through without the form. */
+  async function providerSession(context, config) {
+    const page = await context.newPage();
+    try {
+      const through = page.waitForRequest(toApp, { timeout: 10_000 }).then(
+        () => 'kept',
+        () => null,
       );
-      assert.equal((await back).url(), REDIRECT_URI);
+      await page.goto(authorizeUrl(config, pkcePair().challenge), { waitUntil: 'commit' });
+      const form = page
+        .locator('#login')
+        .waitFor({ timeout: 10_000 })
+        .then(
+          () => 'ended',
+          () => null,
+        );
+      return await Promise.race([through, form]);
     } finally {
-      await browser.close();
+      await page.close();
     }
+  }
+
+  it("fills the login form, returns to the app scheme with a code, and signs out at once for the session's own ID token", async () => {
+    const config = await authConfig('ci');
+    const { context, page } = await openPage(browser());
+    const idToken = await signInOnPage(context, config, TEST_USERS.CIV);
+
+    const back = page.waitForRequest(toApp, { timeout: 10_000 });
+    await page.goto(logoutUrl(config, idToken), { waitUntil: 'commit' });
+    assert.equal((await back).url(), REDIRECT_URI);
+    assert.equal(await providerSession(context, config), 'ended');
+    await context.close();
+  });
+
+  it('asks before signing out a bare request, a hint of another user and a hint with an unregistered return, and signs out on the click', async () => {
+    const config = await authConfig('cm');
+    const { context, page, errors } = await openPage(browser());
+    const ownToken = await signInOnPage(context, config, TEST_USERS.CMR);
+    const { verifier, challenge } = pkcePair();
+    const paul = await signIn({
+      config,
+      phone: '+237670000002',
+      password: 'zelvo-test-2',
+      challenge,
+    });
+    const paulToken = (await exchangeCode({ config, code: paul.code, verifier })).body.id_token;
+    assert.ok(paulToken);
+
+    for (const [name, address] of [
+      ['no hint', logoutUrl(config)],
+      ["another user's hint", logoutUrl(config, paulToken)],
+      [
+        'no return address',
+        `${originOf(config)}/v2/logout?client_id=${config.clientId}&id_token_hint=${ownToken}`,
+      ],
+    ]) {
+      const returned = [];
+      const watch = (r) => toApp(r) && returned.push(r.url());
+      page.on('request', watch);
+      await page.goto(address);
+      await page.locator('#sign-out-question').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      page.off('request', watch);
+      assert.deepEqual(returned, [], `${name}: no return to the app before the click`);
+      assert.equal(await providerSession(context, config), 'kept', `${name}: session kept`);
+    }
+
+    await page.goto(logoutUrl(config));
+    const back = page.waitForRequest(toApp, { timeout: 10_000 });
+    await page.click('#sign-out-confirm');
+    assert.equal((await back).url(), REDIRECT_URI);
+    assert.equal(await providerSession(context, config), 'ended');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the session when an untrusted page frames the sign-out page or sends the browser there without a hint', async () => {
+    const { addresses } = await import('../lib/stack.mjs');
+    const config = await authConfig('cm');
+    const { context, page } = await openPage(browser());
+    await signInOnPage(context, config, TEST_USERS.CMR);
+
+    await page.goto(`${addresses.webAppUntrusted}/apps/bridge/`);
+    const returned = [];
+    page.on('request', (r) => toApp(r) && returned.push(r.url()));
+    await page.evaluate(async (src) => {
+      const frame = document.createElement('iframe');
+      frame.src = src;
+      const loaded = new Promise((resolve) => frame.addEventListener('load', resolve));
+      document.body.append(frame);
+      await loaded;
+    }, logoutUrl(config));
+    await page.waitForTimeout(1000);
+    assert.equal(await providerSession(context, config), 'kept', 'a framed sign-out page');
+
+    // a link or a script of the page sends the whole tab there: the provider's cookie goes along
+    await page.evaluate((src) => window.location.assign(src), logoutUrl(config));
+    await page.locator('#sign-out-question').waitFor({ timeout: 5000 });
+    assert.equal(
+      await providerSession(context, config),
+      'kept',
+      'a sign-out page opened by a link',
+    );
+    assert.deepEqual(returned, [], 'nothing returned to the app');
+    await context.close();
   });
 });
 

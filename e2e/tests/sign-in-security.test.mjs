@@ -6,6 +6,7 @@ import {
   bridgeDemo,
   byTestId,
   openReturning,
+  openSignedIn,
   signInForm,
   submitSignIn,
 } from '../lib/app.mjs';
@@ -211,5 +212,53 @@ describe('sign-in security in the web build, against the real providers', () => 
     const seen = await sessionSeenBy(await bridgeDemo(page));
     assert.deepEqual(seen, { isAuthenticated: false, accessToken: '', idToken: '' });
     assert.equal(await page.getByText('Login successful').count(), 0);
+  });
+});
+
+describe("sign-out at the provider from the app's sheet", () => {
+  const browser = suiteBrowser();
+  const logoutFrame = 'iframe[src*="/v2/logout"]';
+
+  /** The sign-out page the sheet was given, once it shows. */
+  async function logoutAddress(page) {
+    const element = page.locator(logoutFrame).first();
+    await element.waitFor({ timeout: 15_000 });
+    return new URL(await element.getAttribute('src'));
+  }
+
+  it("hands the provider the session's ID token, so its session ends without a question and the next sign-in asks for the password", async () => {
+    const { page, tokens } = await openSignedIn(browser());
+    await (await bridgeDemo(page)).evaluate(() => window.ZelvoBridge.send('log_out'));
+    const address = await logoutAddress(page);
+    assert.deepEqual([...address.searchParams.keys()], ['client_id', 'returnTo', 'id_token_hint']);
+    assert.equal(address.searchParams.get('id_token_hint'), tokens[1]);
+    assert.equal(address.searchParams.get('returnTo'), REDIRECT_URI);
+    await page
+      .locator(byTestId('full-screen-modal'))
+      .waitFor({ state: 'detached', timeout: 15_000 });
+
+    await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+    await signInForm(page).locator('#login').waitFor({ timeout: 15_000 });
+  });
+
+  it('asks on the sheet when the app holds no ID token for a session the provider still has, and ends it on the click', async () => {
+    const { page } = await openSignedIn(browser());
+    // the secure store lost the token (another build, a wiped keystore): the provider still knows the user
+    await page.evaluate(() => sessionStorage.removeItem('secure-standin:id_token'));
+    await (await bridgeDemo(page)).evaluate(() => window.ZelvoBridge.send('log_out'));
+    const address = await logoutAddress(page);
+    assert.equal(address.searchParams.has('id_token_hint'), false);
+    const question = page.frameLocator(logoutFrame);
+    await question.locator('#sign-out-question').waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.locator(byTestId('full-screen-modal')).count(), 1, 'the sheet waits');
+    assert.deepEqual((await storedState(page)).secure, [], 'the app has signed out already');
+
+    await question.locator('#sign-out-confirm').click();
+    await page
+      .locator(byTestId('full-screen-modal'))
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await page.locator(byTestId('tab-WalletScreen')).click({ timeout: 15_000 });
+    await signInForm(page).locator('#login').waitFor({ timeout: 15_000 });
   });
 });

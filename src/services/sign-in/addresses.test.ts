@@ -72,6 +72,13 @@ describe('buildLogoutUrl', () => {
       'https://id.civ.example/v2/logout?client_id=app-civ&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback',
     );
   });
+
+  it('carries the ID token hint last, encoded, and leaves out an empty one', () => {
+    expect(buildLogoutUrl(config, 'https', 'a.b+c/d=')).toBe(
+      'https://id.civ.example/v2/logout?client_id=app-civ&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback&id_token_hint=a.b%2Bc%2Fd%3D',
+    );
+    expect(buildLogoutUrl(config, 'https', '')).not.toContain('id_token_hint');
+  });
 });
 
 describe('the token request', () => {

@@ -35,12 +35,18 @@ export function buildAuthorizeUrl(
   return `${providerOrigin(config, scheme)}/authorize?${query}`;
 }
 
-/** The sign-out page, returning to the app's redirect address. */
-export function buildLogoutUrl(config: AuthConfig, scheme: string): string {
-  const query = toQuery([
+/**
+ * The sign-out page, returning to the app's redirect address. The ID token of the session being
+ * ended, when there is one, proves the request is the app's own, so the provider ends its session
+ * without asking the user.
+ */
+export function buildLogoutUrl(config: AuthConfig, scheme: string, idTokenHint?: string): string {
+  const fields: [string, string][] = [
     ['client_id', config.clientId],
     ['returnTo', config.redirectUri],
-  ]);
+  ];
+  if (idTokenHint) fields.push(['id_token_hint', idTokenHint]);
+  const query = toQuery(fields);
   return `${providerOrigin(config, scheme)}/v2/logout?${query}`;
 }
 

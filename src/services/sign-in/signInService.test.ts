@@ -513,9 +513,10 @@ describe('handleLogout', () => {
   it('clears the keys, reports, signs the store out, then opens the sign-out page after onOpened', async () => {
     const onOpened = jest.fn();
     const onCountryChange = jest.fn();
+    const stored = storedSession();
     const h = createHarness({
       country: CIV,
-      secure: storedSession(),
+      secure: stored,
       callbacks: { onOpened, onCountryChange },
     });
     await h.service.handleLogout();
@@ -527,7 +528,7 @@ describe('handleLogout', () => {
     });
     expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
     expect(h.modal.open).toHaveBeenCalledWith(
-      'https://id.civ.example/v2/logout?client_id=app-civ&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback',
+      `https://id.civ.example/v2/logout?client_id=app-civ&returnTo=vud.eredirider.irivede%3A%2F%2Fcallback&id_token_hint=${stored.id_token}`,
       undefined,
       undefined,
       CIV,
@@ -536,6 +537,38 @@ describe('handleLogout', () => {
     expect(onOpened.mock.invocationCallOrder[0]).toBeLessThan(
       h.modal.open.mock.invocationCallOrder[0],
     );
+  });
+
+  // The hint proves the request to the provider; a token it did not issue to this client would be
+  // refused there, so the page asks the user instead.
+  it.each([
+    ['no stored session', {}],
+    ['a token of another provider', storedSession(idTokenFor({ iss: 'https://id.cmr.example' }))],
+    ['a token of another client', storedSession(idTokenFor({ aud: ['app-cmr'] }))],
+    ['a token that does not decode', { ...storedSession(), id_token: 'not-a-jwt' }],
+  ])('with %s opens the sign-out page without a hint', async (_name, secure) => {
+    const h = createHarness({ country: CIV, secure });
+    await h.service.handleLogout();
+    const address = new URL(h.modal.open.mock.calls[0][0] as string);
+    expect(address.searchParams.has('id_token_hint')).toBe(false);
+    expect(address.searchParams.get('client_id')).toBe('app-civ');
+  });
+
+  it('signs out without a hint when the token cannot be read', async () => {
+    const h = createHarness({ country: CIV, secure: storedSession() });
+    h.secure.gates.readFails = true;
+    await h.service.handleLogout();
+    expect(h.secure.data.size).toBe(0);
+    expect(h.actionTypes()).toEqual(['auth/logout', 'live:false']);
+    expect(String(h.modal.open.mock.calls[0][0])).not.toContain('id_token_hint');
+  });
+
+  it('hints with a token whose audience lists the client among others', async () => {
+    const token = idTokenFor({ aud: ['other', 'app-civ'] });
+    const h = createHarness({ country: CIV, secure: storedSession(token) });
+    await h.service.handleLogout();
+    const address = new URL(h.modal.open.mock.calls[0][0] as string);
+    expect(address.searchParams.get('id_token_hint')).toBe(token);
   });
 
   it.each([
@@ -685,6 +718,8 @@ describe('cold start: a sign-out prevails over a restore whichever finishes last
     const reads = deferred();
     h.secure.gates.read = reads.promise;
     const restore = h.newInstance().restoreSession();
+    // only the restore's reads wait; the sign-out reads the token it ends
+    h.secure.gates.read = Promise.resolve();
     await h.service.handleLogout();
     reads.resolve();
     await restore;

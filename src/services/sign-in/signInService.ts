@@ -1,6 +1,6 @@
 import type { FetchFn } from '@/services/http';
 import type { AuthConfig } from '@/services/login-config';
-import { KV, SECURE_KEYS, parseStoredCountry, type SecureStore } from '@/services/storage';
+import { KV, SECURE, SECURE_KEYS, parseStoredCountry, type SecureStore } from '@/services/storage';
 import type { UserInfo } from '@/types';
 
 import {
@@ -307,8 +307,27 @@ export function createSignInService(
     tellFailure('refused');
   }
 
+  /** The ended session's ID token, when it is one this provider issued to this client. */
+  function logoutHint(idToken: string | null, config: AuthConfig): string | undefined {
+    if (!nonEmpty(idToken)) return undefined;
+    let claims: IdTokenClaims;
+    try {
+      claims = deps.decodeJwt(idToken);
+    } catch {
+      return undefined;
+    }
+    const origin = providerOrigin(config, deps.identityProviderScheme);
+    const audience = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
+    const ours =
+      typeof claims.iss === 'string' &&
+      issuersFor(origin).includes(claims.iss) &&
+      audience.includes(config.clientId);
+    return ours ? idToken : undefined;
+  }
+
   async function handleLogout(): Promise<void> {
     pending = null;
+    const idToken = await deps.secure.getItem(SECURE.idToken).catch(() => null);
     await deps.epoch.change(deleteSession);
     fireAndForget(
       deps.trackEvent('logout', {
@@ -326,7 +345,11 @@ export function createSignInService(
       return;
     }
     const config = await deps.getOktaConfig(countryCode);
-    const address = buildLogoutUrl(config, deps.identityProviderScheme);
+    const address = buildLogoutUrl(
+      config,
+      deps.identityProviderScheme,
+      logoutHint(idToken, config),
+    );
     onOpened?.();
     deps.modal.open(address, undefined, undefined, country, onCountryChange);
   }
