@@ -83,6 +83,27 @@ describe("the browser's Back as the app's back button", () => {
     await context.close();
   });
 
+  it('leaves the app from home after onboarding, with no way back into the finished steps', async () => {
+    const { context, page, errors } = await openPage(browser());
+    await page.goto('about:blank');
+    await page.goto(addresses.app, { waitUntil: 'load' });
+    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
+    await toLanguageStep(page);
+    const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+    await languages.first().click({ timeout: 15_000 });
+    await page.locator(byTestId('onboarding-language-next')).click();
+    await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+    await page.locator(byTestId('terms-accept')).click();
+    await shown(page, 'home-list');
+    await page.waitForTimeout(600);
+
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
+    await page.waitForTimeout(600);
+    assert.equal(page.url(), 'about:blank', 'Back from home leaves the app');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps the sign-in sheet, which ignores back, and closes the country drawer and the shortcuts sheet', async () => {
     const { context, page, errors } = await openReturning(browser(), {
       country: CAMEROON,
