@@ -54,4 +54,34 @@ describe('useSystemBack in the browser', () => {
     await settle();
     expect(window.history.state?.systemBackGuard).toBeUndefined();
   });
+
+  it("leaves the router's entries alone when it pushes one over the open view's entry", async () => {
+    const seen: unknown[] = [];
+    const router = () => seen.push(window.history.state?.id);
+    window.addEventListener('popstate', router);
+    window.history.replaceState({ id: 'before' }, '');
+    window.history.pushState({ id: 'home' }, '');
+    const view = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, jest.fn()),
+      {
+        initialProps: { active: true },
+      },
+    );
+    await settle();
+    // A press in the view opens a screen and closes the view in the same turn.
+    window.history.pushState({ id: 'details' }, '');
+    await view.rerender({ active: false });
+    await settle();
+
+    await browserBack();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+    // Later the same screen is opened afresh: Back from it comes home, not past it.
+    window.history.pushState({ id: 'details-2' }, '');
+    await browserBack();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+    expect(seen.at(-1)).toBe('home');
+    window.removeEventListener('popstate', router);
+  });
 });

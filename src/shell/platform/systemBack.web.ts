@@ -16,6 +16,7 @@ const handlers: Handler[] = [];
 let guarded = false;
 // The router's entry under our guard, and whether the router wrote over the guard since.
 let baseId: unknown = null;
+let guardLength = 0;
 let staleBaseId: unknown = null;
 let dropping = false;
 let syncQueued = false;
@@ -31,9 +32,10 @@ function sync() {
   // A history move of ours is under way; the popstate it brings syncs again.
   if (dropping) return;
   if (guarded && !onGuard()) {
-    // The router pushed or replaced an entry over the guard.
+    // The router wrote over the guard: a replaced guard leaves its base stale; a pushed entry
+    // leaves the guard under it, taken off when Back comes to it.
     guarded = false;
-    staleBaseId = baseId;
+    if (window.history.length === guardLength) staleBaseId = baseId;
   }
   if (handlers.length > 0 && !guarded) {
     if (onGuard()) {
@@ -42,6 +44,8 @@ function sync() {
     }
     baseId = stateOf()?.id ?? null;
     window.history.pushState({ ...stateOf(), [MARK]: true }, '', window.location.href);
+    guardLength = window.history.length;
+    staleBaseId = null;
     guarded = true;
   } else if (handlers.length === 0 && (guarded || onGuard())) {
     guarded = false;
@@ -85,6 +89,7 @@ function onPopState(event: PopStateEvent) {
     return;
   }
   guarded = onGuard();
+  if (guarded) staleBaseId = null;
   queueSync();
 }
 
