@@ -81,7 +81,7 @@ export function DrawerContentScreen({
             <StandardButton label="Retry" $variant="call-out" onPress={retry} />
           </ErrorContainer>
         ) : (
-          <ContentArea testID="drawer-content-page">
+          <ContentArea>
             <WebViewHost
               key={reloadCount}
               ref={setWebView}

@@ -1,10 +1,9 @@
 import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 import { createElement, type ReactNode } from 'react';
-import { Alert, Animated } from 'react-native';
+import { Alert, Animated, Modal } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { CountryRecord } from '@/services/sign-in';
-import { BackModal } from '@/shell/platform/BackModal';
 import { WebViewHost, type WebViewLoadRequest } from '@/shell/webview';
 
 import {
@@ -79,7 +78,7 @@ export function FullScreenModal(props: FullScreenModalProps) {
   }
 
   return (
-    <BackModal
+    <Modal
       transparent
       statusBarTranslucent
       visible={props.visible}
@@ -114,6 +113,6 @@ export function FullScreenModal(props: FullScreenModalProps) {
         </ModalHeader>
         <WebviewWrapper $minHeight={props.screenHeight - PAGE_AREA_INSET}>{body}</WebviewWrapper>
       </Sheet>
-    </BackModal>
+    </Modal>
   );
 }

@@ -2,9 +2,8 @@ import { StandardButton } from '@zelvotavik/components/buttons';
 import { ComboButtons } from '@zelvotavik/components/combo-buttons';
 import { Clock, Logout } from '@zelvotavik/vantor-icons-native/named';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Modal, View } from 'react-native';
 
-import { BackModal } from '@/shell/platform/BackModal';
 import { useAppSelector } from '@/shell/store';
 
 import {
@@ -77,7 +76,7 @@ export function SessionTimeoutModal({
   const { mode, colors } = useDialogLook();
   const showing = useShowingKey(visible);
   return (
-    <BackModal
+    <Modal
       key={showing}
       transparent
       animationType="fade"
@@ -105,7 +104,7 @@ export function SessionTimeoutModal({
           </View>
         </ModalContainer>
       </Backdrop>
-    </BackModal>
+    </Modal>
   );
 }
 
@@ -119,7 +118,7 @@ export function SessionExpiredModal({
   const { colors } = useDialogLook();
   const showing = useShowingKey(visible);
   return (
-    <BackModal
+    <Modal
       key={showing}
       transparent
       animationType="fade"
@@ -133,7 +132,7 @@ export function SessionExpiredModal({
           <StandardButton label="OK" $variant="primary" $isFullWidth onPress={onConfirm} />
         </ModalContainer>
       </Backdrop>
-    </BackModal>
+    </Modal>
   );
 }
 
@@ -149,7 +148,7 @@ export function LogoutConfirmationModal({
   const { mode, colors } = useDialogLook();
   const showing = useShowingKey(visible);
   return (
-    <BackModal
+    <Modal
       key={showing}
       transparent
       animationType="slide"
@@ -180,6 +179,6 @@ export function LogoutConfirmationModal({
           />
         </ModalContainer>
       </Backdrop>
-    </BackModal>
+    </Modal>
   );
 }

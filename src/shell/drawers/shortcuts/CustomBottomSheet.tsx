@@ -1,8 +1,7 @@
 import { Text } from '@zelvotavik/components/layout';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent } from 'react-native';
+import { Animated, Modal, type GestureResponderEvent } from 'react-native';
 
-import { BackModal } from '@/shell/platform/BackModal';
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { QuickLink } from '@/shell/store';
 
@@ -60,7 +59,7 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
   };
 
   return (
-    <BackModal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <Backdrop onPress={onClose} testID="shortcuts-backdrop">
         <Sheet
           $isLight={isLight}
@@ -96,6 +95,6 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
           ))}
         </Sheet>
       </Backdrop>
-    </BackModal>
+    </Modal>
   );
 });
