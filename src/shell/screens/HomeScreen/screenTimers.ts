@@ -10,15 +10,10 @@ export type ScreenTimers = {
   clearAll: () => void;
 };
 
-// The browser's timer functions throw "Illegal invocation" when called as methods of another
-// object, so the default clock calls them as plain functions.
-const globalClock: TimerClock = {
-  setTimeout: (run, ms) => setTimeout(run, ms),
-  clearTimeout: (id) => clearTimeout(id),
-};
-
 /** The timers a screen starts, kept so that all of them can be cancelled when it goes. */
-export function createScreenTimers(clock: TimerClock = globalClock): ScreenTimers {
+export function createScreenTimers(clock: TimerClock = { setTimeout, clearTimeout }): ScreenTimers {
+  // Taken off the clock and called as plain functions: the browser's own timer functions throw
+  // "Illegal invocation" when called as methods of another object.
   const { setTimeout: set, clearTimeout: clear } = clock;
   const pending = new Set<ReturnType<typeof setTimeout>>();
   return {
