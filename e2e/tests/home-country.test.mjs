@@ -20,9 +20,12 @@ describe('the home screen across a change of country', () => {
     await page.locator(byTestId('tab-WalletScreen')).click();
     await page.locator(byTestId('country-pill')).click({ timeout: 15_000 });
     const selector = page.locator(byTestId('country-selector'));
+    // The row shows the country's name as the data writes it, in no capitalising style.
+    const ivoryCoast = selector.getByText("Côte d'Ivoire", { exact: true });
+    await ivoryCoast.waitFor({ timeout: 15_000 });
+    assert.equal(await ivoryCoast.evaluate((text) => getComputedStyle(text).textTransform), 'none');
     // The country rows sit under the menu's own panel for the pointer; the keyboard reaches them.
-    await selector
-      .getByText("Côte d'Ivoire", { exact: true })
+    await ivoryCoast
       .locator('xpath=ancestor::*[@tabindex="0"][1]')
       .press('Enter', { timeout: 15_000 });
     await selector.getByText('Login', { exact: true }).click();

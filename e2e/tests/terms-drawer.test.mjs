@@ -86,4 +86,27 @@ describe('the terms and privacy drawers of the onboarding terms step', () => {
       await context.close();
     });
   }
+
+  it('in dark mode ends the light page in rounded corners inside the black body', async () => {
+    const { context, page, errors } = await openPage(browser(), { colorScheme: 'dark' });
+    await toTermsStep(page);
+    await page.locator(byTestId('terms-show-terms')).click();
+    await page.locator('iframe[src*="/documents/terms.html"]').waitFor({ timeout: 10_000 });
+    const look = await page.locator(byTestId('drawer-content-page')).evaluate((area) => {
+      const style = getComputedStyle(area);
+      const body = getComputedStyle(area.closest('[data-testid="drawer-content-body"]'));
+      return {
+        corners: [style.borderBottomLeftRadius, style.borderBottomRightRadius],
+        clips: style.overflow,
+        body: body.backgroundColor,
+      };
+    });
+    assert.deepEqual(look, {
+      corners: ['24px', '24px'],
+      clips: 'hidden',
+      body: 'rgb(0, 0, 0)',
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

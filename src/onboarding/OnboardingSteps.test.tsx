@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { fakeDeps, renderOnboarding, type FakeDeps } from './__fixtures__/renderOnboarding';
 import { OnboardingSteps } from './OnboardingSteps';
@@ -58,6 +58,32 @@ describe('OnboardingSteps', () => {
     await press('onboarding-language-next');
     expect(screen.getByTestId('onboarding-terms')).toBeTruthy();
     expect(progress()).toBe('Progress indicator 75');
+  });
+
+  it("takes Android's back press one step back, and leaves it to the system on the welcome", async () => {
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const backPress = async () => {
+      let handled: boolean | null | undefined = false;
+      await act(async () => {
+        handled = listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 } as never);
+      });
+      return handled;
+    };
+    await renderFlow();
+    expect(listeners).toHaveLength(0);
+    await walkToTerms();
+
+    for (const step of ['onboarding-language', 'onboarding-country', 'onboarding-intro']) {
+      expect(await backPress()).toBe(true);
+      expect(screen.getByTestId(step)).toBeTruthy();
+    }
+    // On the welcome the app takes no back press: the system closes the app.
+    expect(listeners).toHaveLength(0);
   });
 
   it('keeps the choices when going back a step and forward again', async () => {

@@ -4,6 +4,8 @@ import { ChevronLeft } from '@zelvotavik/vantor-icons-native/named';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSystemBack } from '@/shell/platform/systemBack';
+
 import { CountrySelect } from './CountrySelect';
 import { finishOnboarding } from './finishOnboarding';
 import { IntroScreen } from './IntroScreen';
@@ -48,6 +50,8 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
 
   const goNext = useCallback(() => setStep((s) => nextStep(s)), []);
   const goBack = useCallback(() => setStep((s) => previousStep(s)), []);
+  // The system's back goes one step back too; on the first step it leaves the app.
+  useSystemBack(step !== STEP.intro, goBack);
 
   const finish = async () => {
     // A second press while the first is still writing would greet and navigate twice.

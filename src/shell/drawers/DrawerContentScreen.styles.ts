@@ -20,10 +20,14 @@ export const DrawerContainer = styled.View<{
   background-color: ${(p) => (p.$isDark ? '#000000' : '#ffffff')};
 `;
 
+/* The page's own corners round like the body's top ones: a light page in the black body of the
+   dark mode would otherwise end in a square edge. */
 export const ContentArea = styled.View`
   flex: 1;
   overflow: hidden;
   margin-bottom: ${px(30)};
+  border-bottom-left-radius: ${px(24)};
+  border-bottom-right-radius: ${px(24)};
 `;
 
 export const ErrorContainer = styled.View`

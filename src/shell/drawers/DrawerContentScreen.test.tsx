@@ -178,6 +178,10 @@ describe('DrawerContentScreen', () => {
         backgroundColor: background,
       },
     );
+    // The page ends in rounded corners, as the body begins.
+    expect(StyleSheet.flatten(screen.getByTestId('drawer-content-page').props.style)).toMatchObject(
+      { borderBottomLeftRadius: 24, borderBottomRightRadius: 24, overflow: 'hidden' },
+    );
   });
 
   it('shows no button without either flag', async () => {

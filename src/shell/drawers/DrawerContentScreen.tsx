@@ -81,7 +81,7 @@ export function DrawerContentScreen({
             <StandardButton label="Retry" $variant="call-out" onPress={retry} />
           </ErrorContainer>
         ) : (
-          <ContentArea>
+          <ContentArea testID="drawer-content-page">
             <WebViewHost
               key={reloadCount}
               ref={setWebView}

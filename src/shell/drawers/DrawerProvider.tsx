@@ -1,9 +1,10 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Dimensions, Platform } from 'react-native';
+import { Animated, Dimensions, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
+import { useSystemBack } from '@/shell/platform/systemBack';
 import {
   Backdrop,
   DrawerContainer,
@@ -96,21 +97,15 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
     });
   }, [offset]);
 
+  useSystemBack(visible, closeDrawer);
   useEffect(() => {
-    if (!visible) return undefined;
-    if (Platform.OS === 'web') {
-      // The browser has no back button of the system's; Escape is its counterpart.
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') closeDrawer();
-      };
-      window.addEventListener('keydown', onKey);
-      return () => window.removeEventListener('keydown', onKey);
-    }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeDrawer();
-      return true;
-    });
-    return () => subscription.remove();
+    if (!visible || Platform.OS !== 'web') return undefined;
+    // A keyboard's Escape closes it too.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closeDrawer();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
   }, [visible, closeDrawer]);
 
   const api = useMemo<GenericDrawerApi>(

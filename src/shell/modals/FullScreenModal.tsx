@@ -1,9 +1,10 @@
 import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 import { createElement, type ReactNode } from 'react';
-import { Alert, Animated, Modal } from 'react-native';
+import { Alert, Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { CountryRecord } from '@/services/sign-in';
+import { BackModal } from '@/shell/platform/BackModal';
 import { WebViewHost, type WebViewLoadRequest } from '@/shell/webview';
 
 import {
@@ -78,7 +79,7 @@ export function FullScreenModal(props: FullScreenModalProps) {
   }
 
   return (
-    <Modal
+    <BackModal
       transparent
       statusBarTranslucent
       visible={props.visible}
@@ -113,6 +114,6 @@ export function FullScreenModal(props: FullScreenModalProps) {
         </ModalHeader>
         <WebviewWrapper $minHeight={props.screenHeight - PAGE_AREA_INSET}>{body}</WebviewWrapper>
       </Sheet>
-    </Modal>
+    </BackModal>
   );
 }

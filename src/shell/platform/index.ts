@@ -3,3 +3,5 @@ export { parseApiLevel } from './parseApiLevel';
 export { MIN_ANDROID_API_LEVEL } from './androidVersion.types';
 export { exitApp, restartApp } from './appLifecycle';
 export { isInsideFrame } from './framing';
+export { useSystemBack } from './systemBack';
+export { BackModal } from './BackModal';

@@ -2,8 +2,9 @@ import { StandardButton } from '@zelvotavik/components/buttons';
 import { ComboButtons } from '@zelvotavik/components/combo-buttons';
 import { Clock, Logout } from '@zelvotavik/vantor-icons-native/named';
 import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
+import { BackModal } from '@/shell/platform/BackModal';
 import { useAppSelector } from '@/shell/store';
 
 import {
@@ -76,7 +77,7 @@ export function SessionTimeoutModal({
   const { mode, colors } = useDialogLook();
   const showing = useShowingKey(visible);
   return (
-    <Modal
+    <BackModal
       key={showing}
       transparent
       animationType="fade"
@@ -104,7 +105,7 @@ export function SessionTimeoutModal({
           </View>
         </ModalContainer>
       </Backdrop>
-    </Modal>
+    </BackModal>
   );
 }
 
@@ -118,7 +119,7 @@ export function SessionExpiredModal({
   const { colors } = useDialogLook();
   const showing = useShowingKey(visible);
   return (
-    <Modal
+    <BackModal
       key={showing}
       transparent
       animationType="fade"
@@ -132,7 +133,7 @@ export function SessionExpiredModal({
           <StandardButton label="OK" $variant="primary" $isFullWidth onPress={onConfirm} />
         </ModalContainer>
       </Backdrop>
-    </Modal>
+    </BackModal>
   );
 }
 
@@ -148,7 +149,7 @@ export function LogoutConfirmationModal({
   const { mode, colors } = useDialogLook();
   const showing = useShowingKey(visible);
   return (
-    <Modal
+    <BackModal
       key={showing}
       transparent
       animationType="slide"
@@ -179,6 +180,6 @@ export function LogoutConfirmationModal({
           />
         </ModalContainer>
       </Backdrop>
-    </Modal>
+    </BackModal>
   );
 }

@@ -1,10 +1,12 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackModal } from '@/shell/platform/BackModal';
 
 /** The offline notice, shown over the loading view until a check finds the internet again. */
 export function NoInternetModal({ visible, onRetry }: { visible: boolean; onRetry: () => void }) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRetry}>
+    <BackModal transparent animationType="fade" visible={visible} onRequestClose={onRetry}>
       <View style={styles.backdrop} testID="no-internet-modal">
         <View style={styles.card}>
           <Text style={styles.title}>No internet connection</Text>
@@ -15,7 +17,7 @@ export function NoInternetModal({ visible, onRetry }: { visible: boolean; onRetr
           <StandardButton label="Retry" $variant="primary" $isFullWidth onPress={onRetry} />
         </View>
       </View>
-    </Modal>
+    </BackModal>
   );
 }
 

@@ -78,7 +78,7 @@ export const MenuRow = styled(Pressable)<{ $isActive?: boolean }>`
 export const MenuItemLabel = styled(Text)<{ $isActive?: boolean }>`
   flex: 1 0 0px;
   color: ${({ theme }) => theme.colors['menu-item-label-text-colour']};
-  ${({ theme }) => theme.typography['label-small-bold-title-case'] ?? ''}
+  /* No title case here: a row's label is data (a country's name) and shows as written. */
   ${({ theme, $isActive }) =>
     theme.typography[$isActive ? 'label-small-bold' : 'label-small-regular'] ?? ''}
 `;

@@ -148,6 +148,17 @@ describe('Menu', () => {
     expect(panel().borderTopWidth).toBeUndefined();
     expect(panel().marginTop).toBe(0);
   });
+  it.each([
+    ['not selected', undefined],
+    ['selected', "Côte d'Ivoire"],
+  ])('shows a row label as written, in no capitalising style (%s)', async (_, selectedItem) => {
+    await renderMenu({
+      items: [{ label: "Côte d'Ivoire", icon: 'ivory coast' }],
+      selectedItem,
+    });
+    const label = screen.getByText("Côte d'Ivoire");
+    expect(StyleSheet.flatten(label.props.style).textTransform).toBeUndefined();
+  });
 });
 
 describe('MenuItem', () => {

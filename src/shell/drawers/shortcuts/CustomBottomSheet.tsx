@@ -1,7 +1,8 @@
 import { Text } from '@zelvotavik/components/layout';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Modal, type GestureResponderEvent } from 'react-native';
+import { Animated, type GestureResponderEvent } from 'react-native';
 
+import { BackModal } from '@/shell/platform/BackModal';
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { QuickLink } from '@/shell/store';
 
@@ -59,7 +60,7 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <BackModal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       <Backdrop onPress={onClose} testID="shortcuts-backdrop">
         <Sheet
           $isLight={isLight}
@@ -95,6 +96,6 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
           ))}
         </Sheet>
       </Backdrop>
-    </Modal>
+    </BackModal>
   );
 });

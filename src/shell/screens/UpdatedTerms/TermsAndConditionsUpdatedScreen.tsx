@@ -1,8 +1,8 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Logo, Text } from '@zelvotavik/components/layout';
 import { useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 
+import { BackModal } from '@/shell/platform/BackModal';
 import { useAppSelector } from '@/shell/store';
 
 import { CheckboxBox, CheckboxCheckMark } from './termsCheckbox.styles';
@@ -51,7 +51,7 @@ export function TermsAndConditionsUpdatedScreen({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <BackModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <Backdrop>
         <Dialog $mode={mode} testID="updated-terms-dialog">
           <LogoRow>
@@ -98,6 +98,6 @@ export function TermsAndConditionsUpdatedScreen({
           </ButtonRow>
         </Dialog>
       </Backdrop>
-    </Modal>
+    </BackModal>
   );
 }

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
+import { openPage, suiteBrowser } from '../lib/browser.mjs';
+import { addresses } from '../lib/stack.mjs';
+
+const inApp = (page) => page.url().startsWith(addresses.app);
+
+/** The browser's Back, as its toolbar button gives it: a move in the page's history. */
+async function back(page) {
+  await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
+  // The app answers on the popstate and takes back the entry it keeps on top afterwards.
+  await page.waitForTimeout(600);
+}
+
+const shown = (page, id) => page.locator(byTestId(id)).waitFor({ timeout: 15_000 });
+
+async function toLanguageStep(page) {
+  await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
+  await page.locator(byTestId('onboarding-country-next')).click();
+  await shown(page, 'onboarding-language-next');
+}
+
+describe("the browser's Back as the app's back button", () => {
+  const browser = suiteBrowser();
+
+  it('goes back one onboarding step, closes a drawer over a step, and leaves the app only from the welcome', async () => {
+    const { context, page, errors } = await openPage(browser(), {
+      viewport: { width: 360, height: 640 },
+    });
+    await page.goto('about:blank');
+    await page.goto(addresses.app, { waitUntil: 'load' });
+    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
+    await shown(page, 'country-CIV');
+
+    await back(page);
+    await shown(page, 'onboarding-get-started');
+    assert.ok(inApp(page), `still in the app: ${page.url()}`);
+
+    await page.locator(byTestId('onboarding-get-started')).click();
+    await toLanguageStep(page);
+    await back(page);
+    await shown(page, 'onboarding-country-next');
+    assert.equal(await page.locator(byTestId('onboarding-language-next')).count(), 0);
+
+    await page.locator(byTestId('onboarding-country-next')).click();
+    const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+    await languages.first().click({ timeout: 15_000 });
+    await page.locator(byTestId('onboarding-language-next')).click();
+    await shown(page, 'terms-show-terms');
+
+    // A drawer over the step closes first; the step stays.
+    await page.locator(byTestId('terms-show-terms')).click();
+    const drawer = page.locator(byTestId('drawer'));
+    await drawer.waitFor({ timeout: 10_000 });
+    await back(page);
+    await drawer.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.equal(
+      await page.locator(byTestId('terms-show-terms')).count(),
+      1,
+      'the terms step stays',
+    );
+    // Closed by its own button, the drawer leaves no Back behind that does nothing.
+    await page.locator(byTestId('terms-show-privacy')).click();
+    await drawer.waitFor({ timeout: 10_000 });
+    await page.getByText('Close', { exact: true }).click();
+    await drawer.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(600);
+
+    await back(page);
+    await shown(page, 'onboarding-language-next');
+    await back(page);
+    await shown(page, 'onboarding-country-next');
+    await back(page);
+    await shown(page, 'onboarding-get-started');
+    assert.ok(inApp(page), `still in the app: ${page.url()}`);
+
+    // On the welcome, Back leaves the app as Android's does.
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
+    assert.equal(page.url(), 'about:blank');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('leaves the app from home after onboarding, with no way back into the finished steps', async () => {
+    const { context, page, errors } = await openPage(browser());
+    await page.goto('about:blank');
+    await page.goto(addresses.app, { waitUntil: 'load' });
+    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
+    await toLanguageStep(page);
+    const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+    await languages.first().click({ timeout: 15_000 });
+    await page.locator(byTestId('onboarding-language-next')).click();
+    await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+    await page.locator(byTestId('terms-accept')).click();
+    await shown(page, 'home-list');
+    await page.waitForTimeout(600);
+
+    await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
+    await page.waitForTimeout(600);
+    assert.equal(page.url(), 'about:blank', 'Back from home leaves the app');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the sign-in sheet, which ignores back, and closes the country drawer and the shortcuts sheet', async () => {
+    const { context, page, errors } = await openReturning(browser(), {
+      country: CAMEROON,
+      waitFor: 'balance-sign-in-card',
+    });
+    const bridge = page.locator('iframe[src*="/apps/bridge/?country=CMR"]');
+    await bridge.waitFor({ timeout: 30_000 });
+
+    await page
+      .frameLocator('iframe[src*="/apps/bridge/?country=CMR"]')
+      .locator('#Open_BottomSheet')
+      .click({ timeout: 15_000 });
+    const shortcuts = page.locator(byTestId('shortcuts-sheet'));
+    await shortcuts.waitFor({ timeout: 5_000 });
+    await back(page);
+    await shortcuts.waitFor({ state: 'detached', timeout: 5_000 });
+    assert.ok(inApp(page), `still in the app: ${page.url()}`);
+
+    // A guest's gated tab opens the sign-in sheet; Back leaves it open and the app in place.
+    await page.locator(byTestId('tab-WalletScreen')).click();
+    const sheet = page.locator(byTestId('full-screen-modal'));
+    await page.locator(byTestId('country-pill')).waitFor({ timeout: 15_000 });
+    await back(page);
+    assert.equal(await sheet.count(), 1, 'the sign-in sheet stays');
+    assert.ok(inApp(page), `still in the app: ${page.url()}`);
+
+    // Its country pill opens the country drawer, which Back closes.
+    await page.locator(byTestId('country-pill')).click();
+    const selector = page.locator(byTestId('country-selector'));
+    await selector.waitFor({ timeout: 15_000 });
+    await back(page);
+    await selector.waitFor({ state: 'detached', timeout: 5_000 });
+    await shown(page, 'balance-sign-in-card');
+    assert.ok(inApp(page), `still in the app: ${page.url()}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

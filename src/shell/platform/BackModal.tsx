@@ -1,0 +1,17 @@
+import { Modal, type ModalProps } from 'react-native';
+
+import { useSystemBack } from './systemBack';
+
+const nothing = () => {};
+
+/**
+ * The platform's modal window, whose `onRequestClose` is also the browser's Back while it shows
+ * (Android hands its back press to the window itself). A modal that ignores back keeps the user
+ * in the app on both.
+ */
+export function BackModal(props: ModalProps) {
+  const { onRequestClose } = props;
+  const onBack = onRequestClose ? () => onRequestClose(undefined as never) : nothing;
+  useSystemBack(props.visible ?? true, onBack, { heldByModal: true });
+  return <Modal {...props} />;
+}

@@ -1,0 +1,87 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSystemBack } from './systemBack';
+
+// The page's Back: one step in the history, whose popstate comes on a later task.
+const browserBack = async () => {
+  await act(async () => {
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+};
+const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('useSystemBack in the browser', () => {
+  it('holds one entry while open, gives Back to the newest open view, and takes its entry off when none is open', async () => {
+    const start = window.history.length;
+    const outer = jest.fn();
+    const inner = jest.fn();
+    const first = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, outer),
+      {
+        initialProps: { active: true },
+      },
+    );
+    await settle();
+    expect(window.history.length).toBe(start + 1);
+
+    const second = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, inner),
+      {
+        initialProps: { active: true },
+      },
+    );
+    await settle();
+    // Two open views share the one entry.
+    expect(window.history.length).toBe(start + 1);
+
+    await browserBack();
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+    await settle();
+    // Still open: the entry is back on top for the next Back.
+    expect(window.history.state).toMatchObject({ systemBackGuard: true });
+
+    await second.rerender({ active: false });
+    await browserBack();
+    expect(outer).toHaveBeenCalledTimes(1);
+    expect(inner).toHaveBeenCalledTimes(1);
+
+    // Closed by the app itself: its entry leaves the top of the history.
+    await settle();
+    await first.rerender({ active: false });
+    await settle();
+    await settle();
+    expect(window.history.state?.systemBackGuard).toBeUndefined();
+  });
+
+  it("leaves the router's entries alone when it pushes one over the open view's entry", async () => {
+    const seen: unknown[] = [];
+    const router = () => seen.push(window.history.state?.id);
+    window.addEventListener('popstate', router);
+    window.history.replaceState({ id: 'before' }, '');
+    window.history.pushState({ id: 'home' }, '');
+    const view = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, jest.fn()),
+      {
+        initialProps: { active: true },
+      },
+    );
+    await settle();
+    // A press in the view opens a screen and closes the view in the same turn.
+    window.history.pushState({ id: 'details' }, '');
+    await view.rerender({ active: false });
+    await settle();
+
+    await browserBack();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+    // Later the same screen is opened afresh: Back from it comes home, not past it.
+    window.history.pushState({ id: 'details-2' }, '');
+    await browserBack();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+    expect(seen.at(-1)).toBe('home');
+    window.removeEventListener('popstate', router);
+  });
+});
