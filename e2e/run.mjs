@@ -16,8 +16,9 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const started = Date.now();
 const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
-// Whole-road flows, cheap enough to walk twice.
-const ON_BOTH_BUILDS = ['road.test.mjs', 'road-touch.test.mjs'];
+// Whole-road flows, cheap enough to walk twice, and the browser's Back, whose history entries
+// follow effects that a development build runs twice.
+const ON_BOTH_BUILDS = ['road.test.mjs', 'road-touch.test.mjs', 'browser-back.test.mjs'];
 
 const only = process.argv.slice(2);
 const files = fs

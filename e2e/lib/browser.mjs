@@ -51,6 +51,11 @@ export function suiteBrowser() {
   return () => browser;
 }
 
+// A development export's live-reload client looks for the dev server that a static export lacks.
+const liveReloadMiss = (text) =>
+  process.env.E2E_BUILD === 'development' &&
+  /^WebSocket connection to 'ws:\/\/[^/]+\/(hot|message)' failed/.test(text);
+
 /**
  * A fresh context and page that collects console errors and uncaught page errors, so a test can
  * assert that a page ran cleanly; `hasTouch` makes the context take touches.
@@ -63,7 +68,8 @@ export async function openPage(
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    if (message.type() !== 'error' || liveReloadMiss(message.text())) return;
+    errors.push(`console: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
   return { context, page, errors };

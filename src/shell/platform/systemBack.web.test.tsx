@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode, type ReactNode } from 'react';
 
 import { useSystemBack } from './systemBack';
 
@@ -10,6 +11,7 @@ const browserBack = async () => {
   });
 };
 const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
 
 describe('useSystemBack in the browser', () => {
   it('holds one entry while open, gives Back to the newest open view, and takes its entry off when none is open', async () => {
@@ -82,6 +84,64 @@ describe('useSystemBack in the browser', () => {
     await settle();
     expect(window.history.state).toEqual({ id: 'home' });
     expect(seen.at(-1)).toBe('home');
+    window.removeEventListener('popstate', router);
+  });
+
+  it('keeps one entry per open view when effects run twice, and gives it back once', async () => {
+    // At the end of the history, so that lengths count entries.
+    window.history.pushState({ id: 'home' }, '');
+    const start = window.history.length;
+    const onBack = jest.fn();
+    const view = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, onBack),
+      { initialProps: { active: true }, wrapper: strict },
+    );
+    await settle();
+    expect(window.history.length).toBe(start + 1);
+    // Each Back is the view's, and the entry is back on top after it, never two of them.
+    for (const presses of [1, 2]) {
+      await browserBack();
+      await settle();
+      expect(onBack).toHaveBeenCalledTimes(presses);
+      expect(window.history.length).toBe(start + 1);
+      expect(window.history.state).toMatchObject({ id: 'home', systemBackGuard: true });
+    }
+
+    await view.rerender({ active: false });
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+    view.unmount();
+  });
+
+  it("holds the router's writes while the entry is being taken off, so one Back leaves the screen they opened", async () => {
+    const seen: unknown[] = [];
+    const router = () => seen.push(window.history.state?.id);
+    window.addEventListener('popstate', router);
+    window.history.pushState({ id: 'home' }, '');
+    const view = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, jest.fn()),
+      { initialProps: { active: true }, wrapper: strict },
+    );
+    await settle();
+    const start = window.history.length;
+
+    // The view closes, and the screen its press opened is pushed after the entry's removal has
+    // started but before it has landed.
+    await view.rerender({ active: false });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      window.history.pushState({ id: 'details' }, '');
+      window.history.replaceState({ id: 'details', params: 1 }, '');
+    });
+    await settle();
+    expect(window.history.state).toEqual({ id: 'details', params: 1 });
+    expect(window.history.length).toBe(start);
+    expect(seen).toEqual([]);
+
+    await browserBack();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+    expect(seen).toEqual(['home']);
     window.removeEventListener('popstate', router);
   });
 });

@@ -7,10 +7,19 @@ import type { UseSystemBack } from './systemBack.types';
  * of the page's own (same address, the router's state copied, marked) lies on top of the history:
  * Back takes it off and the newest open view's handler runs instead of the router or the page
  * leaving. When no such view is open any more, the entry is taken off again by the app.
+ *
+ * Taking an entry off is a move through the history, and a move lands only on a later task. A
+ * write (the router pushing the screen a press in the closing view opened) or another move that
+ * came in between would land on the wrong entry, or cancel the move: so every write and move of
+ * the page made while a move is on its way waits until it has landed, and runs then in its order.
  */
 
 const MARK = 'systemBackGuard';
+// A move that lands nowhere (nothing to go back to) brings no popstate: stop waiting after this.
+const MOVE_TIMEOUT_MS = 300;
 type Handler = { current: () => void };
+/** Ours: the guard taken off, or a stale entry stepped over; anyone else's: passed on as it is. */
+type Move = 'drop' | 'skip' | 'foreign';
 
 const handlers: Handler[] = [];
 let guarded = false;
@@ -18,8 +27,11 @@ let guarded = false;
 let baseId: unknown = null;
 let guardLength = 0;
 let staleBaseId: unknown = null;
-let dropping = false;
 let syncQueued = false;
+
+let moving: Move | null = null;
+let moveTimer: ReturnType<typeof setTimeout> | undefined;
+const held: (() => void)[] = [];
 
 const stateOf = (): Record<string, unknown> | null => {
   const state: unknown = window.history.state;
@@ -27,10 +39,52 @@ const stateOf = (): Record<string, unknown> | null => {
 };
 const onGuard = () => stateOf()?.[MARK] === true;
 
+type HistoryCalls = {
+  pushState: History['pushState'];
+  replaceState: History['replaceState'];
+  go: History['go'];
+};
+let own: HistoryCalls | null = null;
+
+function move(kind: Move, delta: number) {
+  moving = kind;
+  own!.go(delta);
+  clearTimeout(moveTimer);
+  moveTimer = setTimeout(landed, MOVE_TIMEOUT_MS);
+}
+
+/** The move is over: what waited runs in its order, until one of them is a move again. */
+function landed() {
+  clearTimeout(moveTimer);
+  moving = null;
+  while (held.length > 0 && moving === null) held.shift()!();
+  if (moving === null) queueSync();
+}
+
+/** Everyone's history calls go through here, so that none lands in the middle of a move. */
+function installHistoryQueue() {
+  const history = window.history;
+  own = {
+    pushState: history.pushState.bind(history),
+    replaceState: history.replaceState.bind(history),
+    go: history.go.bind(history),
+  };
+  const calls = own;
+  const whenStill = (run: () => void) => {
+    if (moving === null) run();
+    else held.push(run);
+  };
+  history.pushState = (...args) => whenStill(() => calls.pushState(...args));
+  history.replaceState = (...args) => whenStill(() => calls.replaceState(...args));
+  history.go = (delta = 0) => whenStill(() => (delta === 0 ? calls.go(0) : move('foreign', delta)));
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+}
+
 function sync() {
   syncQueued = false;
-  // A history move of ours is under way; the popstate it brings syncs again.
-  if (dropping) return;
+  // The history is in motion; the move's landing syncs again.
+  if (moving !== null) return;
   if (guarded && !onGuard()) {
     // The router wrote over the guard: a replaced guard leaves its base stale; a pushed entry
     // leaves the guard under it, taken off when Back comes to it.
@@ -43,14 +97,13 @@ function sync() {
       return;
     }
     baseId = stateOf()?.id ?? null;
-    window.history.pushState({ ...stateOf(), [MARK]: true }, '', window.location.href);
+    own!.pushState({ ...stateOf(), [MARK]: true }, '', window.location.href);
     guardLength = window.history.length;
     staleBaseId = null;
     guarded = true;
   } else if (handlers.length === 0 && (guarded || onGuard())) {
     guarded = false;
-    dropping = true;
-    window.history.back();
+    move('drop', -1);
   }
 }
 
@@ -62,11 +115,15 @@ function queueSync() {
 }
 
 function onPopState(event: PopStateEvent) {
-  if (dropping) {
-    // Our own step back off the guard: the router's entry is the one it already shows.
-    dropping = false;
+  const arrived = moving;
+  if (arrived !== null) {
+    // Whatever waited runs after every listener has seen this entry, the router's too.
+    clearTimeout(moveTimer);
+    moveTimer = setTimeout(landed, 0);
+  }
+  if (arrived === 'drop' || arrived === 'skip') {
+    // Our own step: the router's entry is the one it already shows.
     event.stopImmediatePropagation();
-    queueSync();
     return;
   }
   if (guarded && !onGuard()) {
@@ -85,7 +142,8 @@ function onPopState(event: PopStateEvent) {
     // The entry under a guard the router wrote over shows a screen the router has left for good.
     staleBaseId = null;
     event.stopImmediatePropagation();
-    window.history.back();
+    if (arrived === null) move('skip', -1);
+    else held.unshift(() => move('skip', -1));
     return;
   }
   guarded = onGuard();
@@ -94,7 +152,10 @@ function onPopState(event: PopStateEvent) {
 }
 
 // Before the router's own listener, so that a Back taken by a view never reaches the router.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+if (typeof window !== 'undefined') {
+  installHistoryQueue();
+  window.addEventListener('popstate', onPopState);
+}
 
 export const useSystemBack: UseSystemBack = (active, onBack) => {
   const handle = useEffectEvent(() => onBack());
