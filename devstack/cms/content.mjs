@@ -56,12 +56,14 @@ export function buildContent() {
     [
       'documents',
       [
+        // Each language's documents under their own titles; the pages themselves speak the
+        // language the app hands them (web-apps/public/language.js).
         ...[
-          ['EN', 'en-US'],
-          ['FRA', 'fr-FR'],
-        ].flatMap(([code, tag]) => [
+          ['EN', 'en-US', 'Terms and conditions', 'Privacy policy'],
+          ['FRA', 'fr-FR', 'Conditions générales', 'Politique de confidentialité'],
+        ].flatMap(([code, tag, terms, privacy]) => [
           {
-            title: `Terms and conditions CMR (${code})`,
+            title: `${terms} CMR (${code})`,
             version: '1.4',
             language: code,
             url: `${A}/documents/terms.html?country=CMR`,
@@ -69,7 +71,7 @@ export function buildContent() {
             category: 1,
           },
           {
-            title: `Terms and conditions CMR (${tag})`,
+            title: `${terms} CMR (${tag})`,
             version: '1.4',
             language: tag,
             url: `${A}/documents/terms.html?country=CMR`,
@@ -77,7 +79,7 @@ export function buildContent() {
             category: 1,
           },
           {
-            title: `Terms and conditions CIV (${code})`,
+            title: `${terms} CIV (${code})`,
             version: '2.1',
             language: code,
             url: `${A}/documents/terms.html?country=CIV`,
@@ -85,7 +87,7 @@ export function buildContent() {
             category: 1,
           },
           {
-            title: `Terms and conditions CIV (${tag})`,
+            title: `${terms} CIV (${tag})`,
             version: '2.1',
             language: tag,
             url: `${A}/documents/terms.html?country=CIV`,
@@ -93,7 +95,7 @@ export function buildContent() {
             category: 1,
           },
           {
-            title: `Privacy policy CMR (${code})`,
+            title: `${privacy} CMR (${code})`,
             version: '1.0',
             language: code,
             url: `${A}/documents/privacy.html?country=CMR`,
@@ -101,7 +103,7 @@ export function buildContent() {
             category: 2,
           },
           {
-            title: `Privacy policy CIV (${code})`,
+            title: `${privacy} CIV (${code})`,
             version: '1.2',
             language: code,
             url: `${A}/documents/privacy.html?country=CIV`,
