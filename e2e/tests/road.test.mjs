@@ -31,6 +31,15 @@ const EXPECTED = [
       phase === 'sign-in' && /status of 401 \(Unauthorized\)/.test(text),
   },
   {
+    why: 'a reachability check still under way when the page reloads, which the reload cuts off',
+    failedRequest: ({ url, method, status, text, phase }) =>
+      phase === 'reload' &&
+      method === 'HEAD' &&
+      status === 0 &&
+      text === 'net::ERR_ABORTED' &&
+      url === new URL('/', addresses.app).href,
+  },
+  {
     why: "a development export's live-reload client looks for the dev server a static export lacks",
     console: ({ text }) =>
       BUILD === 'development' &&
