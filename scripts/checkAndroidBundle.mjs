@@ -36,7 +36,7 @@ function run(command, commandArgs, env = process.env) {
 let stack = null;
 let failed = false;
 try {
-  // The app config as the Android build writes it into the app (expo-constants' build step).
+  // The app config as a release build writes it into the app (expo-constants' build step).
   const config = spawnSync(
     process.execPath,
     [
@@ -45,6 +45,7 @@ try {
       scratch,
       'android',
       'false',
+      'production',
     ],
     { cwd: root, stdio: 'inherit' },
   );
