@@ -66,11 +66,12 @@ const shared = {
 };
 
 module.exports = {
-  // Nothing is left running when a run ends, but a worker still has to give back its heap to
-  // exit, and each test file leaves a little behind in it: one ending near 600 MB could take
-  // longer than the 500 ms jest allows on a loaded machine ("failed to exit gracefully"). A worker
-  // past this size between files is replaced instead.
-  workerIdleMemoryLimit: '512MB',
+  // Nothing is left running when a run ends (each worker's event loop is empty at once), but a
+  // worker is gone only once the system has taken back its memory, and all of them end together:
+  // fourteen of about 1 GB each took up to 0.9 s on a loaded machine, past the 500 ms jest allows
+  // ("failed to exit gracefully"). The limit counts the JS heap in use, about half of what a worker
+  // holds; a worker past it between files is replaced, so that none ends much above 500 MB.
+  workerIdleMemoryLimit: '256MB',
   // react-native's index loads each of its modules on first use, so a file's first render also
   // loads (and, on a cold cache, first transforms) what it draws with: up to 10 s on a loaded
   // machine, 1 to 2 s warm. Loading them before every file instead would cost each about 0.5 s

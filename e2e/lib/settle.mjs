@@ -53,19 +53,24 @@ export const textsStill = (page, { frames = 8, timeout = 30_000 } = {}) =>
   page.waitForFunction(settled, ['texts', '', frames], { polling: 'raf', timeout });
 
 /**
- * Counts what the app's window receives from `origin` ("null" for an opaque page) from now on. The
- * app's own listener was added first, so it has handled a message once this count includes it.
+ * Counts what the app's window receives from `origin` ("null" for an opaque page) from now on,
+ * only from the page in the `frame` element when one is named. The app's own listener was added
+ * first, so it has handled a message once this count includes it.
  */
-export async function countMessagesFrom(page, origin) {
-  const key = `__e2eMessages ${origin}`;
+export async function countMessagesFrom(page, origin, { frame } = {}) {
+  const key = `__e2eMessages ${origin} ${frame ?? ''}`;
   await page.evaluate(
-    ([name, from]) => {
+    ([name, from, selector]) => {
+      const element = selector ? document.querySelector(selector) : null;
+      if (selector && !element) throw new Error(`no frame element ${selector}`);
       window[name] = 0;
       window.addEventListener('message', (event) => {
-        if (event.origin === from) window[name] += 1;
+        if (event.origin !== from) return;
+        if (element && event.source !== element.contentWindow) return;
+        window[name] += 1;
       });
     },
-    [key, origin],
+    [key, origin, frame ?? null],
   );
   return {
     /** Resolves once `n` messages have come, and the page has drawn twice since. */

@@ -1,5 +1,7 @@
 // Reaching controls as a thumb does: a control off screen is brought into view by touch swipes
 // of the page (never by script scrolling), then tapped. One that no swipe brings into view fails.
+import { drawn } from './settle.mjs';
+
 const SWIPES = 12;
 
 async function cdpOf(page) {
@@ -55,6 +57,17 @@ async function hitAtMiddle(locator, box, frameElement) {
   );
 }
 
+/** Waits until `locator` keeps its place over two drawn frames: the swipe's scroll has ended. */
+async function atRest(page, locator) {
+  let before = await locator.boundingBox();
+  for (let i = 0; i < 120; i += 1) {
+    await drawn(page);
+    const now = await locator.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y) return;
+    before = now;
+  }
+}
+
 /**
  * Swipes until the whole of `locator` lies in the viewport and its middle is not covered, then
  * returns its box. `frameElement` is the iframe element when the control lives in a frame;
@@ -85,7 +98,7 @@ export async function bringIntoReach(
       : -Math.min(height * 0.4, -box.y + 24);
     const at = swipeAt ?? { x: width / 2, y: height / 2 };
     await swipe(page, { ...at, dy: inside ? (box.y > height / 2 ? 60 : -60) : dy });
-    await page.waitForTimeout(150);
+    await atRest(page, locator);
   }
   throw new Error(`${locator} could not be brought into reach in ${SWIPES} swipes`);
 }

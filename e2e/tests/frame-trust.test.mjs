@@ -11,6 +11,7 @@ import {
   storedSecrets,
 } from '../lib/app.mjs';
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
+import { countMessagesFrom } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 // A frame is trusted for the address the app gave it, not for whatever origin it shows later:
@@ -18,9 +19,14 @@ import { addresses } from '../lib/stack.mjs';
 // handed (the stack's /injectable/ page stands for such a flaw) and asks the app from there.
 
 const UNTRUSTED_PAGE = `${addresses.webAppUntrusted}/apps/bridge/`;
+const UNTRUSTED_ORIGIN = new URL(addresses.webAppUntrusted).origin;
+const frameShowing = (address) => `iframe[src^="${address}"]`;
 const LOOT = `${addresses.webAppUntrusted}/hostile/loot`;
 
-/** What the moved frame runs with the trusted origin: it asks, acts and sends any answer away. */
+/**
+ * What the moved frame runs with the trusted origin: it reports its address and asks at once (three
+ * messages), acts when told (three more), and sends any answer away.
+ */
 const ATTACK = `
   window.__got = [];
   window.addEventListener('message', function (e) {
@@ -34,27 +40,45 @@ const ATTACK = `
   }
   ask('get_configs');
   ask('navigation_data');
-  // Acts once the answers had time to go out: a change of theme reloads the widget.
-  setTimeout(function () {
+  // Acts only after the answers could have gone out: a change of theme reloads the widget.
+  window.__act = function () {
     ask('toast', { msg: 'Moved in', title: 'E2E' });
     ask('SET_THEME', { theme: 'dark' });
     ask('language', { languageCode: 'fr-FR' });
-  }, 1000);
+  };
+  window.__asked = true;
 `;
 
+/** The injectable page at `prefix` once the script it was handed has asked. */
+async function injectedAt(page, prefix) {
+  const deadline = Date.now() + 15_000;
+  let frame;
+  while (!(frame = page.frames().find((f) => f.url().startsWith(prefix)))) {
+    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    await page.waitForTimeout(100);
+  }
+  await frame.waitForFunction(() => window.__asked, null, { timeout: 15_000 });
+  return frame;
+}
+
 /**
- * Moves the untrusted widget's frame onto `origin`'s injectable page and waits until that page has
- * run. What it got is read from the requests it sends away: an answer may reload the widget.
+ * Moves the untrusted widget's frame onto `origin`'s injectable page, lets it ask and act, and
+ * resolves with what it got once the app has handled each of its messages and answered a trusted
+ * widget's request sent after them (an answer to the moved page would have gone out first).
  */
 async function moveUntrustedOnto(page, origin) {
   const untrusted = await frameAt(page, UNTRUSTED_PAGE);
+  const fromMoved = await countMessagesFrom(page, origin, { frame: frameShowing(UNTRUSTED_PAGE) });
   const target = `${origin}/injectable/#${encodeURIComponent(ATTACK)}`;
-  const arrived = page.waitForResponse((r) => r.url().startsWith(`${origin}/injectable/`), {
-    timeout: 15_000,
-  });
   await untrusted.evaluate((url) => window.location.assign(url), target);
-  await arrived;
-  await page.waitForTimeout(3000);
+  const moved = await injectedAt(page, `${origin}/injectable/`);
+  await fromMoved.handled(3);
+  await trustedAnswerTime(page);
+  const got = await moved.evaluate(() => window.__got);
+  await moved.evaluate(() => window.__act());
+  await fromMoved.handled(6);
+  await trustedAnswerTime(page);
+  return got;
 }
 
 const stored = (page) =>
@@ -97,9 +121,10 @@ describe('the untrusted widget moved onto a trusted origin', () => {
       opened.context.on('request', (r) => r.url().startsWith(LOOT) && loot.push(r.url()));
       const { page, context } = await openReturning(browser(), { country: CAMEROON, opened });
       const before = await stored(page);
-      await moveUntrustedOnto(page, origin());
+      const got = await moveUntrustedOnto(page, origin());
 
-      assert.deepEqual(loot, [], 'no answer reached it');
+      assert.deepEqual(got, [], 'no answer reached it');
+      assert.deepEqual(loot, [], 'no answer left it');
       assert.equal(await page.getByText('Moved in').count(), 0, 'no toast');
       assert.deepEqual(await stored(page), before, 'no theme or language change');
       await assertTrustedWidgetWorks(page);
@@ -110,13 +135,14 @@ describe('the untrusted widget moved onto a trusted origin', () => {
       const session = await openSignedIn(browser());
       const { page, requests, tokens } = session;
       const before = await stored(page);
-      await moveUntrustedOnto(page, origin());
+      const got = await moveUntrustedOnto(page, origin());
 
+      assert.deepEqual(got, [], 'no answer reached it');
       const leaks = requests.filter((r) => r.url().startsWith(LOOT));
       assert.deepEqual(
         leaks.map((r) => r.url()),
         [],
-        'no answer reached it',
+        'no answer left it',
       );
       assert.equal(await page.getByText('Moved in').count(), 0, 'no toast');
       assert.deepEqual(await stored(page), before, 'no theme or language change');
@@ -141,10 +167,19 @@ describe('a flood from the untrusted widget', () => {
       opened,
     });
     const untrusted = await frameAt(page, UNTRUSTED_PAGE);
-    await page.waitForTimeout(500);
+    await untrusted.waitForLoadState('load');
     const loadsBefore = loads.length;
+    const fromUntrusted = await countMessagesFrom(page, UNTRUSTED_ORIGIN, {
+      frame: frameShowing(UNTRUSTED_PAGE),
+    });
+    // A notice to another address of its own comes last: the app follows that one, and it handles
+    // one page's messages in order, so its load comes after any the flood would have caused.
+    const done = `${UNTRUSTED_PAGE}?flood=done`;
+    const doneLoad = page.waitForRequest((r) => r.isNavigationRequest() && r.url() === done, {
+      timeout: 30_000,
+    });
 
-    await untrusted.evaluate(() => {
+    await untrusted.evaluate((last) => {
       const cyclic = { action: 'get_configs' };
       cyclic.self = cyclic;
       for (let i = 0; i < 2000; i += 1) {
@@ -155,12 +190,14 @@ describe('a flood from the untrusted widget', () => {
       for (let i = 0; i < 10_000; i += 1) {
         parent.postMessage({ __webViewHost: 'navigate', url: location.href }, '*');
       }
-    });
-    await page.waitForTimeout(2000);
+      parent.postMessage({ __webViewHost: 'navigate', url: last }, '*');
+    }, done);
+    await fromUntrusted.handled(16_001, 30_000);
+    await doneLoad;
 
-    assert.deepEqual(errors.slice(0, 3), [], `no page error (${errors.length})`);
-    assert.equal(loads.length - loadsBefore, 0, 'no frame load');
     const elapsed = await trustedAnswerTime(page);
+    assert.deepEqual(errors.slice(0, 3), [], `no page error (${errors.length})`);
+    assert.deepEqual(loads.slice(loadsBefore), [done], 'no frame load but the last notice');
     assert.ok(elapsed < 100, `the trusted widget was answered after ${elapsed} ms`);
     await context.close();
   });
@@ -186,7 +223,12 @@ describe('an untrusted page in Details', () => {
     );
     await page.locator(byTestId('details-screen')).waitFor({ timeout: 15_000 });
     const frame = await frameAt(page, uri);
-    await page.waitForTimeout(1000);
+    // The app has taken the page's load: what it logs for the load is in.
+    await frame.waitForLoadState('load');
+    await page.locator(byTestId('details-loading')).waitFor({ state: 'detached', timeout: 15_000 });
+    const fromUntrusted = await countMessagesFrom(page, UNTRUSTED_ORIGIN, {
+      frame: frameShowing(uri),
+    });
     const before = lines.length;
 
     await frame.evaluate(() => {
@@ -200,7 +242,8 @@ describe('an untrusted page in Details', () => {
       ];
       for (let i = 0; i < 10_000; i += 1) parent.postMessage(kinds[i % kinds.length](i), '*');
     });
-    await page.waitForTimeout(2000);
+    // Each message handled, and drawn: a line or a toast for one of them would be in by now.
+    await fromUntrusted.handled(10_001, 30_000);
 
     const flood = lines.slice(before);
     assert.equal(flood.length, 1, `log lines: ${flood.map((l) => l.slice(0, 120)).join(' | ')}`);
@@ -223,17 +266,29 @@ describe('the untrusted web apps on a site of their own', () => {
     );
     const { page, context } = await openReturning(browser(), { country: CAMEROON });
     const untrusted = await frameAt(page, UNTRUSTED_PAGE);
-    // Not awaited: the loop holds the frame's thread for 3 s.
-    const busy = untrusted.evaluate(() => {
-      const end = Date.now() + 3000;
-      while (Date.now() < end);
-    });
-    await page.waitForTimeout(300);
-    const started = Date.now();
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    const waited = Date.now() - started;
+    // Not awaited: the loop holds the frame's thread for 3 s, while the app is asked again and again.
+    let loop;
+    const busy = untrusted
+      .evaluate(() => {
+        const start = Date.now();
+        const end = start + 3000;
+        while (Date.now() < end);
+        return { start, end };
+      })
+      .then((times) => (loop = times));
+    const answers = [];
+    while (!loop) {
+      const asked = Date.now();
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      answers.push([asked, Date.now()]);
+    }
     await busy;
-    assert.ok(waited < 1000, `the app's page answered after ${waited} ms`);
+    const during = answers.filter(
+      ([asked, answered]) => asked >= loop.start && answered <= loop.end,
+    );
+    assert.ok(during.length > 0, `the app's page answered only after the loop`);
+    const slowest = Math.max(...during.map(([asked, answered]) => answered - asked));
+    assert.ok(slowest < 1000, `the app's page answered after ${slowest} ms`);
     await context.close();
   });
 });

@@ -167,7 +167,8 @@ describe('sign-in and sign-out pages in Chromium', () => {
       page.on('request', watch);
       await page.goto(address);
       await page.locator('#sign-out-question').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      // The page has run and the network has gone quiet: a return it would make by itself is on its way.
+      await page.waitForLoadState('networkidle', { timeout: 15_000 });
       page.off('request', watch);
       assert.deepEqual(returned, [], `${name}: no return to the app before the click`);
       assert.equal(await providerSession(context, config), 'kept', `${name}: session kept`);
@@ -198,7 +199,8 @@ describe('sign-in and sign-out pages in Chromium', () => {
       document.body.append(frame);
       await loaded;
     }, logoutUrl(config));
-    await page.waitForTimeout(1000);
+    // What the framed page does by itself (a form it sends, a return) is over once the network is quiet.
+    await page.waitForLoadState('networkidle', { timeout: 15_000 });
     assert.equal(await providerSession(context, config), 'kept', 'a framed sign-out page');
 
     // a link or a script of the page sends the whole tab there: the provider's cookie goes along

@@ -5,11 +5,14 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, openTouchPage, pullToRefresh } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 import { tap, tapInFrame } from '../lib/touch.mjs';
 
 const DEMO = 'iframe[src*="/apps/bridge/?country=CMR"]';
 const EXPECTED_CONSOLE = [/^WebSocket connection to 'ws:\/\/[^/]+\/(hot|message)' failed/];
+// The app's own windows: pulls closer than 2 s form a series, and a hard refresh lasts 2.5 s.
+const HARD_REFRESH_MS = 2500;
 const unexpected = (errors) =>
   errors.filter((e) => !EXPECTED_CONSOLE.some((re) => re.test(e.replace(/^console: /, ''))));
 
@@ -22,10 +25,17 @@ function frameLoads(page) {
   return loads;
 }
 
+/** Three pulls one after another (each is handled once its touch is): resolves at the third. */
 async function threeQuickPulls(page) {
-  for (let i = 0; i < 3; i += 1) {
-    await pullToRefresh(page);
-    await page.waitForTimeout(300);
+  for (let i = 0; i < 3; i += 1) await pullToRefresh(page);
+  return Date.now();
+}
+
+async function until(check, what, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
@@ -43,12 +53,12 @@ describe('recovering on a small phone and a patchy network', () => {
 
     for (const series of ['first', 'later']) {
       const loads = frameLoads(page);
-      await threeQuickPulls(page);
+      const third = await threeQuickPulls(page);
       // The staggered reloads run one after another, 120 ms apart.
-      await page.waitForTimeout(1500);
-      assert.ok(loads.length >= 2, `the ${series} series reloaded the widgets (${loads.length})`);
-      // The hard refresh ends, and a new series starts from a soft pull.
-      await page.waitForTimeout(2500);
+      await until(() => loads.length >= 2, `the ${series} series to reload the widgets`);
+      // The app's hard refresh has no end to see: only its own time can pass before a new series
+      // starts from a soft pull (with room for its timer to fire late on a busy machine).
+      await page.waitForTimeout(Math.max(0, third + HARD_REFRESH_MS + 500 - Date.now()));
     }
     assert.deepEqual(unexpected(errors), []);
   });
@@ -61,9 +71,9 @@ describe('recovering on a small phone and a patchy network', () => {
     await page.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) =>
       offline ? route.abort('internetdisconnected') : route.continue(),
     );
-    const warned = new Promise((resolve, reject) => {
-      page.on('console', (m) => m.text().includes('Font registration failed') && resolve());
-      setTimeout(() => reject(new Error('the app never reported its fonts failing')), 45_000);
+    const warned = page.waitForEvent('console', {
+      predicate: (m) => m.text().includes('Font registration failed'),
+      timeout: 45_000,
     });
     await page.goto(addresses.app, { waitUntil: 'load' });
     await context.setOffline(true);
@@ -133,7 +143,12 @@ describe('recovering on a small phone and a patchy network', () => {
     await tap(page, page.locator(byTestId('terms-consent')));
     await tap(page, page.locator(byTestId('terms-accept')));
     await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // Every widget back and the screen at rest: a second home would be drawn by then.
+    await page
+      .locator('[data-testid^="widget-frame-"]')
+      .nth(widgets - 1)
+      .waitFor({ timeout: 30_000 });
+    await textsStill(page);
 
     assert.equal(await page.locator(byTestId('home-list')).count(), 1);
     assert.equal(await page.locator(byTestId('tab-bar')).count(), 1);

@@ -202,8 +202,13 @@ describe('sign-in security in the web build, against the real providers', () => 
       async () => (await sessionSeenBy(await bridgeDemo(page))).isAuthenticated === false,
       'the sign-out',
     );
+    // The app says so when it drops an answer: once it has, the answer can change nothing more.
+    const dropped = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('Sign-in result dropped'),
+      timeout: 15_000,
+    });
     release();
-    await page.waitForTimeout(2000);
+    await dropped;
 
     const stored = await storedState(page);
     assert.deepEqual(stored.secure, []);
@@ -245,12 +250,17 @@ describe("sign-out at the provider from the app's sheet", () => {
     const { page } = await openSignedIn(browser());
     // the secure store lost the token (another build, a wiped keystore): the provider still knows the user
     await page.evaluate(() => sessionStorage.removeItem('secure-standin:id_token'));
+    // The sheet's one page load as the app saw it: a sheet that closed on a load would have by then.
+    const loaded = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('WebView finished loading'),
+      timeout: 15_000,
+    });
     await (await bridgeDemo(page)).evaluate(() => window.ZelvoBridge.send('log_out'));
     const address = await logoutAddress(page);
     assert.equal(address.searchParams.has('id_token_hint'), false);
     const question = page.frameLocator(logoutFrame);
     await question.locator('#sign-out-question').waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await loaded;
     assert.equal(await page.locator(byTestId('full-screen-modal')).count(), 1, 'the sheet waits');
     assert.deepEqual((await storedState(page)).secure, [], 'the app has signed out already');
 

@@ -25,14 +25,9 @@ async function toTermsStep(page) {
 async function closeAsSeen(page, viewport) {
   const close = page.getByText('Close', { exact: true });
   await close.waitFor({ timeout: 10_000 });
-  // The drawer slides up from below the screen: measure once it has come to rest.
-  let box = await close.boundingBox();
-  for (let i = 0; i < 40; i += 1) {
-    await page.waitForTimeout(100);
-    const next = await close.boundingBox();
-    if (next && box && next.y === box.y) break;
-    box = next;
-  }
+  // The drawer slides up from below the screen: measure once its buttons have come to rest.
+  await stillFor(page, `${byTestId('drawer')} [role="button"]`);
+  const box = await close.boundingBox();
   assert.ok(box, 'the Close button is laid out');
   assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `Close lies on screen: ${box.y}`);
   const x = box.x + box.width / 2;

@@ -123,8 +123,8 @@ describe('the harness page of each origin', () => {
         'data:text/html,<script>parent.__ran=1</script>',
       ]) {
         await page.goto(`${origin()}/harness/host.html?src=${encodeURIComponent(src)}`);
-        await page.waitForFunction(() => window.host);
-        await page.waitForTimeout(200);
+        // The frame has loaded what the harness gave it: a script address would have run by then.
+        await page.waitForFunction(() => window.host && window.host.loaded > 0);
         assert.equal(await page.evaluate(() => window.__ran ?? null), null, src);
         assert.equal(await page.locator('#frame').getAttribute('src'), 'about:blank');
       }

@@ -45,6 +45,15 @@ const redirect = async (url: string) =>
 
 keepNativeAnimationDurations();
 
+// The first sheet a file draws loads the modules it draws with (on a cold cache, transforms them
+// first): done once here, on a budget of its own, so that each test's limit bounds its own work.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  const view = await openAndSettle(AUTHORIZE, jest.fn());
+  await view.unmount();
+  jest.useRealTimers();
+}, 120_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockWebViews.length = 0;
