@@ -20,6 +20,7 @@ const FILES = [
 let added: FakeFontFace[];
 let fetchMock: jest.Mock;
 let registerFonts: typeof import('./registerFonts.web').registerFonts;
+let prefetchFonts: typeof import('./registerFonts.web').prefetchFonts;
 
 const bytesOf = (url: string) => new TextEncoder().encode(url).buffer;
 const answer = (url: string) => ({ ok: true, status: 200, arrayBuffer: async () => bytesOf(url) });
@@ -27,7 +28,7 @@ const answer = (url: string) => ({ ok: true, status: 200, arrayBuffer: async () 
 beforeEach(async () => {
   // Each test starts with no face registered.
   jest.resetModules();
-  ({ registerFonts } = await import('./registerFonts.web'));
+  ({ registerFonts, prefetchFonts } = await import('./registerFonts.web'));
   added = [];
   fetchMock = jest.fn(async (url: string) => answer(url));
   Object.assign(globalThis, { fetch: fetchMock, FontFace: FakeFontFace });
@@ -87,6 +88,25 @@ describe('registerFonts (browser)', () => {
       expect(added.map((face) => face.family)).toContain('ZelvoHalvent-Regular');
     },
   );
+
+  it('registers from the bytes a prefetch asked for, without fetching again', async () => {
+    prefetchFonts(FILES);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(added).toEqual([]);
+    await registerFonts(FILES);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(added).toHaveLength(5);
+  });
+
+  it('fetches anew a file whose prefetch failed', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    prefetchFonts(FILES.slice(0, 1));
+    // The failure settles before registration asks.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await registerFonts(FILES.slice(0, 1));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(added.map((face) => face.family)).toEqual(['WorkSans-Bold', 'ZelvoHalvent-Bold']);
+  });
 
   it('adds no face of a file the browser cannot read', async () => {
     class BadFace extends FakeFontFace {

@@ -7,6 +7,32 @@ const uriOf = (source: number | string) =>
 
 /** Addresses whose faces are in the document already. */
 const registered = new Set<string>();
+/** Fetches under way or done and not yet turned into faces, by address. */
+const fetches = new Map<string, Promise<ArrayBuffer>>();
+
+/** The file's bytes, from a fetch already started when there is one; a failed fetch is forgotten. */
+function bytesOf(uri: string): Promise<ArrayBuffer> {
+  const started = fetches.get(uri);
+  if (started) return started;
+  const fetching = fetch(uri).then((response) => {
+    if (!response.ok) throw new Error(`Font file ${uri}: HTTP ${response.status}`);
+    return response.arrayBuffer();
+  });
+  fetches.set(uri, fetching);
+  fetching.catch(() => fetches.delete(uri));
+  return fetching;
+}
+
+/**
+ * Starts fetching the files before the app has drawn anything, so that they arrive while the rest
+ * of the bundle runs; `registerFonts` then uses those bytes.
+ */
+export function prefetchFonts<S extends number | string>(files: FontFile<S>[]): void {
+  for (const { source } of files) {
+    const uri = uriOf(source);
+    if (!registered.has(uri)) bytesOf(uri).catch(() => undefined);
+  }
+}
 
 /**
  * One fetch per file, whatever the server says about caching: every family name of the file gets
@@ -19,13 +45,12 @@ async function registerFile<S extends number | string>({
 }: FontFile<S>): Promise<void> {
   const uri = uriOf(source);
   if (registered.has(uri)) return;
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Font file ${uri}: HTTP ${response.status}`);
-  const data = await response.arrayBuffer();
+  const data = await bytesOf(uri);
   const faces = [family, ...aliases].map((name) => new FontFace(name, data));
   await Promise.all(faces.map((face) => face.load()));
   for (const face of faces) document.fonts.add(face);
   registered.add(uri);
+  fetches.delete(uri);
 }
 
 /** Registers every file; rejects with the first failure once all have settled. */
