@@ -117,5 +117,7 @@ describe('registerFonts (browser)', () => {
     Object.assign(globalThis, { FontFace: BadFace });
     await expect(registerFonts(FILES.slice(2))).rejects.toThrow('network error');
     expect(added).toEqual([]);
+    await expect(registerFonts(FILES.slice(2))).rejects.toThrow('network error');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

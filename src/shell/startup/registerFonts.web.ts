@@ -46,11 +46,12 @@ async function registerFile<S extends number | string>({
   const uri = uriOf(source);
   if (registered.has(uri)) return;
   const data = await bytesOf(uri);
+  // Bytes serve one try: a file the browser could not read is fetched anew the next time.
+  fetches.delete(uri);
   const faces = [family, ...aliases].map((name) => new FontFace(name, data));
   await Promise.all(faces.map((face) => face.load()));
   for (const face of faces) document.fonts.add(face);
   registered.add(uri);
-  fetches.delete(uri);
 }
 
 /** Registers every file; rejects with the first failure once all have settled. */
