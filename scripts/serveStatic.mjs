@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const { NO_FRAMING_HEADERS } = createRequire(import.meta.url)('./noFraming.js');
 
@@ -23,7 +24,11 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function serveStatic({ root, port, host = '127.0.0.1' }) {
+/** Text and uncompressed font files, which a production server sends compressed. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf']);
+
+/** `gzip`: compress what a production server would, for a client that accepts it (gzip -9). */
+export function serveStatic({ root, port, host = '127.0.0.1', gzip = false }) {
   let base = path.resolve(root);
   let index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
@@ -58,6 +63,16 @@ export function serveStatic({ root, port, host = '127.0.0.1' }) {
     };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, headers).end();
+      return;
+    }
+    if (
+      gzip &&
+      COMPRESSIBLE.has(path.extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      const body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'Accept-Encoding' });
+      res.end(body);
       return;
     }
     res.writeHead(200, headers);

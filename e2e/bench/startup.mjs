@@ -1,8 +1,10 @@
 // Start-up benchmark of the app alone (not a test: it only prints). `node e2e/bench/startup.mjs
-// [rounds]` reads the bundles the exports left (web entry gzip -9, Android Hermes bytes), serves the
-// web export in dist-web (exported first when missing, or with E2E_EXPORT=1) with no other server,
-// and loads the first screen of a new user in a fresh Chromium context per round: first contentful
-// paint, the onboarding title visible, and the JS heap once the network is idle, after a GC.
+// [rounds] [--phone]` reads the bundles the exports left (web entry gzip -9, Android Hermes bytes),
+// serves the web export in dist-web (exported first when missing, or with E2E_EXPORT=1) with no
+// other server, and loads the first screen of a new user in a fresh Chromium context per round:
+// first contentful paint, the onboarding title visible, the requests the page made and the JS heap
+// once the network is idle, after a GC. `--phone` loads it over a phone's link: 10 Mbit/s down,
+// 5 up, 40 ms round trip, text and fonts sent compressed as a production server would.
 // Prints each round and the medians. Times are in ms from the navigation's start.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,7 +16,16 @@ import { serveStatic } from '../../scripts/serveStatic.mjs';
 
 const { measureBundles } = createRequire(import.meta.url)('../../scripts/sizeBudget.js');
 
-const rounds = Number(process.argv[2] ?? 5);
+const args = process.argv.slice(2);
+const phone = args.includes('--phone');
+const rounds = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 5);
+/** The link as Chromium's network emulation takes it (bytes per second, ms). */
+const PHONE_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10_000 * 1000) / 8,
+  uploadThroughput: (5_000 * 1000) / 8,
+};
 const FIRST_TEXT = 'Welcome to Elvarin';
 const VIEWPORT = { width: 412, height: 800 };
 
@@ -52,7 +63,10 @@ console.log(`web JS: ${bytes(bundles.web, 'gzip -9')}`);
 console.log(`Android Hermes bundle: ${bytes(bundles.android, 'bytecode')}`);
 
 const port = Number(process.env.DEVSTACK_WEB_PORT ?? 8081);
-const server = await serveStatic({ root: DIST_WEB, port });
+const server = await serveStatic({ root: DIST_WEB, port, gzip: phone });
+console.log(
+  phone ? 'link: phone (10 Mbit/s down, 5 up, 40 ms round trip, gzip)' : 'link: loopback',
+);
 const browser = await launchBrowser();
 const results = [];
 try {
@@ -62,6 +76,14 @@ try {
     await context.addInitScript(watchForText, FIRST_TEXT);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    if (phone) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+    }
+    const requests = [];
+    page.on('request', (request) => {
+      if (!/^(data|blob):/.test(request.url())) requests.push(request.url());
+    });
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () =>
@@ -79,16 +101,20 @@ try {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     await context.close();
     if (round === 0) continue;
-    const result = { fcpMs, textMs, heapMb: usedSize / 2 ** 20 };
+    const result = { fcpMs, textMs, heapMb: usedSize / 2 ** 20, requests: requests.length };
     results.push(result);
     console.log(
-      `round ${round}: first contentful paint ${Math.round(fcpMs)} ms, "${FIRST_TEXT}" visible ${Math.round(textMs)} ms, JS heap after GC ${result.heapMb.toFixed(2)} MB`,
+      `round ${round}: first contentful paint ${Math.round(fcpMs)} ms, "${FIRST_TEXT}" visible ${Math.round(textMs)} ms, JS heap after GC ${result.heapMb.toFixed(2)} MB, ${result.requests} requests`,
     );
+    if (round === 1)
+      console.log(`  requests: ${requests.map((url) => new URL(url).pathname).join(' ')}`);
   }
   console.log(
     `median of ${rounds}: first contentful paint ${Math.round(median(results.map((r) => r.fcpMs)))} ms, first text ${Math.round(
       median(results.map((r) => r.textMs)),
-    )} ms, JS heap after GC ${median(results.map((r) => r.heapMb)).toFixed(2)} MB`,
+    )} ms, JS heap after GC ${median(results.map((r) => r.heapMb)).toFixed(2)} MB, ${median(
+      results.map((r) => r.requests),
+    )} requests`,
   );
 } finally {
   await browser.close();

@@ -1,5 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { Fonts } from './fonts';
+
+export { Fonts };
+
 /** Images the app ships, by the keys the code finds them under. */
 export const Images = {
   ZelvoLogo: require('../../../assets/images/zelvo-logo.png'),
@@ -9,19 +13,6 @@ export const Images = {
   ZelvoIcon: require('../../../assets/images/icon.png'),
   DefaultProfile: require('../../../assets/images/avatar.jpg'),
 } as const satisfies Record<string, ImageSourcePropType>;
-
-/**
- * Fonts the app ships. The brand faces are openly licensed stand-ins: Bold and Regular are the
- * Work Sans files themselves, registered again under the brand's family names.
- */
-export const Fonts = {
-  WorkSansBold: require('../../../assets/fonts/WorkSans-Bold.ttf'),
-  WorkSansRegular: require('../../../assets/fonts/WorkSans-Regular.ttf'),
-  WorkSansSemibold: require('../../../assets/fonts/WorkSans-SemiBold.ttf'),
-  ZelvoHalventBold: require('../../../assets/fonts/WorkSans-Bold.ttf'),
-  ZelvoHalventExtraBold: require('../../../assets/fonts/ZelvoHalvent-ExtraBold.otf'),
-  ZelvoHalventRegular: require('../../../assets/fonts/WorkSans-Regular.ttf'),
-} as const;
 
 /** Family name → font file, as registered before any screen shows. */
 export const FONT_FAMILIES = {

@@ -121,12 +121,14 @@ export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayout
         />
       )}
     >
+      {/* The index route is not hidden: the router sends a hidden tab on to the first one, which
+          would draw the home screen at "/" before the index route has decided. The bar draws the
+          CMS entries alone, so the index route never shows in it. */}
       {orderedTabRoutes(entries).map((name) => (
         <Tabs.Screen
           key={name}
           name={name}
           options={{
-            ...(name === 'index' ? { href: null } : null),
             ...(entryRoutes.has(name) ? { headerShown: !hideBottomTab } : null),
           }}
         />

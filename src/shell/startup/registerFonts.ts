@@ -12,3 +12,6 @@ export function registerFonts<S extends number | string>(files: FontFile<S>[]): 
   );
   return loadAsync(Object.fromEntries(families));
 }
+
+/** The files are in the app's own package on Android: there is nothing to fetch ahead. */
+export function prefetchFonts<S extends number | string>(_files: FontFile<S>[]): void {}

@@ -1,14 +1,15 @@
-import { loadAsync, unloadAsync } from 'expo-font';
-
-import { registerFonts } from './registerFonts.web';
-
-jest.mock('expo-font', () => ({
-  loadAsync: jest.fn(async () => undefined),
-  unloadAsync: jest.fn(async () => undefined),
-}));
 jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
+  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.woff2` }) },
 }));
+
+/** The browser's face: jsdom has none. It keeps what it was made from and "loads" at once. */
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly data: ArrayBuffer,
+  ) {}
+  load = jest.fn(async () => this);
+}
 
 const FILES = [
   { family: 'WorkSans-Bold', source: 1, aliases: ['ZelvoHalvent-Bold'] },
@@ -16,47 +17,107 @@ const FILES = [
   { family: 'ZelvoHalvent-ExtraBold', source: 3, aliases: [] },
 ];
 
-const faceRules = () =>
-  [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .map((rule) => rule.cssText)
-    .filter((text) => text.startsWith('@font-face'));
+let added: FakeFontFace[];
+let fetchMock: jest.Mock;
+let registerFonts: typeof import('./registerFonts.web').registerFonts;
+let prefetchFonts: typeof import('./registerFonts.web').prefetchFonts;
 
-beforeEach(() => jest.clearAllMocks());
-afterEach(() => document.getElementById('font-aliases')?.remove());
+const bytesOf = (url: string) => new TextEncoder().encode(url).buffer;
+const answer = (url: string) => ({ ok: true, status: 200, arrayBuffer: async () => bytesOf(url) });
 
-it('loads each file once, under its first family', async () => {
-  await registerFonts(FILES);
-  expect((loadAsync as jest.Mock).mock.calls).toEqual([
-    ['WorkSans-Bold', 1],
-    ['WorkSans-Regular', 2],
-    ['ZelvoHalvent-ExtraBold', 3],
-  ]);
+beforeEach(async () => {
+  // Each test starts with no face registered.
+  jest.resetModules();
+  ({ registerFonts, prefetchFonts } = await import('./registerFonts.web'));
+  added = [];
+  fetchMock = jest.fn(async (url: string) => answer(url));
+  Object.assign(globalThis, { fetch: fetchMock, FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFontFace) => added.push(face) },
+  });
 });
 
-it("gives each alias a face on its file's address, once however often it is asked", async () => {
-  await registerFonts(FILES);
-  await registerFonts(FILES);
-  const rules = faceRules();
-  expect(rules).toHaveLength(2);
-  expect(rules[0]).toContain('"ZelvoHalvent-Bold"');
-  expect(rules[0]).toContain('/assets/font-1.ttf');
-  expect(rules[1]).toContain('"ZelvoHalvent-Regular"');
-  expect(rules[1]).toContain('/assets/font-2.ttf');
-});
+describe('registerFonts (browser)', () => {
+  it('fetches each file once and gives every family of it a face made from those bytes', async () => {
+    await registerFonts(FILES);
+    await registerFonts(FILES);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      '/assets/font-1.woff2',
+      '/assets/font-2.woff2',
+      '/assets/font-3.woff2',
+    ]);
+    expect(added.map((face) => [face.family, new TextDecoder().decode(face.data)])).toEqual([
+      ['WorkSans-Bold', '/assets/font-1.woff2'],
+      ['ZelvoHalvent-Bold', '/assets/font-1.woff2'],
+      ['WorkSans-Regular', '/assets/font-2.woff2'],
+      ['ZelvoHalvent-Regular', '/assets/font-2.woff2'],
+      ['ZelvoHalvent-ExtraBold', '/assets/font-3.woff2'],
+    ]);
+  });
 
-it('adds no faces when the files could not be loaded', async () => {
-  (loadAsync as jest.Mock).mockRejectedValueOnce(new Error('offline'));
-  await expect(registerFonts(FILES)).rejects.toThrow('offline');
-  expect(document.getElementById('font-aliases')).toBeNull();
-});
+  it.each([
+    [
+      'the network fails',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Failed to fetch',
+    ],
+    [
+      'the server refuses',
+      () =>
+        Promise.resolve({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }),
+      'HTTP 404',
+    ],
+  ])(
+    'when %s for one file, adds the others, rejects, and fetches only that file on the next call',
+    async (_case, failure, message) => {
+      fetchMock.mockImplementation((url: string) =>
+        url.endsWith('font-2.woff2') ? failure() : Promise.resolve(answer(url)),
+      );
+      await expect(registerFonts(FILES)).rejects.toThrow(message);
+      expect(added.map((face) => face.family)).toEqual([
+        'WorkSans-Bold',
+        'ZelvoHalvent-Bold',
+        'ZelvoHalvent-ExtraBold',
+      ]);
 
-it('drops the families whose files failed, and only those, so that a later call loads them anew', async () => {
-  (loadAsync as jest.Mock)
-    .mockResolvedValueOnce(undefined)
-    .mockRejectedValueOnce(new Error('offline'))
-    .mockResolvedValueOnce(undefined);
-  await expect(registerFonts(FILES)).rejects.toThrow('offline');
-  expect(unloadAsync).toHaveBeenCalledTimes(1);
-  expect(unloadAsync).toHaveBeenCalledWith('WorkSans-Regular');
+      fetchMock.mockClear();
+      fetchMock.mockImplementation(async (url: string) => answer(url));
+      await registerFonts(FILES);
+      expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['/assets/font-2.woff2']);
+      expect(added.map((face) => face.family)).toContain('ZelvoHalvent-Regular');
+    },
+  );
+
+  it('registers from the bytes a prefetch asked for, without fetching again', async () => {
+    prefetchFonts(FILES);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(added).toEqual([]);
+    await registerFonts(FILES);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+    expect(added).toHaveLength(5);
+  });
+
+  it('fetches anew a file whose prefetch failed', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    prefetchFonts(FILES.slice(0, 1));
+    // The failure settles before registration asks.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await registerFonts(FILES.slice(0, 1));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(added.map((face) => face.family)).toEqual(['WorkSans-Bold', 'ZelvoHalvent-Bold']);
+  });
+
+  it('adds no face of a file the browser cannot read', async () => {
+    class BadFace extends FakeFontFace {
+      load = jest.fn(async () => {
+        throw new DOMException('A network error occurred.', 'NetworkError');
+      });
+    }
+    Object.assign(globalThis, { FontFace: BadFace });
+    await expect(registerFonts(FILES.slice(2))).rejects.toThrow('network error');
+    expect(added).toEqual([]);
+    await expect(registerFonts(FILES.slice(2))).rejects.toThrow('network error');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,41 +1,64 @@
 import { Asset } from 'expo-asset';
-import { loadAsync, unloadAsync } from 'expo-font';
 
 import type { FontFile } from './fontFiles';
-
-const STYLE_ID = 'font-aliases';
 
 const uriOf = (source: number | string) =>
   typeof source === 'string' ? source : Asset.fromModule(source).uri;
 
+/** Addresses whose faces are in the document already. */
+const registered = new Set<string>();
+/** Fetches under way or done and not yet turned into faces, by address. */
+const fetches = new Map<string, Promise<ArrayBuffer>>();
+
+/** The file's bytes, from a fetch already started when there is one; a failed fetch is forgotten. */
+function bytesOf(uri: string): Promise<ArrayBuffer> {
+  const started = fetches.get(uri);
+  if (started) return started;
+  const fetching = fetch(uri).then((response) => {
+    if (!response.ok) throw new Error(`Font file ${uri}: HTTP ${response.status}`);
+    return response.arrayBuffer();
+  });
+  fetches.set(uri, fetching);
+  fetching.catch(() => fetches.delete(uri));
+  return fetching;
+}
+
 /**
- * Each file loads once, under its first family. Its other families get their own face rule on
- * the same address: the browser serves that from the file it already holds, and nothing waits.
- * A face whose file failed stays failed in the browser, and the font library counts its rule as
- * loaded: such families are dropped again, so that a later call fetches their files afresh.
+ * Starts fetching the files before the app has drawn anything, so that they arrive while the rest
+ * of the bundle runs; `registerFonts` then uses those bytes.
  */
+export function prefetchFonts<S extends number | string>(files: FontFile<S>[]): void {
+  for (const { source } of files) {
+    const uri = uriOf(source);
+    if (!registered.has(uri)) bytesOf(uri).catch(() => undefined);
+  }
+}
+
+/**
+ * One fetch per file, whatever the server says about caching: every family name of the file gets
+ * a face made from the same bytes. A file that fails adds no face, so a later call fetches it anew.
+ */
+async function registerFile<S extends number | string>({
+  family,
+  source,
+  aliases,
+}: FontFile<S>): Promise<void> {
+  const uri = uriOf(source);
+  if (registered.has(uri)) return;
+  const data = await bytesOf(uri);
+  // Bytes serve one try: a file the browser could not read is fetched anew the next time.
+  fetches.delete(uri);
+  const faces = [family, ...aliases].map((name) => new FontFace(name, data));
+  await Promise.all(faces.map((face) => face.load()));
+  for (const face of faces) document.fonts.add(face);
+  registered.add(uri);
+}
+
+/** Registers every file; rejects with the first failure once all have settled. */
 export async function registerFonts<S extends number | string>(
   files: FontFile<S>[],
 ): Promise<void> {
-  const results = await Promise.allSettled(
-    files.map(({ family, source }) => loadAsync(family, source)),
-  );
-  const failures = results.flatMap((result, i) =>
-    result.status === 'rejected' ? [{ family: files[i].family, reason: result.reason }] : [],
-  );
-  if (failures.length > 0) {
-    await Promise.all(failures.map(({ family }) => unloadAsync(family).catch(() => undefined)));
-    throw failures[0].reason;
-  }
-  if (document.getElementById(STYLE_ID)) return;
-  const rules = files.flatMap(({ source, aliases }) =>
-    aliases.map(
-      (alias) =>
-        `@font-face{font-family:${JSON.stringify(alias)};src:url(${JSON.stringify(uriOf(source))});}`,
-    ),
-  );
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  const results = await Promise.allSettled(files.map(registerFile));
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) throw failure.reason;
 }

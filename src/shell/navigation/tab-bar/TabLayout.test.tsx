@@ -216,6 +216,14 @@ describe('TabLayout', () => {
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
   });
 
+  it('draws the index route at "/", and no tab, while it asks whether onboarding is complete', async () => {
+    await start(undefined, { initialUrl: '/', index: () => new Promise(() => undefined) });
+    await act(async () => undefined);
+    expect(screen).toHavePathname('/');
+    for (const tab of ['home', 'wallet', 'trending', 'account', 'rewards'])
+      expect(screen.queryByText(tab)).toBeNull();
+  });
+
   it('reads the bar once when a returning user is sent on to the home tab', async () => {
     await start(undefined, { initialUrl: '/', index: async () => true });
     expect(await screen.findByTestId('tab-WalletScreen')).toBeTruthy();
