@@ -8,6 +8,14 @@ export { generatePKCE, codeChallenge } from './pkce';
 export { buildAuthorizeUrl, buildLogoutUrl } from './addresses';
 export { verifyIdToken, createJwksCache } from './idToken';
 export { createSessionEpoch } from './sessionEpoch';
+export {
+  APP_SCHEME,
+  captureRedirect,
+  findAuthorizationCode,
+  findParameter,
+  readAuthorizationResponse,
+} from './redirect';
+export type { RedirectCapture } from './redirect';
 export type {
   AuthorizationResponse,
   GlobalModalApi,

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { MainLayout } from '@/shell/navigation/MainLayout';
-import { Index } from '@/shell/navigation/Index';
-import { TabLayout } from '@/shell/navigation/TabLayout';
+import { MainLayout } from '@/shell/tabs/MainLayout';
+import { Index } from '@/shell/tabs/Index';
+import { TabLayout } from '@/shell/tabs/TabLayout';
 import { RootLayout } from '@/shell/RootLayout';
 import { HomeScreen } from '@/shell/screens/HomeScreen';
 import { OnboardingScreen } from '@/onboarding';

@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 
 import { settings } from '@/config';
 import { acceptedOrigin, NAVIGATION_DATA_REPLY, useWebViewRequestHandler } from '@/shell/bridge';
-import { SkeletonScreen } from '@/shell/screens/Skeleton';
+import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 import {

@@ -9,7 +9,7 @@ import { useWebViewRequestHandler } from '@/shell/bridge';
 import { WebViewHost, type WebViewHostHandle, type WebViewMessage } from '@/shell/webview';
 
 import { ContentArea, DrawerContainer, ErrorContainer } from './DrawerContentScreen.styles';
-import { useGenericDrawer } from './useGenericDrawer';
+import { useGenericDrawer } from '@/shell/drawers';
 
 export const DRAWER_WEBVIEW_KEY = 'drawer-content';
 
