@@ -1,6 +1,6 @@
-export { useOktaAuth } from './useOktaAuth';
-export { SignInUiProvider, useSignInUi } from './SignInUiProvider';
-export type { SignInUi } from './SignInUiProvider';
+export { useSignIn } from './useSignIn';
+export { SignInProvider, useSignInUi } from './SignInProvider';
+export type { SignInUi } from './SignInProvider';
 export { createSignInService } from './signInService';
 export type { SignInDeps, SignInService } from './signInService';
 export { platformSignInDeps, sessionEpoch } from './defaultDeps';
@@ -20,7 +20,7 @@ export type {
   AuthorizationResponse,
   GlobalModalApi,
   ToastApi,
-  OktaAuthApi,
+  SignInApi,
   SignInCallbacks,
   SignInSession,
   PillMode,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOktaAuth, useSignInUi, type ToastApi } from '@/services/sign-in';
+import { useSignIn, useSignInUi, type ToastApi } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import type { RootState } from '@/shell/store';
 
@@ -58,7 +58,7 @@ export function useWebViewRequestHandler(
   const store = useStore<RootState>();
   const navigation = useNavigationHandler();
   const ui = useSignInUi();
-  const auth = useOktaAuth(undefined, () => navigation.replace('/'));
+  const auth = useSignIn({ onCountryChange: () => navigation.replace('/') });
 
   // The handler outlives renders; it reaches the latest registry, navigation, sign-in and toast
   // through this box.

@@ -8,7 +8,7 @@ import { setAnalyticsUserSource } from '@/services/analytics';
 import { DrawerProvider } from '@/shell/drawers';
 import { FullScreenModalProvider, useGlobalModal } from '@/shell/modals';
 import { DatadogProviderWrapper } from '@/shell/monitoring';
-import { SessionTimeoutProvider, StoreSignInUiProvider } from '@/shell/session';
+import { SessionTimeoutProvider, StoreSignInProvider } from '@/shell/session';
 import { store } from '@/shell/store';
 import { RToastProvider, useToast } from '@/shell/toast';
 
@@ -30,9 +30,9 @@ function SignInUi({ children }: { children: ReactNode }) {
   const modal = useGlobalModal();
   const toast = useToast();
   return (
-    <StoreSignInUiProvider modal={modal} toast={toast}>
+    <StoreSignInProvider modal={modal} toast={toast}>
       {children}
-    </StoreSignInUiProvider>
+    </StoreSignInProvider>
   );
 }
 

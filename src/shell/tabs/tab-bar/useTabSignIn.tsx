@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
 import { trackEvent } from '@/services/analytics';
-import { useOktaAuth } from '@/services/sign-in';
+import { useSignIn } from '@/services/sign-in';
 import { useGenericDrawer } from '@/shell/drawers';
 import {
   setSelectedCountry,
@@ -45,7 +45,11 @@ export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps
     });
   };
 
-  const auth = useOktaAuth(closeDrawer, openCountrySelector, closeDrawer);
+  const auth = useSignIn({
+    onOpened: closeDrawer,
+    onCountryChange: openCountrySelector,
+    onLoggedIn: closeDrawer,
+  });
 
   // Only a new choice starts sign-in, not a new service object.
   const startSignIn = useEffectEvent(() => {
