@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { setAnalyticsUserSource } from '@/services/analytics';
+import { BridgeConfigProvider } from '@/shell/bridge';
 import { DrawerProvider } from '@/shell/drawers';
 import { FullScreenModalProvider, useGlobalModal } from '@/shell/modals';
 import { DatadogProviderWrapper } from '@/shell/monitoring';
@@ -57,6 +58,8 @@ export const PROVIDERS: readonly Wrapper[] = [
   FullScreenModalProvider,
   // Sign-in needs the modal and the toast, and the drawer's page (drawn beside its children) signs in too.
   SignInUi,
+  // One configuration for every web view, the drawer's page among them.
+  BridgeConfigProvider,
   DrawerProvider,
   SessionTimeoutProvider,
 ];
