@@ -32,8 +32,8 @@ const SHELL_LEVELS = [
   ['session', 'drawers', 'modals'],
   // The web-app bridge: the actions a hosted page may ask for.
   ['bridge'],
-  // The home screen's web-app blocks.
-  ['widgets'],
+  // The home screen's web-app blocks, and a screen's own bridged page.
+  ['widgets', 'bridged-page'],
   ['screens'],
   // The tab layout and its bar: they show the screens.
   ['tabs'],
