@@ -32,8 +32,8 @@ const SHELL_LEVELS = [
   ['session', 'drawers', 'modals'],
   // The web-app bridge: the actions a hosted page may ask for.
   ['bridge'],
-  // The home screen's web-app blocks, and a screen's own bridged page.
-  ['widgets', 'bridged-page'],
+  // The home screen's web-app blocks, a screen's own bridged page, and the way into sign-in.
+  ['widgets', 'bridged-page', 'sign-in-entry'],
   ['screens'],
   // The tab layout and its bar: they show the screens.
   ['tabs'],

@@ -1,71 +1,36 @@
-import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
 import { trackEvent } from '@/services/analytics';
 import { useSignIn } from '@/services/sign-in';
 import { useGenericDrawer } from '@/shell/drawers';
-import {
-  setSelectedCountry,
-  useAppDispatch,
-  useAppSelector,
-  type CountryOption,
-} from '@/shell/store';
+import { useCountryThenSignIn } from '@/shell/sign-in-entry';
+import { useAppSelector } from '@/shell/store';
 
 import type { CountrySelectorProps } from './countrySelector';
 
-const reportSignInFailure = (error: unknown) => console.error('❌ Sign-in failed:', error);
-
 /**
- * The tab layout's own way into sign-in: straight in when a country is chosen, else through the
- * country selector, after whose Login sign-in starts once the choice is in the store.
+ * The tab layout's way into sign-in: straight in when a country is chosen, else through the
+ * country selector, after whose Login sign-in starts at once.
  */
 export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps>) {
-  const dispatch = useAppDispatch();
   const { openDrawer, closeDrawer } = useGenericDrawer();
-  const msisdn = useAppSelector((state) => state.auth.userInfo?.msisdn);
   const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
-  // Each choice bumps the count; each bump starts exactly one sign-in.
-  const [pendingSignIns, setPendingSignIns] = useState(0);
-
-  const chooseCountry = (country: CountryOption) => {
-    void trackEvent('login_info', {
-      entryPoint: 'Home Page',
-      vertical: 'User Profile',
-      msisdn,
-      country: country.label,
-    });
-    dispatch(setSelectedCountry(country));
-    closeDrawer();
-    setPendingSignIns((count) => count + 1);
-  };
-
-  const openCountrySelector = () => {
-    openDrawer({
-      node: <CountrySelector onClose={closeDrawer} onLogin={chooseCountry} />,
-      showCloseButtonTop: true,
-    });
-  };
-
+  const countryPill = useRef<() => void>(() => undefined);
   const auth = useSignIn({
     onOpened: closeDrawer,
-    onCountryChange: openCountrySelector,
+    onCountryChange: () => countryPill.current(),
     onLoggedIn: closeDrawer,
   });
-
-  // Only a new choice starts sign-in, not a new service object.
-  const startSignIn = useEffectEvent(() => {
-    void auth.handleLogin().catch(reportSignInFailure);
+  const { login, onCountryChange } = useCountryThenSignIn({
+    handleLogin: auth.handleLogin,
+    openDrawer,
+    closeDrawer,
+    trackEvent,
+    CountrySelector,
   });
-  useEffect(() => {
-    if (pendingSignIns > 0) startSignIn();
-  }, [pendingSignIns]);
+  useLayoutEffect(() => {
+    countryPill.current = onCountryChange;
+  });
 
-  const handleLogin = () => {
-    if (typeof countryCode === 'string' && countryCode !== '') {
-      void auth.handleLogin().catch(reportSignInFailure);
-    } else {
-      openCountrySelector();
-    }
-  };
-
-  return { handleLogin, handleReselectCountry: openCountrySelector, countryCode };
+  return { handleLogin: login, handleReselectCountry: onCountryChange, countryCode };
 }
