@@ -7,6 +7,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const devDefaults: Record<string, string> = require('./src/config/devDefaults.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PROFILE_URL_PREFIX, SETTING_NAMES } = require('./src/config/settingNames.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { APP_SCHEME }: { APP_SCHEME: string } = require('./src/config/appScheme.js');
 
 function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const isDevelopment = !env.APP_ENV || env.APP_ENV === 'development';
@@ -77,7 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Zelvo',
     slug: 'zelvo-app',
     version: '1.0.0',
-    scheme: 'vud.eredirider.irivede',
+    scheme: APP_SCHEME,
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'automatic',

@@ -45,7 +45,8 @@ module.exports = defineConfig([
   {
     // Design packages import only packages of earlier levels, each through its entries, and never
     // the app; nothing reaches into a package's src/. Levels and reasons: scripts/lint/designLayers.js.
-    // Inside src/, services and settings never import the shell or onboarding: scripts/lint/appLayers.js.
+    // Inside src/, services and settings never import the shell or onboarding, and the shell's rooms
+    // import only rooms of lower levels: scripts/lint/appLayers.js.
     files: ['**/*.{js,jsx,ts,tsx,mjs,cjs}'],
     plugins: { repo: designLayers.plugin(process.cwd(), { 'app-layers': appLayers }) },
     rules: { 'repo/design-layers': 'error', 'repo/app-layers': 'error' },

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DATA_DIR, STACK_DIR, origins, secrets } from '../config.mjs';
-import { exited, seconds, spawnChild, stopChildren } from '../stack.mjs';
+import { exited, seconds, spawnChild, stopChildren } from '../processes.mjs';
 import { buildContent } from './content.mjs';
 import { DIRECTUS_RUN, directusEnv, restClient } from './directus.mjs';
 import { aliases, collections, relations } from './schema.mjs';

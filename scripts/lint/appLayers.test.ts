@@ -1,7 +1,9 @@
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 import config from '../../eslint.config.js';
+import { SHELL_LEVELS } from './appLayers.js';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -112,5 +114,99 @@ describe('the app-layers lint rule', () => {
     ['scripts/x.ts', "import { store } from '../src/shell/store';"],
   ])('allows in %s what sits below or beside it', async (filePath, code) => {
     expect(await upwardImports(filePath, code)).toEqual([]);
+  });
+});
+
+describe('the app-layers lint rule inside the shell', () => {
+  const above = (from: string, to: string, spec: string) =>
+    `src/shell/${from} may not import src/shell/${to} ('${spec}'): ${from} is not above ${to} in the shell's levels.`;
+
+  it.each([
+    // The imports that once ran back up, each in its old place.
+    [
+      'src/shell/widgets/GroupedBlock.tsx',
+      "import { SkeletonLoader } from '@/shell/screens/Skeleton';",
+      above('widgets', 'screens', '@/shell/screens/Skeleton'),
+    ],
+    [
+      'src/shell/navigation/tab-bar/resolveIcon.tsx',
+      "import { AccountAvatar } from '@/shell/screens/AccountScreen/AccountAvatar';",
+      above('navigation', 'screens', '@/shell/screens/AccountScreen/AccountAvatar'),
+    ],
+    [
+      'src/shell/navigation/Index.tsx',
+      "import { isOnboardingComplete } from '@/shell/startup/isOnboardingComplete';",
+      above('navigation', 'startup', '@/shell/startup/isOnboardingComplete'),
+    ],
+    [
+      'src/shell/drawers/DrawerContentScreen.tsx',
+      "import { useWebViewRequestHandler } from '@/shell/bridge';",
+      above('drawers', 'bridge', '@/shell/bridge'),
+    ],
+    // A relative path that leaves its room counts the same, and so does a test's module mock.
+    [
+      'src/shell/bridge/bridgeActions.ts',
+      "import { HomeScreen } from '../screens/HomeScreen';",
+      above('bridge', 'screens', '../screens/HomeScreen'),
+    ],
+    [
+      'src/shell/store/store.test.ts',
+      "jest.mock('@/shell/toast', () => ({}));",
+      above('store', 'toast', '@/shell/toast'),
+    ],
+    // Rooms of one level stand side by side: neither imports the other.
+    [
+      'src/shell/session/SessionDialogs.tsx',
+      "import { useGlobalModal } from '@/shell/modals';",
+      above('session', 'modals', '@/shell/modals'),
+    ],
+    // The shell's top file sits above every room.
+    [
+      'src/shell/providers/Providers.tsx',
+      "import { RootLayout } from '../RootLayout';",
+      above('providers', '(root)', '../RootLayout'),
+    ],
+    // A room the table does not name is refused until it is placed.
+    [
+      'src/shell/screens/HomeScreen/HomeScreen.tsx',
+      "import { x } from '@/shell/attic/x';",
+      "src/shell/attic has no level in the shell's table (scripts/lint/appLayers.js): place it before importing across it ('@/shell/attic/x').",
+    ],
+  ])('rejects in %s: %s', async (filePath, code, expected) => {
+    expect(await upwardImports(filePath, code)).toEqual([expected]);
+  });
+
+  it.each([
+    // Downward, across several levels, and inside one room.
+    [
+      'src/shell/screens/DetailsScreen/DetailsScreen.tsx',
+      "import { useWebViewRequestHandler } from '@/shell/bridge';\nimport { SkeletonScreen } from '@/shell/skeleton';\nimport { useAppSelector } from '@/shell/store';",
+    ],
+    [
+      'src/shell/tabs/tab-bar/resolveIcon.tsx',
+      "import { AccountAvatar } from '@/shell/screens/AccountScreen';\nimport { isAuthPath } from '@/shell/navigation';",
+    ],
+    [
+      'src/shell/bridge/bridgeActions.ts',
+      "import { encodeParams } from '../navigation/encodeParams';",
+    ],
+    ['src/shell/tabs/TabLayout.tsx', "import { CustomTabBar } from './tab-bar/CustomTabBar';"],
+    ['src/shell/RootLayout.tsx', "import { Providers } from '@/shell/providers';"],
+    ['src/shell/__tests__/routes.test.tsx', "import { RootLayout } from '@/shell/RootLayout';"],
+    // The shell's rooms may import the layers below the shell.
+    ['src/shell/store/slices/auth.ts', "import type { UserInfo } from '@/types';"],
+  ])('allows in %s what sits on an earlier level', async (filePath, code) => {
+    expect(await upwardImports(filePath, code)).toEqual([]);
+  });
+
+  it('gives every folder of the shell a level, and each room one level only', () => {
+    const shellDir = path.join(root, 'src', 'shell');
+    const rooms = fs
+      .readdirSync(shellDir, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    const placed = SHELL_LEVELS.flat();
+    expect(rooms.filter((room) => !placed.includes(room))).toEqual([]);
+    expect(new Set(placed).size).toBe(placed.length);
   });
 });

@@ -1,5 +1,6 @@
-import { DrawerContentScreen, useGenericDrawer } from '@/shell/drawers';
+import { useGenericDrawer } from '@/shell/drawers';
 import { useNavigationHandler } from '@/shell/navigation';
+import { DrawerContentScreen } from '@/shell/screens/DrawerContentScreen';
 import { useToast } from '@/shell/toast';
 
 import { defaultOnboardingDeps } from './defaultOnboardingDeps';

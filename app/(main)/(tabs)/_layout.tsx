@@ -1,3 +1,3 @@
-import { TabLayout } from '@/shell/navigation/TabLayout';
+import { TabLayout } from '@/shell/tabs/TabLayout';
 
 export default TabLayout;

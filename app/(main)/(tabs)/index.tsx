@@ -1,3 +1,3 @@
-import { Index } from '@/shell/navigation/Index';
+import { Index } from '@/shell/tabs/Index';
 
 export default Index;

@@ -13,4 +13,5 @@ export type {
   PowerState,
 } from './types';
 export { reachability } from './reachability';
+export { checkReachability, settledAnswer } from './settledReachability';
 export type { Reachability, ReachabilityReading } from './reachability.types';

@@ -1,6 +1,6 @@
-export { useOktaAuth } from './useOktaAuth';
-export { SignInUiProvider, useSignInUi } from './SignInUiProvider';
-export type { SignInUi } from './SignInUiProvider';
+export { useSignIn } from './useSignIn';
+export { SignInProvider, useSignInUi } from './SignInProvider';
+export type { SignInUi } from './SignInProvider';
 export { createSignInService } from './signInService';
 export type { SignInDeps, SignInService } from './signInService';
 export { platformSignInDeps, sessionEpoch } from './defaultDeps';
@@ -8,11 +8,19 @@ export { generatePKCE, codeChallenge } from './pkce';
 export { buildAuthorizeUrl, buildLogoutUrl } from './addresses';
 export { verifyIdToken, createJwksCache } from './idToken';
 export { createSessionEpoch } from './sessionEpoch';
+export {
+  APP_SCHEME,
+  captureRedirect,
+  findAuthorizationCode,
+  findParameter,
+  readAuthorizationResponse,
+} from './redirect';
+export type { RedirectCapture } from './redirect';
 export type {
   AuthorizationResponse,
   GlobalModalApi,
   ToastApi,
-  OktaAuthApi,
+  SignInApi,
   SignInCallbacks,
   SignInSession,
   PillMode,

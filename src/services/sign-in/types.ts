@@ -49,8 +49,8 @@ export type ToastApi = {
   showToast(message: string, title: string, fadeOutMs?: number): void;
 };
 
-/** What `useOktaAuth` returns. */
-export type OktaAuthApi = {
+/** What `useSignIn` returns. */
+export type SignInApi = {
   isAuthenticated: boolean;
   handleLogin(): Promise<void>;
   handleLogout(): Promise<void>;

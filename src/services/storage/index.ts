@@ -4,3 +4,4 @@ export type { KeyValueStore } from './kvStore';
 export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
 export { parseStoredCountry } from './storedCountry';
+export { isOnboardingComplete } from './isOnboardingComplete';

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { MainLayout } from '@/shell/navigation/MainLayout';
-import { Index } from '@/shell/navigation/Index';
-import { TabLayout } from '@/shell/navigation/TabLayout';
+import { MainLayout } from '@/shell/tabs/MainLayout';
+import { Index } from '@/shell/tabs/Index';
+import { TabLayout } from '@/shell/tabs/TabLayout';
 import { RootLayout } from '@/shell/RootLayout';
 import { HomeScreen } from '@/shell/screens/HomeScreen';
 import { OnboardingScreen } from '@/onboarding';
+import * as signInService from '@/services/sign-in/signInService';
 
 // The tab bar names every tab; the ones these cases never open are stand-ins.
 const unopened = () => null;
@@ -67,5 +68,29 @@ describe('the root layout', () => {
     await waitFor(() => expect(screen).toHavePathname('/HomeScreen'));
     expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     expect(consoleLines()).toContain('⚠️ ANALYTICS_API_URL is not set');
+  });
+
+  it('restores the stored session once on a home screen load, with one sign-in service', async () => {
+    const create = signInService.createSignInService;
+    const restores = jest.fn();
+    const created = jest
+      .spyOn(signInService, 'createSignInService')
+      .mockImplementation((...args) => {
+        const service = create(...args);
+        return {
+          ...service,
+          restoreSession: (...rest) => {
+            restores();
+            return service.restoreSession(...rest);
+          },
+        };
+      });
+    await AsyncStorage.setItem('onboard_synced_once', 'true');
+    await renderRouter(routes, { initialUrl: '/' });
+    await waitFor(() => expect(screen).toHavePathname('/HomeScreen'));
+    // the start-up gate, the session timeout, the tab bar and the home screen all read sign-in
+    await act(async () => undefined);
+    expect(created).toHaveBeenCalledTimes(1);
+    expect(restores).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useRouteViews } from '@/shell/monitoring/useRouteViews';
-import { Index } from '@/shell/navigation/Index';
+import { Index } from '@/shell/tabs/Index';
 import { createAppStore, login } from '@/shell/store';
 import { testProviders } from '@/test/testProviders';
 

@@ -5,7 +5,7 @@ import type { KeyValueStore } from '@/services/storage';
 import type { NavigationHandler } from '@/shell/navigation';
 import type { WebViewHostHandle } from '@/shell/webview';
 
-import type { ConfigDeps } from './buildConfig';
+import type { ConfigDeps, SharedConfig } from './buildConfig';
 import type { SenderReport } from './senderOrigin';
 
 /**
@@ -24,6 +24,8 @@ export type BridgeDeps = ConfigDeps & {
   /** The host's registry: the live web view under a key, if any. */
   lookupWebView: (key: string) => BridgeTarget | null | undefined;
   dispatch: (action: UnknownAction) => unknown;
+  /** The app's one configuration builder, shared by its hosts; without it, one of its own. */
+  config?: SharedConfig;
   /** Store subscription, for rebuilding the prepared configuration when its sources change. */
   subscribe?: (listener: () => void) => () => void;
   kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'clear'>;

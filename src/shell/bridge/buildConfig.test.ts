@@ -1,5 +1,10 @@
 import { eventPayload, memoryStore } from './__fixtures__/fakeBridge';
-import { createConfigBuilder, storedCountryCode, type ConfigState } from './buildConfig';
+import {
+  createConfigBuilder,
+  createSharedConfig,
+  storedCountryCode,
+  type ConfigState,
+} from './buildConfig';
 
 const user = { accessToken: 'at-user', idToken: 'id-user', msisdn: '0700', opco: 'USR' };
 
@@ -389,5 +394,65 @@ describe('storedCountryCode', () => {
     ['{"code":"KEN","label":"Kenya"}', 'KEN'],
   ])('reads %j as %j', (text, code) => {
     expect(storedCountryCode(text)).toBe(code);
+  });
+});
+
+describe('one configuration shared by the hosts that show', () => {
+  function shared(options: Parameters<typeof setup>[0] = {}) {
+    const ctx = setup(options);
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    let current = options.state ?? state();
+    const builds = jest.spyOn(ctx.builder, 'buildConfig');
+    const config = createSharedConfig(ctx.builder, () => current, subscribe);
+    const change = (next: ConfigState) => {
+      current = next;
+      ctx.setState(next);
+      listeners.forEach((listener) => listener());
+    };
+    const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+    return { ...ctx, config, builds, listeners, change, nextTick };
+  }
+
+  it('builds once for hosts that start together, and once per source change for all of them', async () => {
+    const s = shared();
+    const stops = [s.config.attach(), s.config.attach(), s.config.attach()];
+    expect(s.builds).toHaveBeenCalledTimes(1);
+    expect(s.listeners.size).toBe(1);
+
+    s.change(state({ theme: { mode: 'dark' } }));
+    expect(s.builds).toHaveBeenCalledTimes(2);
+    await expect(s.builder.currentConfig()).resolves.toMatchObject({ theme: 'dark' });
+    stops.forEach((stop) => stop());
+  });
+
+  it('builds afresh for a host that starts later, reading the stored values again', async () => {
+    const s = shared({ kv: { push_channel: 'first' } });
+    const home = s.config.attach();
+    await s.nextTick();
+    await s.kv.setItem('push_channel', 'later');
+    const details = s.config.attach();
+    expect(s.builds).toHaveBeenCalledTimes(2);
+    await expect(s.builder.currentConfig()).resolves.toMatchObject({
+      pushInfo: expect.objectContaining({ pushChannel: 'later' }),
+    });
+    home();
+    details();
+  });
+
+  it('stops following the store when the last host ends, and an ended host ends once', async () => {
+    const s = shared();
+    const home = s.config.attach();
+    const details = s.config.attach();
+    details();
+    details();
+    expect(s.listeners.size).toBe(1);
+    home();
+    expect(s.listeners.size).toBe(0);
+    s.change(state({ theme: { mode: 'dark' } }));
+    expect(s.builds).toHaveBeenCalledTimes(1);
   });
 });

@@ -213,3 +213,63 @@ export function createConfigBuilder(deps: ConfigDeps) {
 }
 
 export type ConfigBuilder = ReturnType<typeof createConfigBuilder>;
+
+/** Prepares `builder`'s configuration now and again whenever its sources change; returns the stop. */
+export function keepConfigPrepared(
+  builder: Pick<ConfigBuilder, 'buildConfig'>,
+  getState: () => ConfigState,
+  subscribe?: (listener: () => void) => () => void,
+): () => void {
+  let last = configSourcesKey(getState());
+  void builder.buildConfig();
+  const unsubscribe = subscribe?.(() => {
+    const next = configSourcesKey(getState());
+    if (next === last) return;
+    last = next;
+    void builder.buildConfig();
+  });
+  return () => unsubscribe?.();
+}
+
+/** One builder for many hosts: `attach` as a host starts, the stop it returns as it ends. */
+export type SharedConfig = { builder: ConfigBuilder; attach: () => () => void };
+
+/**
+ * Shares one builder among the hosts that show. A host that starts gets a fresh build, as the
+ * stored values behind it (push channel, installation id) may have changed since the last one;
+ * hosts that start together share that build. While any host shows, a change of the sources
+ * rebuilds once for all of them; with none showing, nothing is built.
+ */
+export function createSharedConfig(
+  builder: ConfigBuilder,
+  getState: () => ConfigState,
+  subscribe: (listener: () => void) => () => void,
+): SharedConfig {
+  let hosts = 0;
+  let stop: (() => void) | undefined;
+  let builtThisTick = false;
+
+  function attach(): () => void {
+    hosts += 1;
+    if (hosts === 1) {
+      builtThisTick = true;
+      stop = keepConfigPrepared(builder, getState, subscribe);
+    } else if (!builtThisTick) {
+      builtThisTick = true;
+      void builder.buildConfig();
+    }
+    queueMicrotask(() => (builtThisTick = false));
+    let attached = true;
+    return () => {
+      if (!attached) return;
+      attached = false;
+      hosts -= 1;
+      if (hosts === 0) {
+        stop?.();
+        stop = undefined;
+      }
+    };
+  }
+
+  return { builder, attach };
+}

@@ -1,6 +1,6 @@
 import { bridgeActions } from './bridgeActions';
 import type { BridgeDeps, BridgeMessage } from './bridgeTypes';
-import { configSourcesKey, createConfigBuilder } from './buildConfig';
+import { createConfigBuilder, keepConfigPrepared } from './buildConfig';
 import { isBridgeAction, parseBridgeRequest, type BlockId, type BridgeReply } from './protocol';
 import { createRefusalMemory, logPreview } from './requestBounds';
 import { acceptedOrigin, originOfAddress } from './senderOrigin';
@@ -15,7 +15,9 @@ export type { BridgeDeps, BridgeMessage, BridgeTarget, PermissionAnswer } from '
 export function createBridgeHandler(deps: BridgeDeps) {
   const log = deps.log ?? console;
   const now = deps.now ?? Date.now;
-  const config = createConfigBuilder({ ...deps, log });
+  // The app's one builder when it is handed in (its owner keeps it prepared), else one of its own.
+  const shared = deps.config;
+  const config = shared?.builder ?? createConfigBuilder({ ...deps, log });
   const refusals = createRefusalMemory();
 
   function reply(key: string, type: string, payload: unknown, targetOrigin: string): void {
@@ -81,17 +83,13 @@ export function createBridgeHandler(deps: BridgeDeps) {
     }
   }
 
-  /** Prepares the configuration now and again whenever its sources change; returns the stop. */
+  /**
+   * Prepares the configuration now and again whenever its sources change; returns the stop. A
+   * shared builder is kept prepared for all the hosts attached to it.
+   */
   function start(): () => void {
-    let last = configSourcesKey(deps.getState());
-    void config.buildConfig();
-    const unsubscribe = deps.subscribe?.(() => {
-      const next = configSourcesKey(deps.getState());
-      if (next === last) return;
-      last = next;
-      void config.buildConfig();
-    });
-    return () => unsubscribe?.();
+    if (shared) return shared.attach();
+    return keepConfigPrepared(config, deps.getState, deps.subscribe);
   }
 
   return {

@@ -33,8 +33,15 @@ export type {
 export { acceptedOrigin, originOfAddress } from './senderOrigin';
 export type { SenderReport } from './senderOrigin';
 export { logPreview } from './requestBounds';
-export { createConfigBuilder, configSourcesKey, storedCountryCode } from './buildConfig';
-export type { ConfigBuilder, ConfigDeps, ConfigState } from './buildConfig';
+export { BridgeConfigProvider, useBridgeConfig } from './BridgeConfigProvider';
+export {
+  createConfigBuilder,
+  configSourcesKey,
+  createSharedConfig,
+  keepConfigPrepared,
+  storedCountryCode,
+} from './buildConfig';
+export type { ConfigBuilder, ConfigDeps, ConfigState, SharedConfig } from './buildConfig';
 export {
   createBridgeHandler,
   isAppPath,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { StoreSignInUiProvider } from '@/shell/session';
+import { StoreSignInProvider } from '@/shell/session';
 import { createAppStore } from '@/shell/store';
 import { testProviders } from '@/test/testProviders';
 
@@ -24,9 +24,9 @@ function setup() {
   };
   function SignInUi({ children }: { children: ReactNode }) {
     return (
-      <StoreSignInUiProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
+      <StoreSignInProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
         {children}
-      </StoreSignInUiProvider>
+      </StoreSignInProvider>
     );
   }
   const { wrapper: Wrapper } = testProviders({ store, wrapper: SignInUi });

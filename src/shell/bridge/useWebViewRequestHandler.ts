@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useOktaAuth, useSignInUi, type ToastApi } from '@/services/sign-in';
+import { useSignIn, useSignInUi, type ToastApi } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import type { RootState } from '@/shell/store';
 
+import { useBridgeConfig } from './BridgeConfigProvider';
 import {
   createBridgeHandler,
   type BridgeDeps,
@@ -48,8 +49,8 @@ export function lookupIn(registry: WebViewRegistry, key: string): Entry {
 }
 
 /**
- * The bridge handler of one host, bound to its registry, for the host's lifetime. It prepares the
- * web apps' configuration at once and again whenever its sources change in the store.
+ * The bridge handler of one host, bound to its registry, for the host's lifetime. It answers with
+ * the app's one prepared configuration; outside its provider the host prepares one of its own.
  */
 export function useWebViewRequestHandler(
   webviewRefs: WebViewRegistry,
@@ -58,7 +59,8 @@ export function useWebViewRequestHandler(
   const store = useStore<RootState>();
   const navigation = useNavigationHandler();
   const ui = useSignInUi();
-  const auth = useOktaAuth(undefined, () => navigation.replace('/'));
+  const sharedConfig = useBridgeConfig();
+  const auth = useSignIn({ onCountryChange: () => navigation.replace('/') });
 
   // The handler outlives renders; it reaches the latest registry, navigation, sign-in and toast
   // through this box.
@@ -75,6 +77,7 @@ export function useWebViewRequestHandler(
     createBridgeHandler({
       ...platformBridgeDeps(),
       getState: store.getState,
+      config: sharedConfig ?? undefined,
       dispatch: store.dispatch,
       subscribe: store.subscribe,
       lookupWebView: (key) => lookupIn(live.get().webviewRefs, key),

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { StoreSignInUiProvider } from '@/shell/session';
+import { StoreSignInProvider } from '@/shell/session';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
@@ -18,13 +18,13 @@ describe('useWebViewRequestHandler in the browser', () => {
       const log = { warn: jest.fn(), error: jest.fn() };
       const frame = fakeTarget();
       const wrapper = ({ children }: { children: ReactNode }) => (
-        <StoreSignInUiProvider
+        <StoreSignInProvider
           modal={{ open: jest.fn(), close: jest.fn() }}
           toast={{ showToast: jest.fn() }}
           deps={{ secure, kv, log }}
         >
           {children}
-        </StoreSignInUiProvider>
+        </StoreSignInProvider>
       );
       const deps = {
         trustedOrigins: [TRUSTED],

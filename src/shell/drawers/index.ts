@@ -1,6 +1,4 @@
 export { DRAWER_OPEN_DELAY_MS, DRAWER_SLIDE_MS, DrawerProvider } from './DrawerProvider';
-export { DRAWER_WEBVIEW_KEY, DrawerContentScreen } from './DrawerContentScreen';
-export type { DrawerContentScreenProps } from './DrawerContentScreen';
 export { useGenericDrawer } from './useGenericDrawer';
 export type { DrawerOptions, GenericDrawerApi } from './drawerTypes';
 export { CountrySelectorDrawer } from './country-selector';

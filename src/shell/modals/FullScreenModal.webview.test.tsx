@@ -5,8 +5,9 @@ import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { APP_SCHEME } from '@/services/sign-in';
+
 import { renderModal } from './__fixtures__/renderModal';
-import { APP_SCHEME } from './redirect';
 
 let mockProps: Record<string, any> = {};
 jest.mock('react-native-webview', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CoteDIvoire, CountryOther, France, Sudan } from '@zelvotavik/vantor-icons-native-flags';
 import { Alert, Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
-import type { GlobalModalApi } from '@/services/sign-in';
+import { APP_SCHEME, type GlobalModalApi } from '@/services/sign-in';
 import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
 import type { WebViewHostProps } from '@/shell/webview';
@@ -14,7 +14,6 @@ import {
   MODAL_READY_DELAY_MS,
   MODAL_SLIDE_MS,
 } from './FullScreenModalProvider';
-import { APP_SCHEME } from './redirect';
 import { useGlobalModal } from './useGlobalModal';
 
 const mockWebViews: WebViewHostProps[] = [];

@@ -2,12 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Dimensions, Platform } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
-import type { AuthorizationResponse, CountryRecord, GlobalModalApi } from '@/services/sign-in';
+import {
+  captureRedirect,
+  findParameter,
+  readAuthorizationResponse,
+  type AuthorizationResponse,
+  type CountryRecord,
+  type GlobalModalApi,
+} from '@/services/sign-in';
 import type { WebViewLoadRequest } from '@/shell/webview';
 
 import { FullScreenModal } from './FullScreenModal';
 import { GlobalModalContext } from './modalContext';
-import { captureRedirect, findParameter, readAuthorizationResponse } from './redirect';
 
 export const MODAL_OPEN_DELAY_MS = 30;
 export const MODAL_SLIDE_MS = 150;

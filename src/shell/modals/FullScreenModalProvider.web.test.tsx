@@ -1,13 +1,12 @@
 import { act } from 'react';
 
-import type { GlobalModalApi } from '@/services/sign-in';
+import { APP_SCHEME, type GlobalModalApi } from '@/services/sign-in';
 import { NAVIGATION_NOTICE_KEY } from '@/shell/webview';
 import { domRoot } from '@/test/domRoot';
 import { replaceGlobal } from '@/test/replaceGlobal';
 import { testProviders } from '@/test/testProviders';
 
 import { FullScreenModalProvider } from './FullScreenModalProvider';
-import { APP_SCHEME } from './redirect';
 import { useGlobalModal } from './useGlobalModal';
 
 const AUTHORIZE = 'http://127.0.0.1:4011/authorize?client_id=app';

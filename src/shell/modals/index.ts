@@ -6,8 +6,6 @@ export {
   MODAL_SLIDE_MS,
 } from './FullScreenModalProvider';
 export { useGlobalModal } from './useGlobalModal';
-export { APP_SCHEME, captureRedirect, findAuthorizationCode } from './redirect';
-export type { RedirectCapture } from './redirect';
 // The code-to-flag table of the modal's pill and the onboarding steps; the flag set's index offers
 // only drawings, so the lookup comes from the set's lookup entry.
 export { flagMap, getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';

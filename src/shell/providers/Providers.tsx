@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { setAnalyticsUserSource } from '@/services/analytics';
+import { BridgeConfigProvider } from '@/shell/bridge';
 import { DrawerProvider } from '@/shell/drawers';
 import { FullScreenModalProvider, useGlobalModal } from '@/shell/modals';
 import { DatadogProviderWrapper } from '@/shell/monitoring';
-import { SessionTimeoutProvider, StoreSignInUiProvider } from '@/shell/session';
+import { SessionTimeoutProvider, StoreSignInProvider } from '@/shell/session';
 import { store } from '@/shell/store';
 import { RToastProvider, useToast } from '@/shell/toast';
 
@@ -30,9 +31,9 @@ function SignInUi({ children }: { children: ReactNode }) {
   const modal = useGlobalModal();
   const toast = useToast();
   return (
-    <StoreSignInUiProvider modal={modal} toast={toast}>
+    <StoreSignInProvider modal={modal} toast={toast}>
       {children}
-    </StoreSignInUiProvider>
+    </StoreSignInProvider>
   );
 }
 
@@ -57,6 +58,8 @@ export const PROVIDERS: readonly Wrapper[] = [
   FullScreenModalProvider,
   // Sign-in needs the modal and the toast, and the drawer's page (drawn beside its children) signs in too.
   SignInUi,
+  // One configuration for every web view, the drawer's page among them.
+  BridgeConfigProvider,
   DrawerProvider,
   SessionTimeoutProvider,
 ];

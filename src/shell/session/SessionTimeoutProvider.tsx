@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { AppState } from 'react-native';
 
 import { SECURE, secureStore, type SecureStore } from '@/services/storage';
-import { useOktaAuth, type OktaAuthApi } from '@/services/sign-in';
+import { useSignIn, type SignInApi, type SignInCallbacks } from '@/services/sign-in';
 import { idTokenExpiry } from '@/services/sign-in/tokenExpiry';
 import { useNavigationHandler } from '@/shell/navigation';
 import { useAppSelector } from '@/shell/store';
@@ -27,18 +27,15 @@ export const SessionTimeoutContext = createContext<SessionTimeoutApi | null>(nul
 export function SessionTimeoutProvider({
   children,
   secure = secureStore,
-  useAuth = useOktaAuth,
+  useAuth = useSignIn,
 }: {
   children: ReactNode;
   secure?: Pick<SecureStore, 'getItem'>;
   /** The sign-in service; tests hand in their own. */
-  useAuth?: (
-    onOpened?: () => void,
-    onCountryChange?: () => void,
-  ) => Pick<OktaAuthApi, 'isAuthenticated' | 'handleLogout'>;
+  useAuth?: (callbacks?: SignInCallbacks) => Pick<SignInApi, 'isAuthenticated' | 'handleLogout'>;
 }) {
   const nav = useNavigationHandler();
-  const { isAuthenticated, handleLogout } = useAuth(undefined, () => nav.reset('/'));
+  const { isAuthenticated, handleLogout } = useAuth({ onCountryChange: () => nav.reset('/') });
   const idToken = useAppSelector((s) => s.auth.userInfo?.idToken);
   const tokenExp = useMemo(() => idTokenExpiry(idToken), [idToken]);
 

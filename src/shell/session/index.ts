@@ -2,5 +2,5 @@ export { SessionTimeoutProvider, useSessionTimeoutContext } from './SessionTimeo
 export type { SessionTimeoutApi } from './SessionTimeoutProvider';
 export { SessionTimeoutHandler } from './SessionTimeoutHandler';
 export { getThemeColors } from './sessionTheme';
-export { StoreSignInUiProvider } from './StoreSignInUiProvider';
+export { StoreSignInProvider } from './StoreSignInProvider';
 export { createStoreSession } from './storeSession';

@@ -1,13 +1,16 @@
 import { randomUUID } from 'expo-crypto';
 
-import { ensureDeviceId, reachability } from '@/services/device';
+import { checkReachability, ensureDeviceId, reachability, settledAnswer } from '@/services/device';
 import { pushMessaging, type NotificationData } from '@/services/push';
 import { sessionEpoch } from '@/services/sign-in';
-import { kvStore, secureStore, type KeyValueStore, type SecureStore } from '@/services/storage';
+import {
+  isOnboardingComplete,
+  kvStore,
+  secureStore,
+  type KeyValueStore,
+  type SecureStore,
+} from '@/services/storage';
 import { exitApp, isSupportedAndroidVersion } from '@/shell/platform';
-
-import { isOnboardingComplete } from './isOnboardingComplete';
-import { checkReachability, settledAnswer, type NetworkSource } from './startupSteps';
 
 /** What the start-up gate reaches outside React; tests hand in their own. */
 export type GateDeps = {
@@ -28,8 +31,6 @@ export type GateDeps = {
   requestFrame: (fn: () => void) => void;
 };
 
-const network: NetworkSource = reachability;
-
 /** Longer than the platform's test normally takes, so only a test that hangs counts as no. */
 export const REACHABILITY_SETTLE_MS = 10_000;
 
@@ -37,9 +38,9 @@ export const defaultGateDeps: GateDeps = {
   kv: kvStore,
   secure: secureStore,
   changeSession: (write) => sessionEpoch.change(write),
-  checkReachable: () => checkReachability(network, REACHABILITY_SETTLE_MS),
+  checkReachable: () => checkReachability(reachability, REACHABILITY_SETTLE_MS),
   onReachabilityChange: (listener) =>
-    network.subscribe((state) => {
+    reachability.subscribe((state) => {
       const answer = settledAnswer(state);
       if (answer !== null) listener(answer);
     }),

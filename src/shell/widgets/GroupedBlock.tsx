@@ -6,7 +6,7 @@ import { WebViewHost } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
 import { groupBlockId, groupSlots, type GroupSlot, type PwaGroup } from './groupSlots';
-import { SkeletonLoader } from '@/shell/screens/Skeleton';
+import { SkeletonLoader } from '@/shell/skeleton';
 import {
   registeredWebViews,
   registerWebView,

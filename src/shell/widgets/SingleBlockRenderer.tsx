@@ -7,7 +7,7 @@ import { useAppSelector } from '@/shell/store';
 import { WebViewHost, type WebViewHostHandle } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
-import { SkeletonLoader } from '@/shell/screens/Skeleton';
+import { SkeletonLoader } from '@/shell/skeleton';
 import { useSessionVersion } from './useSessionVersion';
 import { useWidgetLoadMetrics } from './useWidgetLoadMetrics';
 import { registerWebView, unregisterWebView, type WebViewRefs } from './webViewRegistry';

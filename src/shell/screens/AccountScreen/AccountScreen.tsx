@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { useNavigationHandler } from '@/shell/navigation';
-import { SkeletonScreen } from '@/shell/screens/Skeleton';
+import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector } from '@/shell/store';
 import { WebViewHost } from '@/shell/webview';
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { settings } from '@/config';
-import { acceptedOrigin, useWebViewRequestHandler } from '@/shell/bridge';
+import { acceptedOrigin } from '@/shell/bridge';
+import { useBridgedPage } from '@/shell/bridged-page';
 import { setHideBottomTab, useAppDispatch, useAppSelector } from '@/shell/store';
-import type { WebViewHostHandle, WebViewMessage, WebViewNavigation } from '@/shell/webview';
+import type { WebViewMessage, WebViewNavigation } from '@/shell/webview';
 
 import {
   chooseProfileUrl,
@@ -33,8 +34,6 @@ export function useAccount({
   const theme = useAppSelector((state) => state.theme.mode);
   const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
   const [isLoading, setIsLoading] = useState(false);
-  const webviewRefs = useRef<Record<string, WebViewHostHandle | null>>({});
-  const handleRequest = useWebViewRequestHandler(webviewRefs, { blockId: PROFILE_BLOCK_ID });
 
   // The sign-out reaction runs once in the screen's life, whichever detection comes first.
   const signedOut = useRef(false);
@@ -58,12 +57,10 @@ export function useAccount({
     if (url === null) console.error(NO_PROFILE_URL_ERROR);
   }, [url]);
 
-  const handleRef = useCallback((view: WebViewHostHandle | null) => {
-    if (view) webviewRefs.current[PROFILE_WEBVIEW_KEY] = view;
-  }, []);
-
-  const handleMessage = useCallback(
-    (message: WebViewMessage) => {
+  const { setView, onMessage } = useBridgedPage({
+    viewKey: PROFILE_WEBVIEW_KEY,
+    blockId: PROFILE_BLOCK_ID,
+    onPageMessage: (message: WebViewMessage) => {
       let request: unknown;
       try {
         request = JSON.parse(message.data);
@@ -79,10 +76,8 @@ export function useAccount({
       ) {
         reactToSignOut();
       }
-      handleRequest(message, PROFILE_WEBVIEW_KEY, PROFILE_BLOCK_ID);
     },
-    [handleRequest, reactToSignOut, trustedOrigins],
-  );
+  });
 
   const handleNavChange = useCallback(
     (navigation: WebViewNavigation) => {
@@ -94,5 +89,12 @@ export function useAccount({
     [dispatch, reactToSignOut],
   );
 
-  return { isLoading, handleRef, handleMessage, handleNavChange, url, theme };
+  return {
+    isLoading,
+    handleRef: setView,
+    handleMessage: onMessage,
+    handleNavChange,
+    url,
+    theme,
+  };
 }

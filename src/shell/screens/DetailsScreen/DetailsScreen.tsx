@@ -2,17 +2,17 @@ import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
 import { Fault, Refresh } from '@zelvotavik/vantor-icons-native/named';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/config';
-import { acceptedOrigin, NAVIGATION_DATA_REPLY, useWebViewRequestHandler } from '@/shell/bridge';
-import { SkeletonScreen } from '@/shell/screens/Skeleton';
+import { acceptedOrigin, NAVIGATION_DATA_REPLY } from '@/shell/bridge';
+import { useBridgedPage } from '@/shell/bridged-page';
+import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 import {
   WebViewHost,
-  type WebViewHostHandle,
   type WebViewHttpError,
   type WebViewLoadError,
   type WebViewMessage,
@@ -60,35 +60,27 @@ export function DetailsScreen() {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [pageKey, setPageKey] = useState(0);
-  const webviewRefs = useRef<Record<string, WebViewHostHandle | null>>({});
-  const handleRequest = useWebViewRequestHandler(webviewRefs, { blockId: pwaId });
+  const { setView, onMessage, view } = useBridgedPage({
+    viewKey: DETAILS_WEBVIEW_KEY,
+    blockId: pwaId,
+    onPageMessage: (message: WebViewMessage) => {
+      // The sender first: an untrusted page's text is never read here. The bridge refuses it with
+      // one short line per page, however many messages it sends.
+      const origin = acceptedOrigin(message, settings.TRUSTED_WEB_APP_ORIGINS);
+      if (origin === null || requestedAction(message.data) !== NAVIGATION_DATA) return false;
+      // The opener's options go to a trusted page only, and only for that page's origin.
+      const reply = JSON.stringify({ type: NAVIGATION_DATA_REPLY, payload: options });
+      view()?.postMessage(reply, origin);
+      return true;
+    },
+  });
 
   useOnChange(JSON.stringify([uri ?? null, optionsText ?? null]), () => {
     if (uri !== undefined) setPageKey((key) => key + 1);
   });
   useOnChange(JSON.stringify([mode, idToken ?? null, languageTag ?? null]), () => {
-    webviewRefs.current[DETAILS_WEBVIEW_KEY]?.reload();
+    view()?.reload();
   });
-
-  const setWebView = useCallback((view: WebViewHostHandle | null) => {
-    webviewRefs.current[DETAILS_WEBVIEW_KEY] = view;
-  }, []);
-
-  const onMessage = useCallback(
-    (message: WebViewMessage) => {
-      // The sender first: an untrusted page's text is never read here. The bridge refuses it with
-      // one short line per page, however many messages it sends.
-      const origin = acceptedOrigin(message, settings.TRUSTED_WEB_APP_ORIGINS);
-      if (origin === null || requestedAction(message.data) !== NAVIGATION_DATA) {
-        handleRequest(message, DETAILS_WEBVIEW_KEY, pwaId);
-        return;
-      }
-      // The opener's options go to a trusted page only, and only for that page's origin.
-      const reply = JSON.stringify({ type: NAVIGATION_DATA_REPLY, payload: options });
-      webviewRefs.current[DETAILS_WEBVIEW_KEY]?.postMessage(reply, origin);
-    },
-    [handleRequest, options, pwaId],
-  );
 
   const onNavigation = (navigation: WebViewNavigation) => {
     setLoading(navigation.loading);
@@ -139,7 +131,7 @@ export function DetailsScreen() {
         <PageArea>
           <WebViewHost
             key={pageKey}
-            ref={setWebView}
+            ref={setView}
             testID="details-webview"
             source={{ uri: address }}
             style={styles.page}

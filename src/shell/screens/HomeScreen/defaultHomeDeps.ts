@@ -4,7 +4,7 @@ import { settings } from '@/config';
 import { initAnalytics, trackEvent } from '@/services/analytics';
 import { fetchHomepageData, fetchTermsAndConditionsVersion } from '@/services/cms';
 import { registerForPushNotifications } from '@/services/push';
-import { useOktaAuth } from '@/services/sign-in';
+import { useSignIn } from '@/services/sign-in';
 import { kvStore } from '@/services/storage';
 import { onboardUserDevice } from '@/services/user-api';
 import { useBridgeHandler } from '@/shell/bridge';
@@ -29,7 +29,7 @@ export const defaultHomeDeps: HomeDeps = {
     return settings.PRIVACY_POLICY_URL ?? '';
   },
   log: console,
-  useSignIn: (onOpened, onCountryChange) => useOktaAuth(onOpened, onCountryChange),
+  useSignIn: (onOpened, onCountryChange) => useSignIn({ onOpened, onCountryChange }),
   useDrawer: useGenericDrawer,
   useToast,
   useBridgeHandler,

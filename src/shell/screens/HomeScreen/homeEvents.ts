@@ -31,13 +31,6 @@ export const refreshEvent = () => ({
   response: { status: 'success', message: 'Refresh is successful' },
 });
 
-export const loginInfoEvent = (msisdn: string | undefined, country: string | undefined) => ({
-  ...HOME,
-  vertical: 'User Profile',
-  ...(msisdn ? { msisdn } : {}),
-  country,
-});
-
 export const loginEvent = () => ({
   ...HOME,
   vertical: 'User Profile',

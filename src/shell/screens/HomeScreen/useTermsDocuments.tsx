@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { DRAWER_OPEN_DELAY_MS, DrawerContentScreen } from '@/shell/drawers';
+import { DRAWER_OPEN_DELAY_MS } from '@/shell/drawers';
+import { DrawerContentScreen } from '@/shell/screens/DrawerContentScreen';
 
 import { useHomeDeps } from './HomeDepsContext';
 import { useScreenTimers } from './useScreenTimers';

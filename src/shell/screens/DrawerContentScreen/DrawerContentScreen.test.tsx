@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { DrawerProvider, useGenericDrawer, type GenericDrawerApi } from '@/shell/drawers';
 import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
 import type { WebViewHostHandle, WebViewHostProps } from '@/shell/webview';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { DrawerContentScreen, type DrawerContentScreenProps } from './DrawerContentScreen';
-import { DrawerProvider } from './DrawerProvider';
-import type { GenericDrawerApi } from './drawerTypes';
-import { useGenericDrawer } from './useGenericDrawer';
 
 const mockHandler = jest.fn();
 let mockRegistry: { current: Record<string, unknown> } | null = null;

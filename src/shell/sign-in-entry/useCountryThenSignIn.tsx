@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-
+import { useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import type { DrawerOptions } from '@/shell/drawers';
+import type { CountrySelectorDrawerProps, DrawerOptions } from '@/shell/drawers';
 import {
   setSelectedCountry,
   useAppDispatch,
@@ -11,31 +9,41 @@ import {
   type RootState,
 } from '@/shell/store';
 
-import { loginEvent, loginInfoEvent } from './homeEvents';
-import type { CountrySelectorProps } from './homeSlots.types';
-import { useScreenTimers } from './useScreenTimers';
-
-export const LOGIN_AFTER_COUNTRY_MS = 300;
+/** The event of a country chosen on the way into sign-in. */
+export const loginInfoEvent = (msisdn: string | undefined, country: string | undefined) => ({
+  entryPoint: 'Home Page',
+  vertical: 'User Profile',
+  ...(msisdn ? { msisdn } : {}),
+  country,
+});
 
 // The sign-in service has told the user already; the rest is for the log.
 const reportSignInFailure = (error: unknown) => console.error('❌ Sign-in failed:', error);
 
-export type LoginEntryDeps = {
+export type CountryThenSignInDeps = {
   handleLogin: () => Promise<void> | void;
   openDrawer: (options: DrawerOptions) => void;
   closeDrawer: () => void;
   trackEvent: (name: string, params?: Record<string, unknown>) => Promise<unknown> | void;
-  CountrySelector?: ComponentType<CountrySelectorProps>;
+  CountrySelector?: ComponentType<CountrySelectorDrawerProps>;
+  /**
+   * Runs sign-in `ms` after a choice, so the drawer has gone first; without it (or at 0) sign-in
+   * starts at once.
+   */
+  schedule?: (ms: number, run: () => void) => void;
+  afterChoiceMs?: number;
+  /** Runs before the sign-in that follows a new choice from the sign-in page's country pill. */
+  beforeReselectedSignIn?: () => Promise<unknown> | void;
 };
 
 /**
- * The home screen's sign-in entry, and the handler the sign-in page's country pill calls:
- * both pick a country first when none is chosen.
+ * Choose a country, then sign in: `login` goes straight to sign-in when a country is chosen and
+ * through the country selector when not; `onCountryChange` (the sign-in page's country pill)
+ * always asks again, then signs in for the new choice.
  */
-export function useLoginEntry(deps: LoginEntryDeps) {
+export function useCountryThenSignIn(deps: CountryThenSignInDeps) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const timers = useScreenTimers();
   const live = useRef(deps);
   useLayoutEffect(() => {
     live.current = deps;
@@ -49,18 +57,20 @@ export function useLoginEntry(deps: LoginEntryDeps) {
         return;
       }
       const onLogin = (country: CountryOption) => {
+        const { trackEvent, closeDrawer, schedule, afterChoiceMs = 0 } = live.current;
         const msisdn = store.getState().auth.userInfo?.msisdn;
-        void live.current.trackEvent('login_info', loginInfoEvent(msisdn, country.label));
+        void trackEvent('login_info', loginInfoEvent(msisdn, country.label));
         dispatch(setSelectedCountry(country));
-        live.current.closeDrawer();
-        timers.after(LOGIN_AFTER_COUNTRY_MS, afterChoice);
+        closeDrawer();
+        if (schedule && afterChoiceMs > 0) schedule(afterChoiceMs, afterChoice);
+        else afterChoice();
       };
       openDrawer({
         node: <CountrySelector onClose={() => live.current.closeDrawer()} onLogin={onLogin} />,
         showCloseButtonTop: true,
       });
     },
-    [dispatch, store, timers],
+    [dispatch, store],
   );
 
   const startLogin = useCallback(() => {
@@ -82,13 +92,18 @@ export function useLoginEntry(deps: LoginEntryDeps) {
 
   const onCountryChange = useCallback(() => {
     openCountryDrawer(() => {
+      const before = live.current.beforeReselectedSignIn;
+      if (!before) {
+        startLogin();
+        return;
+      }
       void Promise.resolve()
-        .then(() => live.current.trackEvent('login', loginEvent()))
+        .then(() => before())
         .catch(() => undefined)
         .then(() => live.current.handleLogin())
         .catch(reportSignInFailure);
     });
-  }, [openCountryDrawer]);
+  }, [openCountryDrawer, startLogin]);
 
   return { login, onCountryChange };
 }

@@ -1,15 +1,15 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { ComboButtons } from '@zelvotavik/components/combo-buttons';
 import { Text } from '@zelvotavik/components/layout';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useWebViewRequestHandler } from '@/shell/bridge';
-import { WebViewHost, type WebViewHostHandle, type WebViewMessage } from '@/shell/webview';
+import { useBridgedPage } from '@/shell/bridged-page';
+import { WebViewHost } from '@/shell/webview';
 
 import { ContentArea, DrawerContainer, ErrorContainer } from './DrawerContentScreen.styles';
-import { useGenericDrawer } from './useGenericDrawer';
+import { useGenericDrawer } from '@/shell/drawers';
 
 export const DRAWER_WEBVIEW_KEY = 'drawer-content';
 
@@ -37,22 +37,12 @@ export function DrawerContentScreen({
   const { height } = useWindowDimensions();
   const [error, setError] = useState(false);
   const [reloadCount, setReloadCount] = useState(0);
-  const webviewRefs = useRef<Record<string, WebViewHostHandle | null>>({});
-  const handleRequest = useWebViewRequestHandler(webviewRefs, { blockId: '' });
+  const { setView, onMessage } = useBridgedPage({ viewKey: DRAWER_WEBVIEW_KEY, blockId: '' });
   const hasUrl = typeof url === 'string' && url !== '';
 
   useEffect(() => {
     if (!hasUrl) console.warn('[DrawerContentScreen] Empty or missing URL');
   }, [hasUrl, url]);
-
-  const setWebView = useCallback((handle: WebViewHostHandle | null) => {
-    webviewRefs.current[DRAWER_WEBVIEW_KEY] = handle;
-  }, []);
-
-  const onMessage = useCallback(
-    (message: WebViewMessage) => handleRequest(message, DRAWER_WEBVIEW_KEY, ''),
-    [handleRequest],
-  );
 
   if (!hasUrl) {
     return (
@@ -84,7 +74,7 @@ export function DrawerContentScreen({
           <ContentArea testID="drawer-content-page">
             <WebViewHost
               key={reloadCount}
-              ref={setWebView}
+              ref={setView}
               testID="drawer-content-webview"
               source={{ uri: url }}
               startInLoadingState

@@ -1,7 +1,7 @@
 import { Home, Hot, Notification, Rewards, Wallet } from '@zelvotavik/vantor-icons-native/named';
 import type { ReactNode } from 'react';
 
-import { AccountAvatar } from '@/shell/screens/AccountScreen/AccountAvatar';
+import { AccountAvatar } from '@/shell/screens/AccountScreen';
 
 type IconDrawing = typeof Home;
 

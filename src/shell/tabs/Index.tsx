@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { isOnboardingComplete } from '@/shell/startup/isOnboardingComplete';
+import { isOnboardingComplete } from '@/services/storage';
 import { useAppSelector } from '@/shell/store';
 
 type Props = { checkOnboarding?: () => Promise<boolean> };

@@ -1,6 +1,6 @@
 import { fetchDirectusItem, type CmsCollection } from '@/services/cms';
 
-import { isAuthPath } from '../authPaths';
+import { isAuthPath } from '@/shell/navigation';
 import { isRecord } from '@/types';
 
 /** One entry of the tab bar, as the CMS navigation item lists it. */

@@ -1,18 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SECURE_KEYS } from '@/services/storage';
+
 import { CIV, createHarness, deferred, storedSession } from './__fixtures__/harness';
-import { SignInUiProvider } from './SignInUiProvider';
-import { useOktaAuth } from './useOktaAuth';
+import { SignInProvider } from './SignInProvider';
+import { useSignIn } from './useSignIn';
 
 function wrapperFor(h: ReturnType<typeof createHarness>) {
   // the session goes through the provider: only platform services come from the harness
   const { session: _s, ...deps } = h.deps;
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <SignInUiProvider modal={h.modal} toast={h.toast} session={h.deps.session} deps={deps}>
+      <SignInProvider modal={h.modal} toast={h.toast} session={h.deps.session} deps={deps}>
         {children}
-      </SignInUiProvider>
+      </SignInProvider>
     );
   };
 }
@@ -22,13 +24,13 @@ function wrapperFor(h: ReturnType<typeof createHarness>) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('useOktaAuth', () => {
+describe('useSignIn', () => {
   it('restores a stored session when it first shows and follows the live flag', async () => {
     const h = createHarness({ secure: storedSession() });
     const seen: boolean[] = [];
     const { result } = await renderHook(
       () => {
-        const auth = useOktaAuth();
+        const auth = useSignIn();
         seen.push(auth.isAuthenticated);
         return auth;
       },
@@ -43,7 +45,7 @@ describe('useOktaAuth', () => {
     const h = createHarness({ secure: storedSession() });
     const reads = deferred();
     h.secure.gates.read = reads.promise;
-    const { unmount } = await renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    const { unmount } = await renderHook(() => useSignIn(), { wrapper: wrapperFor(h) });
     await unmount();
     await act(async () => reads.resolve());
     expect(h.store.getState().webviewModal.isAuthenticated).toBe(false);
@@ -56,7 +58,7 @@ describe('useOktaAuth', () => {
     const latest = jest.fn();
     const onCountryChange = jest.fn();
     const { result, rerender } = await renderHook(
-      ({ onOpened }: { onOpened: () => void }) => useOktaAuth(onOpened, onCountryChange),
+      ({ onOpened }: { onOpened: () => void }) => useSignIn({ onOpened, onCountryChange }),
       {
         wrapper: wrapperFor(h),
         initialProps: { onOpened: first },
@@ -82,7 +84,7 @@ describe('useOktaAuth', () => {
 
   it('keeps one service, and so one verifier, across renders', async () => {
     const h = createHarness({ country: CIV });
-    const { result, rerender } = await renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
+    const { result, rerender } = await renderHook(() => useSignIn(), { wrapper: wrapperFor(h) });
     const { handleLogin } = result.current;
     await rerender({});
     expect(result.current.handleLogin).toBe(handleLogin);
@@ -90,8 +92,38 @@ describe('useOktaAuth', () => {
 
   it('fails outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(() => useOktaAuth())).rejects.toThrow(
-      'useOktaAuth must be used inside <SignInUiProvider>',
+    await expect(renderHook(() => useSignIn())).rejects.toThrow(
+      'useSignIn must be used inside <SignInProvider>',
     );
+  });
+
+  it('restores the stored session once for all its readers, verifying the token once', async () => {
+    const h = createHarness({ secure: storedSession() });
+    const { result } = await renderHook(
+      () => [useSignIn(), useSignIn(), useSignIn(), useSignIn()],
+      { wrapper: wrapperFor(h) },
+    );
+    await waitFor(() => expect(result.current.every((auth) => auth.isAuthenticated)).toBe(true));
+    expect(h.deps.getOktaConfig).toHaveBeenCalledTimes(1);
+    expect(h.secure.getItem).toHaveBeenCalledTimes(SECURE_KEYS.length);
+  });
+
+  it('runs the callbacks of the reader that started the sign-in, not of the others', async () => {
+    const h = createHarness({ country: CIV });
+    const home = { onOpened: jest.fn(), onLoggedIn: jest.fn() };
+    const tabs = { onOpened: jest.fn(), onLoggedIn: jest.fn() };
+    const { result } = await renderHook(() => ({ home: useSignIn(home), tabs: useSignIn(tabs) }), {
+      wrapper: wrapperFor(h),
+    });
+    await act(() => result.current.tabs.handleLogin());
+    await act(() => h.onCode()('the-code'));
+    expect(tabs.onOpened).toHaveBeenCalledTimes(2);
+    expect(tabs.onLoggedIn).toHaveBeenCalledTimes(1);
+    expect(home.onOpened).not.toHaveBeenCalled();
+    expect(home.onLoggedIn).not.toHaveBeenCalled();
+
+    await act(() => result.current.home.handleLogout());
+    expect(home.onOpened).toHaveBeenCalledTimes(1);
+    expect(tabs.onOpened).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,13 +1,13 @@
 import { useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { SignInUiProvider, type SignInUi } from '@/services/sign-in';
+import { SignInProvider, type SignInUi } from '@/services/sign-in';
 import type { RootState } from '@/shell/store';
 
 import { createStoreSession } from './storeSession';
 
 /** The sign-in service's surroundings, with the session it proves kept in the app's store. */
-export function StoreSignInUiProvider({
+export function StoreSignInProvider({
   modal,
   toast,
   deps,
@@ -16,8 +16,8 @@ export function StoreSignInUiProvider({
   const store = useStore<RootState>();
   const session = useMemo(() => createStoreSession(store), [store]);
   return (
-    <SignInUiProvider modal={modal} toast={toast} session={session} deps={deps}>
+    <SignInProvider modal={modal} toast={toast} session={session} deps={deps}>
       {children}
-    </SignInUiProvider>
+    </SignInProvider>
   );
 }

@@ -1,7 +1,9 @@
-import type { AuthorizationResponse } from '@/services/sign-in';
+import { APP_SCHEME as SCHEME_NAME } from '@/config/appScheme';
 
-/** The app's own URL scheme: the sign-in and sign-out pages end by redirecting to it. */
-export const APP_SCHEME = 'vud.eredirider.irivede://';
+import type { AuthorizationResponse } from './types';
+
+/** Where the app's own addresses begin: the sign-in and sign-out pages end by redirecting there. */
+export const APP_SCHEME = `${SCHEME_NAME}://`;
 
 const WEB_PAGE = /^https?:\/\//i;
 

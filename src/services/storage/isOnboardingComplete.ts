@@ -1,4 +1,5 @@
-import { KV, kvStore, onboardSyncedKey, type KeyValueStore } from '@/services/storage';
+import { KV, onboardSyncedKey } from './keys';
+import { kvStore, type KeyValueStore } from './kvStore';
 
 const isSet = (value: string | null | undefined) => value === 'true' || value === '1';
 

@@ -1,0 +1,2 @@
+export { useBridgedPage } from './useBridgedPage';
+export type { BridgedPageOptions } from './useBridgedPage';

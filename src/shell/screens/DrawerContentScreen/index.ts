@@ -1,0 +1,2 @@
+export { DRAWER_WEBVIEW_KEY, DrawerContentScreen } from './DrawerContentScreen';
+export type { DrawerContentScreenProps } from './DrawerContentScreen';

@@ -1,0 +1,2 @@
+export { useCountryThenSignIn } from './useCountryThenSignIn';
+export type { CountryThenSignInDeps } from './useCountryThenSignIn';

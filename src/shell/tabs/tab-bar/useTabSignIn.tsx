@@ -1,0 +1,36 @@
+import { useLayoutEffect, useRef, type ComponentType } from 'react';
+
+import { trackEvent } from '@/services/analytics';
+import { useSignIn } from '@/services/sign-in';
+import { useGenericDrawer } from '@/shell/drawers';
+import { useCountryThenSignIn } from '@/shell/sign-in-entry';
+import { useAppSelector } from '@/shell/store';
+
+import type { CountrySelectorProps } from './countrySelector';
+
+/**
+ * The tab layout's way into sign-in: straight in when a country is chosen, else through the
+ * country selector, after whose Login sign-in starts at once.
+ */
+export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps>) {
+  const { openDrawer, closeDrawer } = useGenericDrawer();
+  const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
+  const countryPill = useRef<() => void>(() => undefined);
+  const auth = useSignIn({
+    onOpened: closeDrawer,
+    onCountryChange: () => countryPill.current(),
+    onLoggedIn: closeDrawer,
+  });
+  const { login, onCountryChange } = useCountryThenSignIn({
+    handleLogin: auth.handleLogin,
+    openDrawer,
+    closeDrawer,
+    trackEvent,
+    CountrySelector,
+  });
+  useLayoutEffect(() => {
+    countryPill.current = onCountryChange;
+  });
+
+  return { handleLogin: login, handleReselectCountry: onCountryChange, countryCode };
+}
