@@ -14,6 +14,14 @@ const settle = () => act(async () => await new Promise((resolve) => setTimeout(r
 const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
 
 describe('useSystemBack in the browser', () => {
+  // The page's history outlives a test: let the step back of the last test's unmounted views land,
+  // then stand on a new last entry, so that a push adds one entry whatever ran before.
+  beforeEach(async () => {
+    await settle();
+    window.history.pushState(null, '');
+    await settle();
+  });
+
   it('holds one entry while open, gives Back to the newest open view, and takes its entry off when none is open', async () => {
     const start = window.history.length;
     const outer = jest.fn();
