@@ -5,7 +5,7 @@ import { Menu } from '@zelvotavik/components/notifications';
 import { useEffect, useMemo, useState } from 'react';
 
 import { fetchCountrySelectorData } from '@/services/cms';
-import { KV, kvStore } from '@/services/storage';
+import { kvStore, writeStoredCountry } from '@/services/storage';
 import {
   setSelectedCountry,
   useAppDispatch,
@@ -58,7 +58,7 @@ export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawe
     const country = findCountryByLabel(countries, label);
     if (!country) return;
     try {
-      await kvStore.setItem(KV.selectedCountry, JSON.stringify(country));
+      await writeStoredCountry(kvStore, country);
     } catch (error) {
       // Not stored, not selected: Login stays as it was.
       console.error('❌ Failed to save selected country:', error);

@@ -1,6 +1,7 @@
+import { countryCodeOf } from '@/services/storage';
 import { useAppSelector } from '@/shell/store';
 
-import { countryCode, hasIdToken } from './followUps';
+import { hasIdToken } from './followUps';
 
 /** The store's facts that the follow-ups of a sign-in decide on. */
 export function useSignedInUser(isAuthenticated: boolean) {
@@ -12,7 +13,7 @@ export function useSignedInUser(isAuthenticated: boolean) {
     userInfo,
     selectedCountry,
     languageTag,
-    code: countryCode(selectedCountry),
+    code: countryCodeOf(selectedCountry),
     idToken,
     msisdn: userInfo?.msisdn ?? '',
     accessToken: userInfo?.accessToken ?? '',
