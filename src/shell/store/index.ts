@@ -34,3 +34,5 @@ export const { setSelectedCountry } = countrySlice.actions;
 export const { setHideBottomTab } = tabSlice.actions;
 export const { showTechnicalError, hideTechnicalError } = technicalErrorSlice.actions;
 export const { setProfileInfoUpdated } = profileActions;
+
+export * from './selectors';

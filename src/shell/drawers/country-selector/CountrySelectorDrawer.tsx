@@ -11,6 +11,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type CountryOption,
+  selectSelectedCountry,
 } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 
@@ -33,7 +34,7 @@ export type CountrySelectorDrawerProps = {
 export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawerProps) {
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => state.theme.mode);
-  const selected = useAppSelector((state) => state.country.selectedCountry);
+  const selected = useAppSelector(selectSelectedCountry);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [loading, setLoading] = useState(true);
   const [usedFallback, setUsedFallback] = useState(false);

@@ -1,13 +1,18 @@
 import { countryCodeOf } from '@/services/storage';
-import { useAppSelector } from '@/shell/store';
+import {
+  useAppSelector,
+  selectLanguageTag,
+  selectSelectedCountry,
+  selectUserInfo,
+} from '@/shell/store';
 
 import { hasIdToken } from './followUps';
 
 /** The store's facts that the follow-ups of a sign-in decide on. */
 export function useSignedInUser(isAuthenticated: boolean) {
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
-  const selectedCountry = useAppSelector((state) => state.country.selectedCountry);
-  const languageTag = useAppSelector((state) => state.locale.languageTag);
+  const userInfo = useAppSelector(selectUserInfo);
+  const selectedCountry = useAppSelector(selectSelectedCountry);
+  const languageTag = useAppSelector(selectLanguageTag);
   const idToken = hasIdToken(userInfo) ? userInfo.idToken : '';
   return {
     userInfo,
