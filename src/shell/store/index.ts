@@ -36,3 +36,4 @@ export const { showTechnicalError, hideTechnicalError } = technicalErrorSlice.ac
 export const { setProfileInfoUpdated } = profileActions;
 
 export * from './selectors';
+export { writeNotSignedIn, writeSignedIn, writeSignedOut } from './signedIn';
