@@ -7,7 +7,7 @@ import { px } from '@zelvotavik/theme';
 import { createElement, useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 
-import { KV } from '@/services/storage';
+import { writeStoredCountry } from '@/services/storage';
 import { setSelectedCountry as storeSelectedCountry, useAppDispatch } from '@/shell/store';
 
 import { loadCountryList, type CountryList } from './countryList';
@@ -74,7 +74,7 @@ export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: C
     if (!selectedCountry) return;
     const { code, label, icon } = selectedCountry;
     try {
-      await deps.kv.setItem(KV.selectedCountry, JSON.stringify({ code, label, icon }));
+      await writeStoredCountry(deps.kv, { code, label, icon });
     } catch (error) {
       console.warn('⚠️ Country select logic failed:', error);
       return;

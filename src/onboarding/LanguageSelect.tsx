@@ -11,6 +11,7 @@ import {
   setSelectedLanguage as storeSelectedLanguage,
   useAppDispatch,
   useAppSelector,
+  selectSelectedCountry,
 } from '@/shell/store';
 
 import { flagCodeForLanguage } from './flagCodeForLanguage';
@@ -39,7 +40,7 @@ export function LanguageSelect({
 }: LanguageSelectProps) {
   const deps = useOnboardingDeps();
   const dispatch = useAppDispatch();
-  const storedCountry = useAppSelector((state) => state.country.selectedCountry);
+  const storedCountry = useAppSelector(selectSelectedCountry);
   const { width } = useWindowDimensions();
   const compact = useCompactLayout();
   const [languages, setLanguages] = useState<LanguageOption[]>([]);

@@ -9,7 +9,7 @@ import styled from 'styled-components/native';
 
 import { KV } from '@/services/storage';
 import { CheckboxBox, CheckboxCheckMark, CheckboxContainer } from '@/shell/screens/UpdatedTerms';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectOnboardingLanguage, selectSelectedCountry } from '@/shell/store';
 
 import { termsAcceptedEvent } from './onboardingEvents';
 import { BottomSection, MainButtonBox } from './OnboardingLayout.styles';
@@ -51,8 +51,8 @@ export function TermsAndConditions({
   const { width } = useWindowDimensions();
   const compact = useCompactLayout();
   const mode = useAppSelector((state) => state.theme.mode);
-  const country = useAppSelector((state) => state.country.selectedCountry);
-  const language = useAppSelector((state) => state.onboarding.selectedLanguage);
+  const country = useAppSelector(selectSelectedCountry);
+  const language = useAppSelector(selectOnboardingLanguage);
   const [ticked, setTicked] = useState(false);
   // Nothing draws the version; accepting reads the one current at the press.
   const versionRef = useRef(DEFAULT_TERMS_VERSION);

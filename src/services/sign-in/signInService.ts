@@ -1,6 +1,13 @@
 import type { FetchFn } from '@/services/http';
 import type { AuthConfig } from '@/services/login-config';
-import { KV, SECURE, SECURE_KEYS, parseStoredCountry, type SecureStore } from '@/services/storage';
+import {
+  countryCodeOf as codeOf,
+  KV,
+  SECURE,
+  SECURE_KEYS,
+  parseStoredCountry,
+  type SecureStore,
+} from '@/services/storage';
 import type { UserInfo } from '@/types';
 
 import {
@@ -75,11 +82,6 @@ const LOGIN_EVENT = {
   method: 'he_unavailable',
   type: 'OTP',
 } as const;
-
-function codeOf(country: unknown): string {
-  const code = isRecord(country) ? country.code : undefined;
-  return typeof code === 'string' ? code : '';
-}
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

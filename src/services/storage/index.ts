@@ -3,5 +3,11 @@ export { kvStore } from './kvStore';
 export type { KeyValueStore } from './kvStore';
 export { secureStore } from './secureStore';
 export type { SecureStore } from './secureStore.types';
-export { parseStoredCountry } from './storedCountry';
+export {
+  countryCodeOf,
+  parseStoredCountry,
+  readStoredCountry,
+  storedCountryCode,
+  writeStoredCountry,
+} from './storedCountry';
 export { isOnboardingComplete } from './isOnboardingComplete';

@@ -1,4 +1,21 @@
-import { parseStoredCountry } from './storedCountry';
+import {
+  countryCodeOf,
+  parseStoredCountry,
+  readStoredCountry,
+  storedCountryCode,
+  writeStoredCountry,
+} from './storedCountry';
+
+function memoryKv(entries: Record<string, string> = {}) {
+  const data = new Map(Object.entries(entries));
+  return {
+    data,
+    getItem: async (key: string) => data.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      data.set(key, value);
+    },
+  };
+}
 
 describe('parseStoredCountry', () => {
   it.each([
@@ -25,5 +42,48 @@ describe('parseStoredCountry', () => {
 
   it('throws on text that is not JSON, for the reader to log', () => {
     expect(() => parseStoredCountry('{nope')).toThrow(SyntaxError);
+  });
+});
+
+describe('countryCodeOf', () => {
+  it.each([
+    [{ code: 'CMR', label: 'Cameroon' }, 'CMR'],
+    [{}, ''],
+    [{ code: 5 }, ''],
+    [null, ''],
+    [undefined, ''],
+    ['CMR', ''],
+  ])('reads %j as %j', (country, code) => {
+    expect(countryCodeOf(country)).toBe(code);
+  });
+});
+
+describe('the stored country', () => {
+  it.each([
+    [null, undefined],
+    ['{}', undefined],
+    ['not json', undefined],
+    ['"KEN"', undefined],
+    ['{"code":5}', undefined],
+    ['{"code":""}', ''],
+    ['{"code":"KEN","label":"Kenya"}', 'KEN'],
+  ])('gives the code of %j as %j', async (text, code) => {
+    const kv = memoryKv(text === null ? {} : { selected_country: text });
+    await expect(storedCountryCode(kv)).resolves.toBe(code);
+  });
+
+  it('reads nothing stored as undefined and lets unreadable text throw', async () => {
+    await expect(readStoredCountry(memoryKv())).resolves.toBeUndefined();
+    await expect(readStoredCountry(memoryKv({ selected_country: '' }))).rejects.toThrow(
+      SyntaxError,
+    );
+  });
+
+  it('reads back what it wrote', async () => {
+    const kv = memoryKv();
+    const country = { label: 'Kenya', code: 'KEN', icon: 'kenya' };
+    await writeStoredCountry(kv, country);
+    expect(JSON.parse(kv.data.get('selected_country')!)).toEqual(country);
+    await expect(readStoredCountry(kv)).resolves.toEqual(country);
   });
 });

@@ -1,10 +1,5 @@
 import { eventPayload, memoryStore } from './__fixtures__/fakeBridge';
-import {
-  createConfigBuilder,
-  createSharedConfig,
-  storedCountryCode,
-  type ConfigState,
-} from './buildConfig';
+import { createConfigBuilder, createSharedConfig, type ConfigState } from './buildConfig';
 
 const user = { accessToken: 'at-user', idToken: 'id-user', msisdn: '0700', opco: 'USR' };
 
@@ -381,19 +376,6 @@ describe("a session past its ID token's exp", () => {
   ])('leaves a token with %s to the sign-in checks', async (_case, idToken) => {
     const { builder } = timedSetup(idToken);
     expect((await builder.currentConfig())?.idToken).toBe(idToken);
-  });
-});
-
-describe('storedCountryCode', () => {
-  it.each([
-    [null, undefined],
-    ['{}', undefined],
-    ['not json', undefined],
-    ['"KEN"', undefined],
-    ['{"code":5}', undefined],
-    ['{"code":"KEN","label":"Kenya"}', 'KEN'],
-  ])('reads %j as %j', (text, code) => {
-    expect(storedCountryCode(text)).toBe(code);
   });
 });
 

@@ -1,6 +1,12 @@
 import type { EmptyPayload, EventPayload } from '@/services/analytics';
 import { isPastExpiry } from '@/services/sign-in/tokenExpiry';
-import { KV, SECURE, type KeyValueStore, type SecureStore } from '@/services/storage';
+import {
+  KV,
+  SECURE,
+  storedCountryCode,
+  type KeyValueStore,
+  type SecureStore,
+} from '@/services/storage';
 import type { RootState } from '@/shell/store';
 
 import type { AppConfig, ConfigAnalytics } from './protocol';
@@ -35,18 +41,6 @@ async function firstOf<T>(
   for (const source of sources) {
     const value = await source();
     if (has(value)) return value;
-  }
-  return undefined;
-}
-
-/** The `code` of a country stored as JSON; guests may hold "{}" or something unreadable. */
-export function storedCountryCode(text: string | null): string | undefined {
-  if (text === null) return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed) && typeof parsed.code === 'string') return parsed.code;
-  } catch {
-    // unreadable: no code
   }
   return undefined;
 }
@@ -135,7 +129,7 @@ export function createConfigBuilder(deps: ConfigDeps) {
     const opco = await firstOf<string>(
       () => country?.code,
       () => user?.opco,
-      async () => storedCountryCode(await kv.getItem(KV.selectedCountry)),
+      () => storedCountryCode(kv),
       () => secure.getItem(SECURE.opco),
     );
     const languageTag = await firstOf<string>(

@@ -39,7 +39,6 @@ export {
   configSourcesKey,
   createSharedConfig,
   keepConfigPrepared,
-  storedCountryCode,
 } from './buildConfig';
 export type { ConfigBuilder, ConfigDeps, ConfigState, SharedConfig } from './buildConfig';
 export {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectIsSessionLive } from '@/shell/store';
 
 import {
   LogoutConfirmationModal,
@@ -13,7 +13,7 @@ import { STAY_SIGNED_IN_MINUTES } from './sessionTimers';
 /** The session dialogs, drawn beside the start-up gate so they can cover any screen. */
 export function SessionTimeoutHandler() {
   const session = useSessionTimeoutContext();
-  const isAuthenticated = useAppSelector((s) => s.webviewModal.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsSessionLive);
   const [warning, setWarning] = useState(false);
   const [expired, setExpired] = useState(false);
   const [confirming, setConfirming] = useState(false);

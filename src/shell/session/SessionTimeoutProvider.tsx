@@ -5,7 +5,7 @@ import { SECURE, secureStore, type SecureStore } from '@/services/storage';
 import { useSignIn, type SignInApi, type SignInCallbacks } from '@/services/sign-in';
 import { idTokenExpiry } from '@/services/sign-in/tokenExpiry';
 import { useNavigationHandler } from '@/shell/navigation';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectIdToken } from '@/shell/store';
 
 import { createSessionTimers, type SessionHandlers } from './sessionTimers';
 
@@ -36,7 +36,7 @@ export function SessionTimeoutProvider({
 }) {
   const nav = useNavigationHandler();
   const { isAuthenticated, handleLogout } = useAuth({ onCountryChange: () => nav.reset('/') });
-  const idToken = useAppSelector((s) => s.auth.userInfo?.idToken);
+  const idToken = useAppSelector(selectIdToken);
   const tokenExp = useMemo(() => idTokenExpiry(idToken), [idToken]);
 
   // The timers outlive renders; they read the latest flag and callbacks through this box.

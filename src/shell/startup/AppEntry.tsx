@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSignIn } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import { useSessionTimeoutContext } from '@/shell/session';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectIsSessionLive } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 
 import { GateOutlet } from './GateOutlet';
@@ -18,7 +18,7 @@ export function AppEntry({ deps = defaultGateDeps }: { deps?: GateDeps }) {
   const nav = useNavigationHandler();
   const { handleLogout } = useSignIn({ onCountryChange: () => nav.reset('/') });
   const { resetTimers } = useSessionTimeoutContext();
-  const signedIn = useAppSelector((s) => s.webviewModal.isAuthenticated);
+  const signedIn = useAppSelector(selectIsSessionLive);
   const mode = useAppSelector((s) => s.theme.mode);
   const fontsReady = useCustomFonts();
   const gate = useStartupGate(deps, fontsReady, handleLogout);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { KV, SECURE, SECURE_KEYS, type KeyValueStore, type SecureStore } from '@/services/storage';
-import { logout, setIsAuthenticated, setLocale, setTheme, type ThemeMode } from '@/shell/store';
+import { setLocale, setTheme, writeSignedOut, type ThemeMode } from '@/shell/store';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -17,8 +17,7 @@ export async function firstInstallWipe(deps: {
   const marker = await deps.kv.getItem(KV.installMarker);
   if (marker) return;
   await changeSession(() => Promise.all(SECURE_KEYS.map((key) => deps.secure.deleteItem(key))));
-  deps.dispatch(logout());
-  deps.dispatch(setIsAuthenticated(false));
+  writeSignedOut(deps.dispatch);
   await deps.kv.setItem(KV.installMarker, '1');
 }
 

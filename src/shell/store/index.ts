@@ -34,3 +34,6 @@ export const { setSelectedCountry } = countrySlice.actions;
 export const { setHideBottomTab } = tabSlice.actions;
 export const { showTechnicalError, hideTechnicalError } = technicalErrorSlice.actions;
 export const { setProfileInfoUpdated } = profileActions;
+
+export * from './selectors';
+export { writeNotSignedIn, writeSignedIn, writeSignedOut } from './signedIn';

@@ -2,13 +2,13 @@ import { Redirect } from 'expo-router';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { isOnboardingComplete } from '@/services/storage';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectIsSignedIn } from '@/shell/store';
 
 type Props = { checkOnboarding?: () => Promise<boolean> };
 
 /** The tabs' index route: asks once whether onboarding is complete, then redirects. */
 export function Index({ checkOnboarding = isOnboardingComplete }: Props) {
-  const isAuthenticated = useAppSelector((s) => s.auth.isAuthenticated);
+  const isAuthenticated = useAppSelector(selectIsSignedIn);
   const [answer, setAnswer] = useState<boolean | null>(null);
 
   // Asked once, when the route first shows.

@@ -5,7 +5,18 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { CountrySelectorDrawer } from '@/shell/drawers';
-import { setIsLogInModalOpen, useAppDispatch, useAppSelector, type ThemeMode } from '@/shell/store';
+import {
+  setIsLogInModalOpen,
+  useAppDispatch,
+  useAppSelector,
+  type ThemeMode,
+  selectAuthVersion,
+  selectHideBottomTab,
+  selectIdToken,
+  selectLanguageTag,
+  selectSelectedCountry,
+  selectUserInfo,
+} from '@/shell/store';
 import { appColours } from '@/shell/theme';
 
 import {
@@ -44,10 +55,10 @@ function useBottomNavQuery() {
     queryKey: BOTTOM_NAV_QUERY_KEY,
     queryFn: () => fetchBottomNavData(),
   });
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
-  const country = useAppSelector((state) => state.country.selectedCountry);
+  const userInfo = useAppSelector(selectUserInfo);
+  const country = useAppSelector(selectSelectedCountry);
   const mode = useAppSelector((state) => state.theme.mode);
-  const languageTag = useAppSelector((state) => state.locale.languageTag);
+  const languageTag = useAppSelector(selectLanguageTag);
   const latest = useRef({ failed: query.isError, refetch: query.refetch });
   useLayoutEffect(() => {
     latest.current = { failed: query.isError, refetch: query.refetch };
@@ -73,9 +84,9 @@ export type TabLayoutProps = {
 export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayoutProps = {}) {
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => state.theme.mode);
-  const idToken = useAppSelector((state) => state.auth.userInfo?.idToken);
-  const authVersion = useAppSelector((state) => state.auth.authVersion);
-  const hideBottomTab = useAppSelector((state) => state.tab.hideBottomTab);
+  const idToken = useAppSelector(selectIdToken);
+  const authVersion = useAppSelector(selectAuthVersion);
+  const hideBottomTab = useAppSelector(selectHideBottomTab);
   const isAuthenticated = idToken !== undefined && idToken !== null;
   const { handleLogin, handleReselectCountry, countryCode } = useTabSignIn(CountrySelector);
 

@@ -5,12 +5,13 @@ import { Menu } from '@zelvotavik/components/notifications';
 import { useEffect, useMemo, useState } from 'react';
 
 import { fetchCountrySelectorData } from '@/services/cms';
-import { KV, kvStore } from '@/services/storage';
+import { kvStore, writeStoredCountry } from '@/services/storage';
 import {
   setSelectedCountry,
   useAppDispatch,
   useAppSelector,
   type CountryOption,
+  selectSelectedCountry,
 } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 
@@ -33,7 +34,7 @@ export type CountrySelectorDrawerProps = {
 export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawerProps) {
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => state.theme.mode);
-  const selected = useAppSelector((state) => state.country.selectedCountry);
+  const selected = useAppSelector(selectSelectedCountry);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [loading, setLoading] = useState(true);
   const [usedFallback, setUsedFallback] = useState(false);
@@ -58,7 +59,7 @@ export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawe
     const country = findCountryByLabel(countries, label);
     if (!country) return;
     try {
-      await kvStore.setItem(KV.selectedCountry, JSON.stringify(country));
+      await writeStoredCountry(kvStore, country);
     } catch (error) {
       // Not stored, not selected: Login stays as it was.
       console.error('❌ Failed to save selected country:', error);

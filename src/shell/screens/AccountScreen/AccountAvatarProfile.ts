@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getUserProfile, type ProfileInfo } from '@/services/user-api';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectProfileInfoUpdated } from '@/shell/store';
 
 const firstLetter = (name: unknown) =>
   typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '';
@@ -23,7 +23,7 @@ export type ProfileState = {
  * that ends after its user has gone, changes nothing.
  */
 export function useProfile(load: () => Promise<ProfileInfo> = getUserProfile): ProfileState {
-  const updatedAt = useAppSelector((state) => state.profile.profileInfoUpdated);
+  const updatedAt = useAppSelector(selectProfileInfoUpdated);
   const [state, setState] = useState<ProfileState>({ profile: null, loading: true, error: null });
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { logEvent } from '@/services/analytics';
 import { useNavigationHandler } from '@/shell/navigation';
 import { SkeletonScreen } from '@/shell/skeleton';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectCountryCode, selectHideBottomTab } from '@/shell/store';
 import { WebViewHost } from '@/shell/webview';
 
 import {
@@ -47,8 +47,8 @@ export function AccountScreen() {
   const { isLoading, handleRef, handleMessage, handleNavChange, url, theme } = useAccount({
     onLogout: () => replace('/HomeScreen'),
   });
-  const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
-  const barHidden = useAppSelector((state) => state.tab.hideBottomTab);
+  const countryCode = useAppSelector(selectCountryCode);
+  const barHidden = useAppSelector(selectHideBottomTab);
   const pageKey = useFreshPageKey(countryCode);
   const isLight = theme === 'light';
 

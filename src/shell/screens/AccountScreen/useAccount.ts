@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { settings } from '@/config';
 import { acceptedOrigin } from '@/shell/bridge';
 import { useBridgedPage } from '@/shell/bridged-page';
-import { setHideBottomTab, useAppDispatch, useAppSelector } from '@/shell/store';
+import { setHideBottomTab, useAppDispatch, useAppSelector, selectCountryCode } from '@/shell/store';
 import type { WebViewMessage, WebViewNavigation } from '@/shell/webview';
 
 import {
@@ -32,7 +32,7 @@ export function useAccount({
 }: UseAccountOptions) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.theme.mode);
-  const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
+  const countryCode = useAppSelector(selectCountryCode);
   const [isLoading, setIsLoading] = useState(false);
 
   // The sign-out reaction runs once in the screen's life, whichever detection comes first.

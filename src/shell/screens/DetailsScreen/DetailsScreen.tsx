@@ -9,7 +9,7 @@ import { settings } from '@/config';
 import { acceptedOrigin, NAVIGATION_DATA_REPLY } from '@/shell/bridge';
 import { useBridgedPage } from '@/shell/bridged-page';
 import { SkeletonScreen } from '@/shell/skeleton';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectIdToken, selectLanguageTag } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 import {
   WebViewHost,
@@ -54,8 +54,8 @@ export function DetailsScreen() {
   const options = useMemo(() => parseOptions(optionsText), [optionsText]);
 
   const mode = useAppSelector((state) => state.theme.mode);
-  const languageTag = useAppSelector((state) => state.locale.languageTag);
-  const idToken = useAppSelector((state) => state.auth.userInfo?.idToken);
+  const languageTag = useAppSelector(selectLanguageTag);
+  const idToken = useAppSelector(selectIdToken);
 
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);

@@ -1,7 +1,7 @@
 import { CircularIndeterminate } from '@zelvotavik/components/indicators';
 
 import { TechnicalErrorView } from '@/shell/screens/TechnicalError';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectTechnicalErrorVisible } from '@/shell/store';
 
 import { HomeList, type HomeListProps } from './HomeList';
 import { Centred } from './HomeScreen.styles';
@@ -15,7 +15,7 @@ type HomeContentProps = Omit<HomeListProps, 'blocks' | 'sheetRequested' | 'slots
 
 /** What the home screen shows once set up: the technical error, the list and its sheet, or a spinner. */
 export function HomeContent({ content, slots, ...list }: HomeContentProps) {
-  const technicalError = useAppSelector((state) => state.technicalError.isVisible);
+  const technicalError = useAppSelector(selectTechnicalErrorVisible);
   const { blocks } = content;
   const { ShortcutsSheet } = slots;
   if (technicalError) return <TechnicalErrorView />;

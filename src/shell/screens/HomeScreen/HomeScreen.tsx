@@ -2,7 +2,15 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { AppSetupModal } from '@/shell/screens/AppSetupModal';
 import { TermsAndConditionsUpdatedScreen } from '@/shell/screens/UpdatedTerms';
-import { setIsLogInModalOpen, useAppDispatch, useAppSelector } from '@/shell/store';
+import {
+  setIsLogInModalOpen,
+  useAppDispatch,
+  useAppSelector,
+  selectIsLogInModalOpen,
+  selectLanguageTag,
+  selectSelectedCountry,
+  selectUserInfo,
+} from '@/shell/store';
 import { followsCacheBust } from '@/shell/widgets';
 
 import { HomeContent } from './HomeContent';
@@ -29,10 +37,10 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const content = useHomeScreen();
   const { blocks, onRefresh, webviewRefs, theme: mode } = content;
-  const isLogInModalOpen = useAppSelector((state) => state.auth.isLogInModalOpen);
-  const languageTag = useAppSelector((state) => state.locale.languageTag);
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
-  const selectedCountry = useAppSelector((state) => state.country.selectedCountry);
+  const isLogInModalOpen = useAppSelector(selectIsLogInModalOpen);
+  const languageTag = useAppSelector(selectLanguageTag);
+  const userInfo = useAppSelector(selectUserInfo);
+  const selectedCountry = useAppSelector(selectSelectedCountry);
 
   const { login, isAuthenticated } = useHomeLogin(slots.CountrySelector);
   const followUps = useTermsPrompt(isAuthenticated);

@@ -1,15 +1,10 @@
-import { firstSeenKey, KV, onboardSyncedKey } from '@/services/storage';
+import { countryCodeOf, firstSeenKey, KV, onboardSyncedKey } from '@/services/storage';
 import type { UserInfo } from '@/shell/store';
 
 import { acceptTermsEvent, firstSeenEvent } from './homeEvents';
 import type { HomeDeps } from './homeDeps';
 
 export const TERMS_VERSION_REFRESH_MS = 86_400_000;
-
-type Country = { code?: unknown } | null | undefined;
-
-export const countryCode = (country: Country): string =>
-  typeof country?.code === 'string' ? country.code : '';
 
 export const hasIdToken = (user: UserInfo | null | undefined): user is UserInfo =>
   !!user && typeof user.idToken === 'string' && user.idToken !== '';
@@ -43,7 +38,7 @@ export function onboardStep(
 }
 
 /** The operator code the backend expects: the country code in lower case, "xx" without one. */
-export const opCoFor = (country: Country): string => countryCode(country).toLowerCase() || 'xx';
+export const opCoFor = (country: unknown): string => countryCodeOf(country).toLowerCase() || 'xx';
 
 type Kv = HomeDeps['kv'];
 

@@ -1,5 +1,5 @@
 import type { HomeBlock } from '@/services/cms';
-import { parseStoredCountry } from '@/services/storage';
+import { countryCodeOf as codeOf, parseStoredCountry } from '@/services/storage';
 import type { CountryOption } from '@/shell/store';
 
 type CountryRecord = CountryOption | Partial<CountryOption> | null | undefined;
@@ -17,9 +17,6 @@ export type HomeLoadOutcome =
   | { kind: 'blocks'; code: string; blocks: HomeBlock[] }
   /** No home page, an empty one, or a failure: the technical-error state. */
   | { kind: 'failed'; code: string | null };
-
-const codeOf = (country: CountryRecord): string =>
-  typeof country?.code === 'string' ? country.code : '';
 
 /** One read of the selected country's home rows. Never throws. */
 export async function loadHomeContent(deps: HomeLoadDeps): Promise<HomeLoadOutcome> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectAccessToken, selectMsisdn } from '@/shell/store';
 
 import { firstSeenTask } from './followUps';
 import { useHomeDeps } from './HomeDepsContext';
@@ -9,8 +9,8 @@ import { useAlive } from './useAlive';
 /** The one-time "first_seen" event, for the first user that the screen sees. */
 export function useFirstSeen() {
   const deps = useHomeDeps();
-  const msisdn = useAppSelector((state) => state.auth.userInfo?.msisdn ?? '');
-  const accessToken = useAppSelector((state) => state.auth.userInfo?.accessToken ?? '');
+  const msisdn = useAppSelector(selectMsisdn);
+  const accessToken = useAppSelector(selectAccessToken);
   const alive = useAlive();
   const sent = useRef(false);
   const running = useRef(false);

@@ -10,6 +10,9 @@ import {
   useAppSelector,
   type QuickLink,
   type RootState,
+  selectBottomSheetVisible,
+  selectQuickLinks,
+  selectUserInfo,
 } from '@/shell/store';
 import type { WebViewHostHandle } from '@/shell/webview';
 
@@ -41,10 +44,10 @@ export function useHomeScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigationHandler();
-  const quickLinks = useAppSelector((state) => state.bottomSheet.quickLinks);
-  const isVisible = useAppSelector((state) => state.bottomSheet.isVisible);
+  const quickLinks = useAppSelector(selectQuickLinks);
+  const isVisible = useAppSelector(selectBottomSheetVisible);
   const theme = useAppSelector((state) => state.theme.mode);
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
+  const userInfo = useAppSelector(selectUserInfo);
 
   const [blocks, setBlocks] = useState<HomeBlock[] | null>(null);
   const [errors, setErrors] = useState<boolean[]>([]);

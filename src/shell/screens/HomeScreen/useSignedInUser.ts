@@ -1,18 +1,24 @@
-import { useAppSelector } from '@/shell/store';
+import { countryCodeOf } from '@/services/storage';
+import {
+  useAppSelector,
+  selectLanguageTag,
+  selectSelectedCountry,
+  selectUserInfo,
+} from '@/shell/store';
 
-import { countryCode, hasIdToken } from './followUps';
+import { hasIdToken } from './followUps';
 
 /** The store's facts that the follow-ups of a sign-in decide on. */
 export function useSignedInUser(isAuthenticated: boolean) {
-  const userInfo = useAppSelector((state) => state.auth.userInfo);
-  const selectedCountry = useAppSelector((state) => state.country.selectedCountry);
-  const languageTag = useAppSelector((state) => state.locale.languageTag);
+  const userInfo = useAppSelector(selectUserInfo);
+  const selectedCountry = useAppSelector(selectSelectedCountry);
+  const languageTag = useAppSelector(selectLanguageTag);
   const idToken = hasIdToken(userInfo) ? userInfo.idToken : '';
   return {
     userInfo,
     selectedCountry,
     languageTag,
-    code: countryCode(selectedCountry),
+    code: countryCodeOf(selectedCountry),
     idToken,
     msisdn: userInfo?.msisdn ?? '',
     accessToken: userInfo?.accessToken ?? '',

@@ -4,7 +4,7 @@ import { trackEvent } from '@/services/analytics';
 import { useSignIn } from '@/services/sign-in';
 import { useGenericDrawer } from '@/shell/drawers';
 import { useCountryThenSignIn } from '@/shell/sign-in-entry';
-import { useAppSelector } from '@/shell/store';
+import { useAppSelector, selectCountryCode } from '@/shell/store';
 
 import type { CountrySelectorProps } from './countrySelector';
 
@@ -14,7 +14,7 @@ import type { CountrySelectorProps } from './countrySelector';
  */
 export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps>) {
   const { openDrawer, closeDrawer } = useGenericDrawer();
-  const countryCode = useAppSelector((state) => state.country.selectedCountry?.code);
+  const countryCode = useAppSelector(selectCountryCode);
   const countryPill = useRef<() => void>(() => undefined);
   const auth = useSignIn({
     onOpened: closeDrawer,
