@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { CountrySelectorDrawer } from '@/shell/drawers';
 import { setIsLogInModalOpen, useAppDispatch, useAppSelector, type ThemeMode } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { appColours, useAppColours } from '@/shell/theme';
 
 import {
   BOTTOM_NAV_QUERY_KEY,
@@ -46,7 +46,7 @@ function useBottomNavQuery() {
   });
   const userInfo = useAppSelector((state) => state.auth.userInfo);
   const country = useAppSelector((state) => state.country.selectedCountry);
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const languageTag = useAppSelector((state) => state.locale.languageTag);
   const latest = useRef({ failed: query.isError, refetch: query.refetch });
   useLayoutEffect(() => {
@@ -72,7 +72,7 @@ export type TabLayoutProps = {
 /** The tabs: entries, order and icons from the CMS, with a header logo and the gated bar. */
 export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayoutProps = {}) {
   const dispatch = useAppDispatch();
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const idToken = useAppSelector((state) => state.auth.userInfo?.idToken);
   const authVersion = useAppSelector((state) => state.auth.authVersion);
   const hideBottomTab = useAppSelector((state) => state.tab.hideBottomTab);

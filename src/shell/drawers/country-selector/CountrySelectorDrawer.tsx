@@ -12,7 +12,7 @@ import {
   useAppSelector,
   type CountryOption,
 } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { appColours, useAppColours } from '@/shell/theme';
 
 import {
   Centred,
@@ -32,7 +32,7 @@ export type CountrySelectorDrawerProps = {
 /** Drawer content: pick a country from the CMS list, then sign in for it through the caller. */
 export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawerProps) {
   const dispatch = useAppDispatch();
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const selected = useAppSelector((state) => state.country.selectedCountry);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [loading, setLoading] = useState(true);
