@@ -15,6 +15,7 @@ import { termsAcceptedEvent } from './onboardingEvents';
 import { BottomSection, MainButtonBox } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
 import { StepFrame, StepHeading, useCompactLayout } from './StepFrame';
+import { useAppColours } from '@/shell/theme';
 
 export const DEFAULT_TERMS_VERSION = '1.0.0';
 
@@ -50,7 +51,7 @@ export function TermsAndConditions({
   const deps = useOnboardingDeps();
   const { width } = useWindowDimensions();
   const compact = useCompactLayout();
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const country = useAppSelector(selectSelectedCountry);
   const language = useAppSelector(selectOnboardingLanguage);
   const [ticked, setTicked] = useState(false);

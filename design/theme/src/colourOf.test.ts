@@ -22,7 +22,19 @@ describe('colourOf', () => {
     const bare = Object.assign(Object.create(null) as Record<string, string>, {
       'text-colour': '#000000ff',
     });
-    expect(colourOf({ colors: bare }, 'text-colour')).toBe('#000000ff');
-    expect(colourOf({ colors: bare }, 'toString')).toBeUndefined();
+    // Keys outside the tokens, as a page's map may hold them: run-time texts.
+    const [own, inherited]: string[] = ['text-colour', 'toString'];
+    expect(colourOf({ colors: bare }, own)).toBe('#000000ff');
+    expect(colourOf({ colors: bare }, inherited)).toBeUndefined();
+  });
+});
+
+describe('colourOf keys', () => {
+  it('takes a written-out key only when the tokens hold it', () => {
+    const built: string = ['badge', 'container', 'colour'].join('-');
+    expect(colourOf(theme, built)).toBe('#ffcb05ff');
+    expect(colourOf(theme, 'page-bg-colour-subtle')).toBeUndefined();
+    // @ts-expect-error a misspelt key is no colour key
+    expect(colourOf(theme, 'page-bg-colour-sutble')).toBeUndefined();
   });
 });

@@ -491,6 +491,18 @@ for (const brand of BRANDS) {
   );
 }
 
+// The keys as a type, so a misspelt key fails the type check instead of drawing nothing.
+const keyUnion = [...new Set([...colourKeys, WEB_ONLY_SPELLING.web])];
+files.set(
+  'colourKeys.ts',
+  [
+    HEADER,
+    '',
+    'export type ColourKey =',
+    ...keyUnion.map((k, i) => `  | ${quote(k)}${i === keyUnion.length - 1 ? ';' : ''}`),
+  ].join('\n') + '\n',
+);
+
 const systemLines = [HEADER, "import type { TokenTable } from '../types';", ''];
 for (const brand of BRANDS) {
   systemLines.push(`const ${brand}Colours = {`, ...stringMap(2, systemColours[brand]), '};', '');

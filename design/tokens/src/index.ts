@@ -11,6 +11,7 @@ export type {
   TypographyMap,
   VariantName,
 } from './types';
+export type { ColourKey } from './generated/colourKeys';
 export { hexToRgba } from './hexToRgba';
 export { getRgbaColorByKeyName } from './getRgbaColorByKeyName';
 export { allDesignTokens, allDesignTokensNative, designTokensSys } from './tokenSets';

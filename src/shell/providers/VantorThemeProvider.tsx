@@ -2,14 +2,22 @@ import { ModeThemeProvider } from '@zelvotavik/theme';
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '@/shell/store/hooks';
+import { AppLookProvider } from '@/shell/theme';
 
 export interface VantorThemeProviderProps {
   children?: ReactNode;
 }
 
-/** The app's theme: the design system's theme in the store's mode, redrawn as the mode changes. */
+/**
+ * The app's theme: the design system's theme in the store's mode with the app's own colours
+ * beside it, redrawn as the mode changes.
+ */
 export function VantorThemeProvider({ children }: VantorThemeProviderProps) {
   // The bridge's SET_THEME may leave any text here; the theme copes with an unusable one.
   const mode = useAppSelector((state) => state.theme.mode);
-  return <ModeThemeProvider mode={mode}>{children}</ModeThemeProvider>;
+  return (
+    <ModeThemeProvider mode={mode}>
+      <AppLookProvider mode={mode}>{children}</AppLookProvider>
+    </ModeThemeProvider>
+  );
 }

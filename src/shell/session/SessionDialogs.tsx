@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BackModal } from '@/shell/platform/BackModal';
-import { useAppSelector } from '@/shell/store';
 
 import {
   Backdrop,
@@ -17,6 +16,7 @@ import {
   Title,
 } from './SessionDialogs.styles';
 import { getThemeColors } from './sessionTheme';
+import { useAppColours } from '@/shell/theme';
 
 /**
  * A new key each time a dialog comes up. A modal window stacks by when it was made, so a dialog
@@ -34,7 +34,7 @@ export function useShowingKey(visible: boolean): number {
 }
 
 function useDialogLook() {
-  const mode = useAppSelector((s) => s.theme.mode);
+  const { mode } = useAppColours();
   return { mode, colors: getThemeColors(mode) };
 }
 

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/shell/store';
-
 import { SkeletonArea, SkeletonCard } from './SkeletonScreen.styles';
 import { SkeletonLoader } from './SkeletonLoader';
+import { useAppColours } from '@/shell/theme';
 
 const CARDS = [0, 1, 2];
 
 /** Three placeholder cards shown while a web screen's page loads. */
 export function SkeletonScreen() {
-  const isDark = useAppSelector((state) => state.theme.mode) === 'dark';
+  const { isDark } = useAppColours();
   return (
     <SkeletonArea $isDark={isDark} testID="skeleton-screen">
       {CARDS.map((card) => (

@@ -5,7 +5,7 @@ import { useSignIn } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import { useSessionTimeoutContext } from '@/shell/session';
 import { useAppSelector, selectIsSessionLive } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { useAppColours } from '@/shell/theme';
 
 import { GateOutlet } from './GateOutlet';
 import { defaultGateDeps, type GateDeps } from './gateDeps';
@@ -19,25 +19,16 @@ export function AppEntry({ deps = defaultGateDeps }: { deps?: GateDeps }) {
   const { handleLogout } = useSignIn({ onCountryChange: () => nav.reset('/') });
   const { resetTimers } = useSessionTimeoutContext();
   const signedIn = useAppSelector(selectIsSessionLive);
-  const mode = useAppSelector((s) => s.theme.mode);
+  const look = useAppColours();
   const fontsReady = useCustomFonts();
   const gate = useStartupGate(deps, fontsReady, handleLogout);
 
-  const dark = mode === 'dark';
   const loading = (
     <>
       <NoInternetModal visible={gate.offlineShown} onRetry={gate.retry} />
-      <View
-        style={[
-          styles.loading,
-          { backgroundColor: dark ? appColours.page.dark : appColours.page.light },
-        ]}
-        testID="app-loading"
-      >
+      <View style={[styles.loading, { backgroundColor: look.page }]} testID="app-loading">
         <CircularIndeterminate size="large" $variant="brand" />
-        <Text style={[styles.loadingText, { color: dark ? '#ffffff' : '#25282B' }]}>
-          Getting app ready...
-        </Text>
+        <Text style={[styles.loadingText, { color: look.loadingText }]}>Getting app ready...</Text>
       </View>
     </>
   );

@@ -17,7 +17,7 @@ import {
   selectSelectedCountry,
   selectUserInfo,
 } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { appColours, useAppColours } from '@/shell/theme';
 
 import {
   BOTTOM_NAV_QUERY_KEY,
@@ -57,7 +57,7 @@ function useBottomNavQuery() {
   });
   const userInfo = useAppSelector(selectUserInfo);
   const country = useAppSelector(selectSelectedCountry);
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const languageTag = useAppSelector(selectLanguageTag);
   const latest = useRef({ failed: query.isError, refetch: query.refetch });
   useLayoutEffect(() => {
@@ -83,7 +83,7 @@ export type TabLayoutProps = {
 /** The tabs: entries, order and icons from the CMS, with a header logo and the gated bar. */
 export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayoutProps = {}) {
   const dispatch = useAppDispatch();
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const idToken = useAppSelector(selectIdToken);
   const authVersion = useAppSelector(selectAuthVersion);
   const hideBottomTab = useAppSelector(selectHideBottomTab);

@@ -6,6 +6,8 @@
 export const appColours = {
   /** Behind the screens, the tab header and the loading view. */
   page: { light: '#edf0f4', dark: '#282B2D' },
+  /** The loading view's line of text. */
+  loadingText: { light: '#25282B', dark: '#ffffff' },
   /** The full-screen web modal's surfaces. */
   modal: {
     light: {

@@ -1,1 +1,3 @@
 export { appColours } from './appColours';
+export { AppLookProvider, appLookOf, useAppColours } from './appLook';
+export type { AppLook } from './appLook';

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeBlock } from '@/services/cms';
 import type { WebViewRequestHandler } from '@/shell/bridge';
-import { useAppSelector } from '@/shell/store';
 import { WebViewHost, type WebViewHostHandle } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
@@ -24,6 +23,7 @@ import {
 import { seedDeviceIdentifiers, seedGuestSelections } from './widgetStorage';
 import { FailedLoadCard, InvalidWidgetCard, NoAddressCard } from './WidgetErrorCard';
 import { SkeletonLayer, WidgetFrame } from './widgets.styles';
+import { useAppColours } from '@/shell/theme';
 
 export type SingleBlockRendererProps = {
   item: HomeBlock;
@@ -60,7 +60,7 @@ function SingleBlockRendererView({
   prewarm = false,
   skeletonOnly = false,
 }: SingleBlockRendererProps) {
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const block = blockOf(item);
   const rawBlock: unknown = item?.item;
   const base = textOf(block?.pwaUrl);

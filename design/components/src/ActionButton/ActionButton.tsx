@@ -1,6 +1,6 @@
 import { isWeb } from '@zelvotavik/foundation';
 import { useTheme } from '@zelvotavik/theme';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 import { ActionButtonContainer } from './ActionButton.styles';
@@ -9,6 +9,7 @@ import {
   resolveActionButtonSize,
   resolveActionButtonVariant,
 } from './actionButtonColours';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export interface ActionButtonIconProps {
   'aria-label'?: string;
@@ -39,7 +40,8 @@ export function ActionButton({
   ...rest
 }: ActionButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedLook(onPressIn, onPressOut);
+  const { pressed } = press;
   const variant = resolveActionButtonVariant($variant);
   const colours = actionButtonColours(theme, variant, {
     disabled: !!disabled,
@@ -55,14 +57,8 @@ export function ActionButton({
   return (
     <ActionButtonContainer
       disabled={disabled}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       {...rest}
       {...webProps}
       $resolvedVariant={variant}

@@ -1,6 +1,5 @@
 import { UserSymbol } from '@zelvotavik/vantor-icons-native/named';
-import { useState } from 'react';
-import type { GestureResponderEvent, ImageSourcePropType, PressableProps } from 'react-native';
+import type { ImageSourcePropType, PressableProps } from 'react-native';
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -8,6 +7,7 @@ import { StatusIndicator, type BadgeColour } from '../Badges';
 import { AvatarContainer, AvatarImage, AvatarInitials, Ring, StatusHolder } from './Avatar.styles';
 import { avatarColours } from './avatarColours';
 import { avatarSizeRow, type AvatarSize } from './avatarSizes';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export type AvatarProps = Omit<PressableProps, 'children'> & {
   image?: string | ImageSourcePropType;
@@ -34,18 +34,13 @@ export function Avatar({
   ...rest
 }: AvatarProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const {
+    pressed,
+    onPressIn: handlePressIn,
+    onPressOut: handlePressOut,
+  } = usePressedLook(onPressIn, onPressOut);
   const row = avatarSizeRow(size);
   const colours = avatarColours(theme, { pressed, active: $isActive, inverted: $isInverted });
-
-  const handlePressIn = (event: GestureResponderEvent) => {
-    setPressed(true);
-    onPressIn?.(event);
-  };
-  const handlePressOut = (event: GestureResponderEvent) => {
-    setPressed(false);
-    onPressOut?.(event);
-  };
 
   const hasImage = image !== undefined && image !== null && image !== '';
   const hasInitials = typeof initials === 'string' && initials !== '';

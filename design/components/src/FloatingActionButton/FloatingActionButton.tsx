@@ -1,10 +1,11 @@
 import { isWeb } from '@zelvotavik/foundation';
 import { useTheme } from '@zelvotavik/theme';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 import { FabContainer, FabLabel } from './FloatingActionButton.styles';
 import { fabColours, resolveFabVariant } from './floatingActionButtonColours';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export interface FloatingActionButtonIconProps {
   'aria-label'?: string;
@@ -45,7 +46,8 @@ export function FloatingActionButton({
   ...rest
 }: FloatingActionButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedLook(onPressIn, onPressOut);
+  const { pressed } = press;
   const variant = resolveFabVariant($variant);
   const colours = fabColours(theme, variant, {
     disabled: !!disabled,
@@ -62,14 +64,8 @@ export function FloatingActionButton({
       aria-label={fabAriaLabel(ariaLabel, label)}
       $resolvedVariant={variant}
       $background={colours.container}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       testID={testID}
     >
       {Icon ? (

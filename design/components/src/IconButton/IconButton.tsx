@@ -1,10 +1,11 @@
 import { useTheme } from '@zelvotavik/theme';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 import { StatusIndicator, type BadgeColour } from '../Badges';
 import { Caption, IconButtonContainer, IconFrame, StatusHolder } from './IconButton.styles';
 import { iconButtonColours, iconSizeOf, resolveIconButtonVariant } from './iconButtonColours';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export interface IconButtonIconProps {
   'aria-label'?: string;
@@ -42,7 +43,8 @@ export function IconButton({
   ...rest
 }: IconButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedLook(onPressIn, onPressOut);
+  const { pressed } = press;
   const variant = resolveIconButtonVariant($variant);
   const colours = iconButtonColours(theme, variant, {
     disabled: isDisabled,
@@ -60,14 +62,8 @@ export function IconButton({
       $resolvedVariant={variant}
       $colours={colours}
       testID={testID}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
     >
       <IconFrame $size={iconSize}>
         {Icon ? (

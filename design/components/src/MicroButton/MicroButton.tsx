@@ -1,6 +1,6 @@
 import { isWeb } from '@zelvotavik/foundation';
 import { useTheme } from '@zelvotavik/theme';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   MicroButtonLabel,
 } from './MicroButton.styles';
 import { microButtonColours, resolveMicroButtonVariant } from './microButtonColours';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export interface MicroButtonIconProps {
   'aria-label'?: string;
@@ -37,7 +38,8 @@ export function MicroButton({
   ...rest
 }: MicroButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedLook(onPressIn, onPressOut);
+  const { pressed } = press;
   const variant = resolveMicroButtonVariant($variant);
   const colours = microButtonColours(theme, variant, {
     disabled: $isDisabled,
@@ -53,14 +55,8 @@ export function MicroButton({
       {...rest}
       {...webProps}
       disabled={$isDisabled}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       $resolvedVariant={variant}
       $background={colours.container}
     >

@@ -1,9 +1,10 @@
 import { useTheme } from '@zelvotavik/theme';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import type { GestureResponderEvent, Pressable } from 'react-native';
 
 import { SelectButtonContainer, SelectButtonLabel } from './SelectButton.styles';
 import { selectButtonColours } from './selectButtonColours';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export type SelectButtonProps = Omit<ComponentProps<typeof Pressable>, 'children'> & {
   label?: string;
@@ -28,7 +29,8 @@ export function SelectButton({
   ...rest
 }: SelectButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedLook(onPressIn, onPressOut);
+  const { pressed } = press;
   const colours = selectButtonColours(theme, {
     disabled: $isDisabled,
     pressed,
@@ -41,14 +43,8 @@ export function SelectButton({
       onPress={() => {
         if (!$isDisabled) onSelect?.();
       }}
-      onPressIn={(event: GestureResponderEvent) => {
-        onPressIn?.(event);
-        setPressed(true);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        onPressOut?.(event);
-        setPressed(false);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       {...rest}
     >
       <SelectButtonLabel $colour={colours.label}>{label ?? ''}</SelectButtonLabel>

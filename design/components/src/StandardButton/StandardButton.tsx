@@ -1,7 +1,7 @@
 import { CircularIndeterminate } from '../CircularIndeterminate';
 import { isWeb } from '@zelvotavik/foundation';
 import { useTheme } from '@zelvotavik/theme';
-import { useState, type ComponentProps, type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import type { GestureResponderEvent, Pressable, StyleProp, ViewStyle } from 'react-native';
 
 import { ButtonContainer, ButtonLabel, IconBox, LoadingOverlay } from './StandardButton.styles';
@@ -11,6 +11,7 @@ import {
   standardButtonColours,
   standardButtonSizes,
 } from './standardButtonColours';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export interface ButtonIconProps {
   'aria-label'?: string;
@@ -42,7 +43,8 @@ export function StandardButton({
   ...rest
 }: StandardButtonProps) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const press = usePressedLook(onPressIn, onPressOut);
+  const { pressed } = press;
   const variant = resolveVariant($variant);
   const colours = standardButtonColours(theme, variant, {
     disabled: !!disabled,
@@ -60,14 +62,8 @@ export function StandardButton({
       $sizes={sizes}
       $colours={colours}
       disabled={disabled}
-      onPressIn={(event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
+      onPressIn={press.onPressIn}
+      onPressOut={press.onPressOut}
       {...rest}
       {...webProps}
     >

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import type { GestureResponderEvent, PressableProps } from 'react-native';
+import type { PressableProps } from 'react-native';
 
 import { ToastActionButton, ToastActionLabel } from './Toasts.styles';
+import { usePressedLook } from '../pressable/usePressedLook';
 
 export type ToastActionProps = Omit<PressableProps, 'children'> & {
   label?: string;
@@ -16,16 +16,11 @@ export function ToastAction({
   $inverse,
   ...rest
 }: ToastActionProps) {
-  const [pressed, setPressed] = useState(false);
-
-  const handlePressIn = (event: GestureResponderEvent) => {
-    setPressed(true);
-    onPressIn?.(event);
-  };
-  const handlePressOut = (event: GestureResponderEvent) => {
-    setPressed(false);
-    onPressOut?.(event);
-  };
+  const {
+    pressed,
+    onPressIn: handlePressIn,
+    onPressOut: handlePressOut,
+  } = usePressedLook(onPressIn, onPressOut);
 
   return (
     <ToastActionButton

@@ -13,7 +13,7 @@ import {
   type CountryOption,
   selectSelectedCountry,
 } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { appColours, useAppColours } from '@/shell/theme';
 
 import {
   Centred,
@@ -33,7 +33,7 @@ export type CountrySelectorDrawerProps = {
 /** Drawer content: pick a country from the CMS list, then sign in for it through the caller. */
 export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawerProps) {
   const dispatch = useAppDispatch();
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const selected = useAppSelector(selectSelectedCountry);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [loading, setLoading] = useState(true);

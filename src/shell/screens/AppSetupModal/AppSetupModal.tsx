@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { KV, kvStore, type KeyValueStore } from '@/services/storage';
-import { useAppSelector } from '@/shell/store';
 
 import { SetupLayer, SetupText } from './AppSetupModal.styles';
 import { DEFAULT_SETUP_MESSAGE, setupMessageFor } from './setupMessage';
+import { useAppColours } from '@/shell/theme';
 
 export type AppSetupModalProps = {
   visible: boolean;
@@ -15,7 +15,7 @@ export type AppSetupModalProps = {
 
 /** Covers the home screen while it sets itself up. */
 export function AppSetupModal({ visible, kv = kvStore }: AppSetupModalProps) {
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const [setupMessage, setSetupMessage] = useState(DEFAULT_SETUP_MESSAGE);
 
   useEffect(() => {

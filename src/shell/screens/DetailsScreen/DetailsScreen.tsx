@@ -10,7 +10,7 @@ import { acceptedOrigin, NAVIGATION_DATA_REPLY } from '@/shell/bridge';
 import { useBridgedPage } from '@/shell/bridged-page';
 import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector, selectIdToken, selectLanguageTag } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { appColours, useAppColours } from '@/shell/theme';
 import {
   WebViewHost,
   type WebViewHttpError,
@@ -53,7 +53,7 @@ export function DetailsScreen() {
   const pwaId = paramText(params.pwaId);
   const options = useMemo(() => parseOptions(optionsText), [optionsText]);
 
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const languageTag = useAppSelector(selectLanguageTag);
   const idToken = useAppSelector(selectIdToken);
 

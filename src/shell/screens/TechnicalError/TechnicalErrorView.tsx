@@ -3,8 +3,8 @@ import { Text } from '@zelvotavik/components/layout';
 import { Fault, Refresh } from '@zelvotavik/vantor-icons-native/named';
 
 import { restartApp } from '@/shell/platform';
-import { hideTechnicalError, useAppDispatch, useAppSelector } from '@/shell/store';
-import { appColours } from '@/shell/theme';
+import { hideTechnicalError, useAppDispatch } from '@/shell/store';
+import { appColours, useAppColours } from '@/shell/theme';
 
 import { ErrorCard, ErrorScreen, WarningIcon } from './TechnicalErrorView.styles';
 
@@ -18,7 +18,7 @@ function RefreshIcon() {
 /** Shown in place of the home list while the home content can't be had; Refresh restarts the app. */
 export function TechnicalErrorView() {
   const dispatch = useAppDispatch();
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
 
   const onRefresh = () => {
     dispatch(hideTechnicalError());

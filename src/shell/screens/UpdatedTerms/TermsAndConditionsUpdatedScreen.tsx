@@ -3,7 +3,6 @@ import { Logo, Text } from '@zelvotavik/components/layout';
 import { useEffect, useRef, useState } from 'react';
 
 import { BackModal } from '@/shell/platform/BackModal';
-import { useAppSelector } from '@/shell/store';
 
 import { CheckboxBox, CheckboxCheckMark } from './termsCheckbox.styles';
 import {
@@ -13,6 +12,7 @@ import {
   Dialog,
   LogoRow,
 } from './TermsAndConditionsUpdatedScreen.styles';
+import { useAppColours } from '@/shell/theme';
 
 export const CLOSE_AFTER_ACCEPT_MS = 300;
 
@@ -34,7 +34,7 @@ export function TermsAndConditionsUpdatedScreen({
   onShowTerms,
   onShowPrivacy,
 }: TermsAndConditionsUpdatedScreenProps) {
-  const mode = useAppSelector((state) => state.theme.mode);
+  const { mode } = useAppColours();
   const [checked, setChecked] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
