@@ -9,7 +9,6 @@ export interface VantorThemeProviderProps {
 
 /** The app's theme: the design system's theme in the store's mode, redrawn as the mode changes. */
 export function VantorThemeProvider({ children }: VantorThemeProviderProps) {
-  // The bridge's SET_THEME may leave any text here; the theme copes with an unusable one.
   const mode = useAppSelector((state) => state.theme.mode);
   return <ModeThemeProvider mode={mode}>{children}</ModeThemeProvider>;
 }

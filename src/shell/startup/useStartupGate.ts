@@ -51,7 +51,8 @@ export function useStartupGate(
 
   useEffect(() => store.subscribe(() => setIsLoading(store.getState().auth.isLoading)), [store]);
 
-  // Steps 1–4, 6 and 9 start together when the gate first shows.
+  // The one-off steps (install wipe and onboarding test, Android version, stale session, device
+  // identifiers, language, notification opens) start together when the gate first shows.
   const startSteps = useEffectEvent(() => {
     let alive = true;
     const { dispatch } = store;
@@ -106,12 +107,12 @@ export function useStartupGate(
   // Once, when the gate first shows.
   useEffect(() => startSteps(), []);
 
-  // Step 5 runs again whenever the system's scheme changes; a stored choice still wins.
+  // The theme is restored again whenever the system's scheme changes; a stored choice still wins.
   useEffect(() => {
     void restoreThemeMode({ kv: deps.kv, systemScheme: scheme, dispatch: store.dispatch });
   }, [deps.kv, scheme, store]);
 
-  // Step 7: the reachability poll, started afresh whenever the offline modal shows or hides.
+  // The reachability poll, started afresh whenever the offline modal shows or hides.
   useEffect(() => {
     let alive = true;
     let checking = false;
@@ -155,7 +156,7 @@ export function useStartupGate(
   const ready = fontsReady && !isLoading && reachable && installDone;
   const answered = answer !== null;
 
-  // Step 10: the one route replacement, on the frame after the outlet first draws.
+  // The one route replacement, on the frame after the outlet first draws.
   useEffect(() => {
     if (!ready || !answered || replaced.current) return;
     replaced.current = true;
