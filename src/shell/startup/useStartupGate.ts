@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Alert, useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,8 +15,7 @@ import {
   restoreThemeMode,
   saveDeviceIdentifiers,
 } from './startupSteps';
-
-const POLL_MS = 5000;
+import { useReachabilityGate } from './useReachabilityGate';
 
 export type GateState = {
   /** Fonts, install step, sign-in loading and reachability all allow the screens. */
@@ -38,8 +37,6 @@ export function useStartupGate(
   const scheme = useColorScheme();
   const [isLoading, setIsLoading] = useState(store.getState().auth.isLoading);
   const [installDone, setInstallDone] = useState(false);
-  const [reachable, setReachable] = useState(true);
-  const [offlineShown, setOfflineShown] = useState(false);
   const [answer, setAnswer] = useState<boolean | null>(null);
   const replaced = useRef(false);
   // The navigator and sign-out of the latest render, for answers that arrive later.
@@ -112,46 +109,8 @@ export function useStartupGate(
     void restoreThemeMode({ kv: deps.kv, systemScheme: scheme, dispatch: store.dispatch });
   }, [deps.kv, scheme, store]);
 
-  // The reachability poll, started afresh whenever the offline modal shows or hides.
-  useEffect(() => {
-    let alive = true;
-    let checking = false;
-    const answer = (ok: boolean) => {
-      if (!alive) return;
-      setReachable(ok);
-      if (!ok) setOfflineShown(true);
-    };
-    const check = () => {
-      // A check waiting for the platform's test is not started again on top of itself.
-      if (checking) return;
-      checking = true;
-      deps
-        .checkReachable()
-        .then(answer, () => answer(false))
-        .finally(() => {
-          checking = false;
-        });
-    };
-    check();
-    const timer = setInterval(check, POLL_MS);
-    // What the platform notices by itself (a lost connection) counts at once, not at the next tick.
-    const unsubscribe = deps.onReachabilityChange(answer);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [deps, offlineShown]);
-
-  const retry = useCallback(() => {
-    deps.checkReachable().then(
-      (ok) => {
-        setReachable(ok);
-        if (ok) setOfflineShown(false);
-      },
-      () => setReachable(false),
-    );
-  }, [deps]);
+  // Its first check starts after the steps above.
+  const { reachable, offlineShown, retry } = useReachabilityGate(deps);
 
   const ready = fontsReady && !isLoading && reachable && installDone;
   const answered = answer !== null;
