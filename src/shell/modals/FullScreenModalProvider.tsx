@@ -2,18 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, Dimensions, Platform } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
-import {
-  captureRedirect,
-  findParameter,
-  readAuthorizationResponse,
-  type AuthorizationResponse,
-  type CountryRecord,
-  type GlobalModalApi,
-} from '@/services/sign-in';
+import type { CountryRecord, GlobalModalApi } from '@/services/sign-in';
 import type { WebViewLoadRequest } from '@/shell/webview';
 
 import { FullScreenModal } from './FullScreenModal';
 import { GlobalModalContext } from './modalContext';
+import { signInLoad, type SignInHandlers } from './signInRedirect';
 
 export const MODAL_OPEN_DELAY_MS = 30;
 export const MODAL_SLIDE_MS = 150;
@@ -22,11 +16,9 @@ export const COUNTRY_CHANGE_DELAY_MS = 300;
 // Read once: the sheet is as high as the screen. A browser window is smaller than its screen.
 const screenHeight = Dimensions.get(Platform.OS === 'web' ? 'window' : 'screen').height;
 
-type Handlers = {
-  onCode?: (code: string, response: AuthorizationResponse) => void | Promise<void>;
+type Handlers = SignInHandlers & {
   onCancel?: () => void;
   onCountryChange?: () => void;
-  onFailure?: (error: string) => void;
 };
 
 type ModalState = Handlers & {
@@ -40,22 +32,6 @@ const CLOSED: ModalState = { ready: false };
 
 function isContent(value: unknown): value is ReactNode {
   return value !== undefined && value !== null && typeof value !== 'boolean';
-}
-
-// The code exchange goes on after the modal has closed: a failure of it must not keep the modal open
-// nor surface as an unhandled rejection.
-function handOver(
-  onCode: NonNullable<Handlers['onCode']>,
-  code: string,
-  response: AuthorizationResponse,
-) {
-  const logFailure = (error: unknown) => console.error('❌ Sign-in code handler failed:', error);
-  try {
-    const result = onCode(code, response);
-    if (result && typeof result.then === 'function') result.then(undefined, logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
 }
 
 /** The full-screen web modal: one sheet above every screen, for the sign-in and sign-out pages. */
@@ -176,24 +152,10 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
   }, [close]);
 
   const onShouldStartLoad = useCallback(
-    ({ url, isTopFrame }: WebViewLoadRequest) => {
-      const capture = captureRedirect(url);
-      if (capture.kind === 'load') return true;
-      if (capture.kind === 'refuse') {
-        console.warn('[Sign-in] Refused an address that is not a web page:', url.slice(0, 80));
-        return false;
-      }
-      // Only the sign-in page itself ends the sign-in: a frame inside it could carry anyone's code.
-      if (isTopFrame === false) return false;
-      const { onCode, onFailure } = current.current;
-      if (capture.code !== null && onCode) {
-        handOver(onCode, capture.code, readAuthorizationResponse(url));
-      } else if (capture.code === null && onCode && onFailure) {
-        // A sign-in page that comes back without a code was refused or failed at the provider.
-        onFailure(findParameter(url, 'error') ?? '');
-      }
-      close();
-      return false;
+    (request: WebViewLoadRequest) => {
+      const outcome = signInLoad(request, current.current);
+      if (outcome === 'end') close();
+      return outcome === 'load';
     },
     [close],
   );

@@ -13,7 +13,6 @@ export interface VantorThemeProviderProps {
  * beside it, redrawn as the mode changes.
  */
 export function VantorThemeProvider({ children }: VantorThemeProviderProps) {
-  // The bridge's SET_THEME may leave any text here; the theme copes with an unusable one.
   const mode = useAppSelector((state) => state.theme.mode);
   return (
     <ModeThemeProvider mode={mode}>

@@ -1,22 +1,14 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Alert, useColorScheme } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useNavigationHandler } from '@/shell/navigation';
 import type { RootState } from '@/shell/store';
 
 import type { GateDeps } from './gateDeps';
-import {
-  deepLinkUrl,
-  firstInstallWipe,
-  hasStoredSession,
-  initialNotificationUrl,
-  restoreLanguageTag,
-  restoreThemeMode,
-  saveDeviceIdentifiers,
-} from './startupSteps';
-
-const POLL_MS = 5000;
+import { restoreThemeMode } from './startupSteps';
+import { useFirstShowSteps } from './useFirstShowSteps';
+import { useReachabilityGate } from './useReachabilityGate';
 
 export type GateState = {
   /** Fonts, install step, sign-in loading and reachability all allow the screens. */
@@ -37,125 +29,25 @@ export function useStartupGate(
   const nav = useNavigationHandler();
   const scheme = useColorScheme();
   const [isLoading, setIsLoading] = useState(store.getState().auth.isLoading);
-  const [installDone, setInstallDone] = useState(false);
-  const [reachable, setReachable] = useState(true);
-  const [offlineShown, setOfflineShown] = useState(false);
-  const [answer, setAnswer] = useState<boolean | null>(null);
   const replaced = useRef(false);
-  // The navigator and sign-out of the latest render, for answers that arrive later.
-  const signOutStoredSession = useEffectEvent(() => handleLogout());
-  const openDetails = useEffectEvent((url: string | null) => {
-    if (url) nav.goTo('(main)/DetailsScreen', { uri: url });
-  });
   const replaceRoute = useEffectEvent((target: string) => nav.replace(target));
 
   useEffect(() => store.subscribe(() => setIsLoading(store.getState().auth.isLoading)), [store]);
 
-  // Steps 1–4, 6 and 9 start together when the gate first shows.
-  const startSteps = useEffectEvent(() => {
-    let alive = true;
-    const { dispatch } = store;
+  const { installDone, answer } = useFirstShowSteps(deps, handleLogout);
 
-    firstInstallWipe({
-      kv: deps.kv,
-      secure: deps.secure,
-      dispatch,
-      changeSession: deps.changeSession,
-    })
-      .catch((error) => console.warn('⚠️ First-install check failed:', error))
-      // A failed check must not hold the app on its loading view for ever.
-      .finally(() => {
-        if (!alive) return;
-        setInstallDone(true);
-        deps.isOnboardingComplete().then(
-          (complete) => alive && setAnswer(complete),
-          () => alive && setAnswer(false),
-        );
-      });
-
-    if (!deps.isSupportedAndroidVersion()) {
-      Alert.alert('Unsupported Android Version', 'This app requires Android 24 or later.', [
-        { text: 'OK', onPress: () => deps.exitApp() },
-      ]);
-    }
-
-    hasStoredSession(deps.secure)
-      .then((stored) => (stored ? signOutStoredSession() : undefined))
-      .catch(() => undefined);
-
-    void saveDeviceIdentifiers({
-      kv: deps.kv,
-      getPushToken: deps.getPushToken,
-      ensureDeviceId: deps.ensureDeviceId,
-      randomUUID: deps.randomUUID,
-    });
-
-    void restoreLanguageTag({ kv: deps.kv, dispatch });
-
-    const unsubscribe = deps.onNotificationOpened((data) => openDetails(deepLinkUrl(data)));
-    deps.getInitialNotification().then(
-      (data) => alive && openDetails(initialNotificationUrl(data)),
-      () => undefined,
-    );
-
-    return () => {
-      alive = false;
-      unsubscribe();
-    };
-  });
-  // Once, when the gate first shows.
-  useEffect(() => startSteps(), []);
-
-  // Step 5 runs again whenever the system's scheme changes; a stored choice still wins.
+  // The theme is restored again whenever the system's scheme changes; a stored choice still wins.
   useEffect(() => {
     void restoreThemeMode({ kv: deps.kv, systemScheme: scheme, dispatch: store.dispatch });
   }, [deps.kv, scheme, store]);
 
-  // Step 7: the reachability poll, started afresh whenever the offline modal shows or hides.
-  useEffect(() => {
-    let alive = true;
-    let checking = false;
-    const answer = (ok: boolean) => {
-      if (!alive) return;
-      setReachable(ok);
-      if (!ok) setOfflineShown(true);
-    };
-    const check = () => {
-      // A check waiting for the platform's test is not started again on top of itself.
-      if (checking) return;
-      checking = true;
-      deps
-        .checkReachable()
-        .then(answer, () => answer(false))
-        .finally(() => {
-          checking = false;
-        });
-    };
-    check();
-    const timer = setInterval(check, POLL_MS);
-    // What the platform notices by itself (a lost connection) counts at once, not at the next tick.
-    const unsubscribe = deps.onReachabilityChange(answer);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [deps, offlineShown]);
-
-  const retry = useCallback(() => {
-    deps.checkReachable().then(
-      (ok) => {
-        setReachable(ok);
-        if (ok) setOfflineShown(false);
-      },
-      () => setReachable(false),
-    );
-  }, [deps]);
+  // Its first check starts after the steps above, as it always has.
+  const { reachable, offlineShown, retry } = useReachabilityGate(deps);
 
   const ready = fontsReady && !isLoading && reachable && installDone;
   const answered = answer !== null;
 
-  // Step 10: the one route replacement, on the frame after the outlet first draws.
+  // The one route replacement, on the frame after the outlet first draws.
   useEffect(() => {
     if (!ready || !answered || replaced.current) return;
     replaced.current = true;

@@ -94,6 +94,7 @@ export function TabLayout({ CountrySelector = CountrySelectorDrawer }: TabLayout
   const entries = usableEntries(query.data);
   if (query.isError) console.error('Error fetching bottom navigation data:', query.error);
 
+  // A trace of each sign-in and sign-out for the logs; the tabs redraw from the store by themselves.
   useEffect(() => {
     if (authVersion > 0) console.log('🌀 Auth version changed. Tabs can react or reload here');
   }, [authVersion]);

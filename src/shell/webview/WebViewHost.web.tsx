@@ -10,10 +10,10 @@ import {
 import type { CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/config';
-
 import { attachFrameChannel, frameAddress, postToFrame, replaceFrameAddress } from './frameChannel';
 import type { FrameChannel } from './frameChannel';
+import { watchFrameTouch } from './frameTouch';
+import { mayMessage } from './frameTrust';
 import { createReachabilityProbe } from './reachability';
 import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
 
@@ -21,28 +21,6 @@ const probe = createReachabilityProbe((input, init) => fetch(input, init));
 
 function appOrigin(): string {
   return window.location.origin;
-}
-
-function originOfUrl(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Whether a page may message the app at all: it shows a trusted origin now, and the app gave the
- * frame a trusted address. As on the device, other pages are dropped here, before their data is
- * read; the bridge checks again.
- */
-export function mayMessage(
-  origin: string,
-  loadedUrl: string,
-  trusted: readonly string[] = settings.TRUSTED_WEB_APP_ORIGINS,
-): boolean {
-  const loaded = originOfUrl(loadedUrl);
-  return trusted.includes(origin) && loaded !== null && trusted.includes(loaded);
 }
 
 /**
@@ -72,7 +50,6 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
 
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const channelRef = useRef<FrameChannel | null>(null);
-    const touching = useRef(false);
     const warnedRefused = useRef(false);
     // Later addresses go to the frame's own location, so that React never loads a page twice.
     const [initialSrc] = useState(() =>
@@ -148,25 +125,11 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         },
       });
       channelRef.current = channel;
-      // A press inside a frame never reaches the parent document; focus moving into it does.
-      const onBlur = () => {
-        if (document.activeElement === frame && !touching.current) {
-          touching.current = true;
-          handlers.current.onTouchStart?.();
-        }
-      };
-      const onLeave = () => {
-        if (!touching.current) return;
-        touching.current = false;
-        handlers.current.onTouchEnd?.();
-      };
-      window.addEventListener('blur', onBlur);
-      frame.addEventListener('pointerleave', onLeave);
+      const unwatchTouch = watchFrameTouch(frame, () => handlers.current);
       return () => {
         channel.detach();
         channelRef.current = null;
-        window.removeEventListener('blur', onBlur);
-        frame.removeEventListener('pointerleave', onLeave);
+        unwatchTouch();
       };
     });
     useEffect(() => attachChannel(), []);

@@ -1,0 +1,53 @@
+import {
+  captureRedirect,
+  findParameter,
+  readAuthorizationResponse,
+  type AuthorizationResponse,
+} from '@/services/sign-in';
+import type { WebViewLoadRequest } from '@/shell/webview';
+
+export type SignInHandlers = {
+  onCode?: (code: string, response: AuthorizationResponse) => void | Promise<void>;
+  onFailure?: (error: string) => void;
+};
+
+/** What the sheet does with an address its page asks for: load it, refuse it, or end the sign-in. */
+export type SignInLoad = 'load' | 'refuse' | 'end';
+
+// The code exchange goes on after the modal has closed: a failure of it must not keep the modal open
+// nor surface as an unhandled rejection.
+function handOver(
+  onCode: NonNullable<SignInHandlers['onCode']>,
+  code: string,
+  response: AuthorizationResponse,
+) {
+  const logFailure = (error: unknown) => console.error('❌ Sign-in code handler failed:', error);
+  try {
+    const result = onCode(code, response);
+    if (result && typeof result.then === 'function') result.then(undefined, logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
+}
+
+/** Reads one load request of the sign-in sheet; a redirect back to the app hands its answer over. */
+export function signInLoad(
+  { url, isTopFrame }: WebViewLoadRequest,
+  { onCode, onFailure }: SignInHandlers,
+): SignInLoad {
+  const capture = captureRedirect(url);
+  if (capture.kind === 'load') return 'load';
+  if (capture.kind === 'refuse') {
+    console.warn('[Sign-in] Refused an address that is not a web page:', url.slice(0, 80));
+    return 'refuse';
+  }
+  // Only the sign-in page itself ends the sign-in: a frame inside it could carry anyone's code.
+  if (isTopFrame === false) return 'refuse';
+  if (capture.code !== null && onCode) {
+    handOver(onCode, capture.code, readAuthorizationResponse(url));
+  } else if (capture.code === null && onCode && onFailure) {
+    // A sign-in page that comes back without a code was refused or failed at the provider.
+    onFailure(findParameter(url, 'error') ?? '');
+  }
+  return 'end';
+}
