@@ -72,11 +72,18 @@ describe('createScreenTimers on the real clock', () => {
   it('runs and cancels with the platform timers', async () => {
     const timers = createScreenTimers();
     const ran: string[] = [];
-    timers.after(5, () => ran.push('ran'));
+    // Cleared from inside the first timer, which the clock always runs before the later one,
+    // however late a busy machine runs either.
+    const first = new Promise<void>((resolve) =>
+      timers.after(5, () => {
+        ran.push('ran');
+        timers.clearAll();
+        resolve();
+      }),
+    );
     timers.after(20, () => ran.push('cancelled'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    timers.clearAll();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 40));
     expect(ran).toEqual(['ran']);
   });
 
