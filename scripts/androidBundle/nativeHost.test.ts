@@ -68,7 +68,7 @@ describe('a native module mocked from its spec', () => {
     export default TurboModuleRegistry.get<Spec>('Sample');
   `;
 
-  it('has every method of the spec: async ones resolve, the others return nothing', async () => {
+  it('has every method the module declares: async ones resolve, the others return nothing', async () => {
     const mocked = mockFromSpec(spec);
     expect(Object.keys(mocked).sort()).toEqual(
       ['addListener', 'getConstants', 'initialize', 'setUserInfo'].sort(),

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
+
+import { usePressedLook } from '../pressable/usePressedLook';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -14,19 +15,9 @@ export interface ClosePressOptions {
  * press-in and cleared before press-out; a completed press only reports to `onClose`.
  */
 export function useClosePress({ onClose, onPressIn, onPressOut }: ClosePressOptions = {}) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, ...look } = usePressedLook(onPressIn, onPressOut);
   return {
     pressed,
-    pressHandlers: {
-      onPressIn: (event: GestureResponderEvent) => {
-        setPressed(true);
-        onPressIn?.(event);
-      },
-      onPressOut: (event: GestureResponderEvent) => {
-        setPressed(false);
-        onPressOut?.(event);
-      },
-      onPress: (event: GestureResponderEvent) => onClose?.(event),
-    },
+    pressHandlers: { ...look, onPress: (event: GestureResponderEvent) => onClose?.(event) },
   };
 }
