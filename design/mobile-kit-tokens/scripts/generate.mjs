@@ -147,12 +147,14 @@ async function main() {
   }
 
   const files = new Map();
+  const keys = new Set();
   for (const brand of BRAND_THEMES) {
     const light =
       brand === MASTER
         ? new Map(master)
         : applyDifferences(brand, master, readJson(`colours/${brand}.light.json`), masterFamilies);
     const dark = darkColours(light, pairs, borrow);
+    for (const key of light.keys()) keys.add(key);
     const table = {
       light: { colors: Object.fromEntries(light), floats, typography },
       dark: { colors: Object.fromEntries(dark), floats, typography },
@@ -162,6 +164,12 @@ async function main() {
       files.set(`${name}.ts`, tableModule(name, table));
     }
   }
+
+  // The keys as a type, so a misspelt key fails the type check instead of drawing nothing.
+  files.set(
+    'colourKeys.ts',
+    `${HEADER}\n\nexport type KitColourKey =\n${[...keys].map((k) => `  | ${JSON.stringify(k)}`).join('\n')};\n`,
+  );
 
   if (errors.length > 0) {
     for (const message of errors) console.error(`generate: ${message}`);
@@ -189,9 +197,7 @@ async function main() {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   for (const [file, text] of formatted) writeFileSync(path.join(outDir, file), text);
-  console.log(
-    `generate: wrote ${formatted.size} tables to ${path.relative(process.cwd(), outDir)}`,
-  );
+  console.log(`generate: wrote ${formatted.size} files to ${path.relative(process.cwd(), outDir)}`);
 }
 
 await main();

@@ -10,3 +10,4 @@ export type {
   TokenTable,
   TypographyMap,
 } from './types';
+export type { KitColourKey } from './generated/colourKeys';

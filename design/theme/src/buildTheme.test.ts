@@ -2,6 +2,7 @@ import { allDesignTokensNative as kitTokens } from '@zelvotavik/mobile-kit-token
 import { allDesignTokensNative as baseTokens } from '@zelvotavik/tokens';
 
 import { buildTheme, type ThemeSources } from './buildTheme';
+import { colourOf } from './colourOf';
 import type { ThemeTokens } from './theme.types';
 
 const style = (fontFamily: string) => ({
@@ -15,7 +16,8 @@ const style = (fontFamily: string) => ({
 function entry(source: string, platform: string, mode: string, isLight: boolean): ThemeTokens {
   const tag = `${source}-${platform}-${mode}`;
   return {
-    colors: { shared: `${tag}-shared`, [`${source}-only`]: `${tag}-only` },
+    // Made-up keys: only where each value came from matters here.
+    colors: { shared: `${tag}-shared`, [`${source}-only`]: `${tag}-only` } as ThemeTokens['colors'],
     floats: { 'shared-size': source === 'base' ? '8' : '12', [`${source}-only-size`]: '4' },
     typography: { 'shared-style': style(`${tag}-font`), [`${source}-only-style`]: style(tag) },
     isLight,
@@ -102,9 +104,9 @@ describe('buildTheme with the design-token sets', () => {
       const base = baseTokens.ambrel[mode];
       const kit = kitTokens.ambrel[mode];
       for (const [key, colour] of Object.entries(kit.colors))
-        expect([key, theme.colors[key]]).toEqual([key, colour]);
+        expect([key, colourOf(theme, key)]).toEqual([key, colour]);
       for (const [key, colour] of Object.entries(base.colors)) {
-        if (!(key in kit.colors)) expect([key, theme.colors[key]]).toEqual([key, colour]);
+        if (!(key in kit.colors)) expect([key, colourOf(theme, key)]).toEqual([key, colour]);
       }
       for (const [key, size] of Object.entries({ ...base.floats, ...kit.floats })) {
         expect([key, theme.floats[key]]).toEqual([key, size]);
@@ -135,6 +137,6 @@ describe('buildTheme with the design-token sets', () => {
     ['launch-button-brand-hovered-container-colourinverse', '#d6aa00ff'],
     ['palette-ambrel-sunshine-500', '#ffcb05ff'],
   ])('ambrel light answers %j with %s', (key, colour) => {
-    expect(buildTheme('ambrel', 'light').colors[key]).toBe(colour);
+    expect(colourOf(buildTheme('ambrel', 'light'), key)).toBe(colour);
   });
 });

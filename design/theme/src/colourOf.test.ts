@@ -1,4 +1,5 @@
 import { colourOf } from './colourOf';
+import type { ThemeColours } from './theme.types';
 
 const theme = {
   colors: { 'badge-container-colour': '#ffcb05ff', 'empty-colour': '' },
@@ -24,8 +25,8 @@ describe('colourOf', () => {
     });
     // Keys outside the tokens, as a page's map may hold them: run-time texts.
     const [own, inherited]: string[] = ['text-colour', 'toString'];
-    expect(colourOf({ colors: bare }, own)).toBe('#000000ff');
-    expect(colourOf({ colors: bare }, inherited)).toBeUndefined();
+    expect(colourOf({ colors: bare as ThemeColours }, own)).toBe('#000000ff');
+    expect(colourOf({ colors: bare as ThemeColours }, inherited)).toBeUndefined();
   });
 });
 

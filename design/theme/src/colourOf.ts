@@ -1,6 +1,4 @@
-import type { ColourKey } from '@zelvotavik/tokens';
-
-import type { Theme } from './theme.types';
+import type { Theme, ThemeColourKey } from './theme.types';
 
 /**
  * A key written out in the code must be one the tokens hold, so a misspelt one fails the type
@@ -8,9 +6,9 @@ import type { Theme } from './theme.types';
  */
 export type CheckedColourKey<K extends string> = string extends K
   ? K
-  : K extends ColourKey
+  : K extends ThemeColourKey
     ? K
-    : ColourKey;
+    : ThemeColourKey;
 
 /**
  * The theme's colour under a key. A key the theme lacks, or no key, gives no value; only the
@@ -20,5 +18,7 @@ export function colourOf<K extends string>(
   theme: Pick<Theme, 'colors'>,
   key: (K & CheckedColourKey<K>) | undefined,
 ): string | undefined {
-  return key !== undefined && Object.hasOwn(theme.colors, key) ? theme.colors[key] : undefined;
+  return key !== undefined && Object.hasOwn(theme.colors, key)
+    ? (theme.colors as Readonly<Record<string, string>>)[key]
+    : undefined;
 }

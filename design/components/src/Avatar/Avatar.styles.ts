@@ -39,7 +39,7 @@ export const StatusHolder = styled(View)`
   z-index: 10;
 `;
 
-export const Ring = styled(View)<{ $size: number; $colour: string; $width: number }>`
+export const Ring = styled(View)<{ $size: number; $colour?: string; $width: number }>`
   position: absolute;
   top: 0px;
   left: 0px;

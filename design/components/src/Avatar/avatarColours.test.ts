@@ -2,7 +2,11 @@ import { avatarColours } from './avatarColours';
 import { avatarSizeRow } from './avatarSizes';
 
 const theme = {
-  colors: new Proxy({} as Record<string, string>, { get: (_t, key) => `<${String(key)}>` }),
+  // Every key is the theme's own and reads as its name, so a test sees which key was read.
+  colors: new Proxy({} as Record<string, string>, {
+    get: (_t, key) => `<${String(key)}>`,
+    getOwnPropertyDescriptor: (_t, key) => ({ value: `<${String(key)}>`, configurable: true }),
+  }),
 };
 
 describe('avatarColours', () => {

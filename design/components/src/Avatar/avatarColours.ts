@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import type { Theme } from '@zelvotavik/theme';
 
 export interface AvatarState {
@@ -15,12 +16,12 @@ export function avatarColours(
 ) {
   const c = theme.colors;
   const container = pressed
-    ? c[inv('avatar-pressed-container-colour', inverted)]
+    ? colourOf(theme, inv('avatar-pressed-container-colour', inverted))
     : active
-      ? c[inv('avatar-active-container-colour', inverted)]
-      : c[inv('avatar-container-colour', inverted)];
+      ? colourOf(theme, inv('avatar-active-container-colour', inverted))
+      : colourOf(theme, inv('avatar-container-colour', inverted));
   const ring = pressed
-    ? c[inv('avatar-pressed-border-colour', inverted)]
+    ? colourOf(theme, inv('avatar-pressed-border-colour', inverted))
     : active
       ? c['avatar-active-border-colour']
       : 'transparent';
@@ -28,7 +29,7 @@ export function avatarColours(
     container,
     ring,
     ringWidth: pressed || active ? 2 : 0,
-    label: c[inv('avatar-label-text-colour', inverted)],
-    icon: c[inv('avatar-icon-colour', inverted)],
+    label: colourOf(theme, inv('avatar-label-text-colour', inverted)),
+    icon: colourOf(theme, inv('avatar-icon-colour', inverted)),
   };
 }

@@ -1,5 +1,4 @@
-import type { Theme } from '@zelvotavik/theme';
-import { px } from '@zelvotavik/theme';
+import { colourOf, px, type Theme } from '@zelvotavik/theme';
 import { Animated, ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -36,8 +35,8 @@ export const ScrollbarThumbHandle = styled(View)<DirectionProps>`
 
 /** The inverse key only when the theme holds a non-empty value under it. */
 export function invertedOr(theme: Theme, inverseKey: string, plainKey: string, inverted?: boolean) {
-  const inverse = theme.colors[inverseKey];
-  return inverted && inverse ? inverse : theme.colors[plainKey];
+  const inverse = colourOf(theme, inverseKey);
+  return inverted && inverse ? inverse : colourOf(theme, plainKey);
 }
 
 export const ScrollbarThumb = styled(Animated.View)<

@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { Circle } from 'react-native-svg';
 import styled from 'styled-components/native';
 
@@ -7,7 +8,7 @@ export const SpinnerArc = styled(Circle).attrs<{ $variant?: string; $strokeWidth
   (p) => ({
     fill: 'none',
     strokeWidth: p.$strokeWidth,
-    stroke: p.theme.colors[spinnerColourKey(p.$variant)],
+    stroke: colourOf(p.theme, spinnerColourKey(p.$variant)),
     strokeLinecap: 'round',
   }),
 )``;

@@ -1,4 +1,4 @@
-import { px } from '@zelvotavik/theme';
+import { px, colourOf } from '@zelvotavik/theme';
 import { Animated, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -20,6 +20,6 @@ export const DotIndicatorDot = styled(AnimatedPressable)<{ $active: boolean; $va
   border-radius: 500px;
   ${(p) => {
     const key = dotColourKey(p.$variant, p.$active);
-    return key && p.theme.colors[key] ? `background-color: ${p.theme.colors[key]};` : '';
+    return key && colourOf(p.theme, key) ? `background-color: ${colourOf(p.theme, key)};` : '';
   }}
 `;

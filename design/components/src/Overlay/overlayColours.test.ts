@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { testTheme } from '../test-utils/renderWithTheme';
 import { overlayBlurRadius, overlayColour, overlayColourKey } from './overlayColours';
 
@@ -18,7 +19,7 @@ describe('overlay colours', () => {
     for (const level of ['low', 'medium', 'high']) {
       for (const inverted of [false, true]) {
         expect(overlayColour(theme, level, inverted)).toBe(
-          theme.colors[overlayColourKey(level, inverted)],
+          colourOf(theme, overlayColourKey(level, inverted)),
         );
         expect(overlayColour(theme, level, inverted)).toMatch(/^#/);
       }

@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { screen } from '@testing-library/react-native';
 import { findAllHosts, getAllByType } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
@@ -55,7 +56,7 @@ describe('Stepper', () => {
       'stepper-item-active-container-colour',
       'stepper-item-active-container-border-colour',
     ]) {
-      expect(c[key]).toMatch(/^#[0-9a-f]{8}$/);
+      expect(colourOf({ colors: c }, key)).toMatch(/^#[0-9a-f]{8}$/);
     }
     const circles = getAllByType(Svg).map((mark) =>
       mark.findAllByType(Circle).map(({ props: { cx, cy, r, fill, stroke, strokeWidth } }) => ({

@@ -2,11 +2,12 @@ import type { Theme } from '@zelvotavik/theme';
 
 export type TagVariant = 'filled' | 'outlined' | 'inverted';
 
+/** A theme without one of the keys leaves that colour unset. */
 export interface TagColours {
-  background: string;
-  border: string;
-  label: string;
-  icon: string;
+  background: string | undefined;
+  border: string | undefined;
+  label: string | undefined;
+  icon: string | undefined;
 }
 
 /** Colours by variant and pressed flag; a variant outside the three looks filled. */

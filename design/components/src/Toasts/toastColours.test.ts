@@ -1,6 +1,10 @@
 import { toastActionColours, toastCardColours } from './toastColours';
 
-const colors = new Proxy({} as Record<string, string>, { get: (_t, key) => `<${String(key)}>` });
+// Every key is the theme's own and reads as its name, so a test sees which key was read.
+const colors = new Proxy({} as Record<string, string>, {
+  get: (_t, key) => `<${String(key)}>`,
+  getOwnPropertyDescriptor: (_t, key) => ({ value: `<${String(key)}>`, configurable: true }),
+});
 const theme = { colors };
 
 describe('toastCardColours', () => {

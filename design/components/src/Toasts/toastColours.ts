@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import type { Theme } from '@zelvotavik/theme';
 
 type Colours = Pick<Theme, 'colors'>;
@@ -6,10 +7,10 @@ const keyOf = (key: string, inverse: boolean | undefined) => (inverse ? `${key}-
 
 export function toastCardColours(theme: Colours, inverse?: boolean) {
   return {
-    border: theme.colors[keyOf('notification-toast-container-border-colour', inverse)],
-    background: theme.colors[keyOf('notification-toast-container-colour', inverse)],
-    title: theme.colors[keyOf('notification-toast-title-text-colour', inverse)],
-    body: theme.colors[keyOf('notification-toast-body-text-colour', inverse)],
+    border: colourOf(theme, keyOf('notification-toast-container-border-colour', inverse)),
+    background: colourOf(theme, keyOf('notification-toast-container-colour', inverse)),
+    title: colourOf(theme, keyOf('notification-toast-title-text-colour', inverse)),
+    body: colourOf(theme, keyOf('notification-toast-body-text-colour', inverse)),
   };
 }
 
@@ -19,12 +20,12 @@ export function toastActionColours(
   { inverse, pressed }: { inverse?: boolean; pressed: boolean },
 ) {
   return {
-    border: theme.colors[keyOf('notification-toast-button-border-colour', inverse)],
+    border: colourOf(theme, keyOf('notification-toast-button-border-colour', inverse)),
     background: pressed
-      ? theme.colors[keyOf('notification-toast-hovered-button-container-colour', inverse)]
+      ? colourOf(theme, keyOf('notification-toast-hovered-button-container-colour', inverse))
       : undefined,
     label: pressed
-      ? theme.colors[keyOf('notification-toast-pressed-button-label-text-colour', inverse)]
-      : theme.colors[keyOf('notification-toast-button-label-text-colour', inverse)],
+      ? colourOf(theme, keyOf('notification-toast-pressed-button-label-text-colour', inverse))
+      : colourOf(theme, keyOf('notification-toast-button-label-text-colour', inverse)),
   };
 }

@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text, type TextProps } from 'react-native';
@@ -91,7 +92,7 @@ describe('a disabled button of every family', () => {
               part === 'icon' ? screen.getByTestId('icon-probe') : screen.getByText(part.text),
             ).color,
       );
-      const expected = painted.map(([, key]) => theme.colors[key]);
+      const expected = painted.map(([, key]) => colourOf(theme, key));
       expect(expected).not.toContain(undefined);
       expect(shown).toEqual(expected);
     },

@@ -1,4 +1,4 @@
-import { buildTheme, contrastRatio, Platform, type Theme } from '@zelvotavik/theme';
+import { buildTheme, contrastRatio, Platform, type Theme, colourOf } from '@zelvotavik/theme';
 
 import { BADGE_COLOURS, badgeColours } from '../Badges/badgeColours';
 import { dotColourKey } from '../DotNavigator/dotIndicatorLogic';
@@ -66,13 +66,13 @@ function turnedPairs(theme: Theme): Pair[] {
 
   add(
     'active dot on the page',
-    theme.colors[dotColourKey('default', true) as string],
+    colourOf(theme, dotColourKey('default', true)),
     [page(theme)],
     MARK,
   );
   add(
     'active inverted dot on the inverted page',
-    theme.colors[dotColourKey('inverted', true) as string],
+    colourOf(theme, dotColourKey('inverted', true)),
     [theme.colors['page-bg-colour-full-inverse']],
     MARK,
   );

@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { Text } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 import { render, screen } from '@testing-library/react-native';
@@ -19,7 +20,7 @@ function ThemeProbe({ label }: { label: string }) {
 const [colourKey, colourValue] = Object.entries(allDesignTokensNative.ambrel.dark.colors)[0];
 
 const Swatch = styled.View`
-  background-color: ${({ theme }) => theme.colors[colourKey]};
+  background-color: ${({ theme }) => colourOf(theme, colourKey)};
 `;
 
 describe('foundationTheme', () => {

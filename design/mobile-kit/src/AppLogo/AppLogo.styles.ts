@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 import styled from 'styled-components/native';
@@ -7,6 +8,6 @@ export const LogoBox = styled(View)`
 `;
 
 export const LogoPart = styled(Path).attrs<{ $colourKey: string }>((p) => ({
-  fill: p.theme.colors[p.$colourKey],
+  fill: colourOf(p.theme, p.$colourKey),
   fillRule: 'nonzero',
 }))``;

@@ -3,7 +3,7 @@ import { getAllByType } from '@zelvotavik/test-utils';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
-import { Platform, ThemeProvider } from '@zelvotavik/theme';
+import { Platform, ThemeProvider, colourOf } from '@zelvotavik/theme';
 import { renderWithTheme, testTheme } from '@zelvotavik/components/test-utils';
 
 import { AppLogo } from './AppLogo';
@@ -25,7 +25,7 @@ describe('AppLogo', () => {
       expect(fills()).toEqual([
         [BASE_BAND, c['app-logo-base-colour']],
         [PRODUCT_WORD, c['app-logo-one-colour']],
-        [OVAL_MARK, c[markKey]],
+        [OVAL_MARK, colourOf({ colors: c }, markKey)],
         [ACCENT, c['app-logo-highlight']],
       ]);
     },

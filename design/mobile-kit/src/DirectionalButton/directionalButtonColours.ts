@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import type { Theme } from '@zelvotavik/theme';
 
 export interface DirectionalButtonState {
@@ -25,5 +26,5 @@ export function directionalButtonColours(
   state: DirectionalButtonState,
 ) {
   const keys = directionalButtonColourKeys(state);
-  return { container: theme.colors[keys.container], icon: theme.colors[keys.icon] };
+  return { container: colourOf(theme, keys.container), icon: colourOf(theme, keys.icon) };
 }

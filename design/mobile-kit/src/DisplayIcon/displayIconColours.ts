@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { Alert, Fault, Tick } from '@zelvotavik/vantor-icons-native/named';
 import type { Theme } from '@zelvotavik/theme';
 
@@ -29,8 +30,8 @@ export function displayIconColours(
 ) {
   const keys = displayIconColourKeys(variant, isInverted, isGhost);
   return {
-    container: keys.container === undefined ? 'transparent' : theme.colors[keys.container],
-    icon: theme.colors[keys.icon],
+    container: keys.container === undefined ? 'transparent' : colourOf(theme, keys.container),
+    icon: colourOf(theme, keys.icon),
   };
 }
 

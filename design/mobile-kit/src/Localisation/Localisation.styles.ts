@@ -1,4 +1,4 @@
-import { px } from '@zelvotavik/theme';
+import { px, colourOf } from '@zelvotavik/theme';
 import { Pressable, Text, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -20,7 +20,7 @@ export const LocalisationTrigger = styled(Pressable)<{
   border-radius: ${(p) => px(p.theme.floats['corner-radius-xlarge'])};
   background-color: ${(p) => {
     const key = localisationColourKeys(p.$variant, p.$isDisabled).background;
-    return key ? p.theme.colors[key] : 'transparent';
+    return key ? colourOf(p.theme, key) : 'transparent';
   }};
 `;
 
@@ -33,5 +33,5 @@ export const LocalisationIconBox = styled(View)`
 
 export const LocalisationCode = styled(Text)<{ $variant?: string }>`
   ${(p) => p.theme.typography['label-small-bold-uppercase'] ?? ''}
-  color: ${(p) => p.theme.colors[localisationColourKeys(p.$variant, false).text]};
+  color: ${(p) => colourOf(p.theme, localisationColourKeys(p.$variant, false).text)};
 `;

@@ -1,4 +1,4 @@
-import { useTheme } from '@zelvotavik/theme';
+import { useTheme, colourOf } from '@zelvotavik/theme';
 import { ChevronDown, ChevronUp } from '@zelvotavik/vantor-icons-native/named';
 import { createElement, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
@@ -110,7 +110,7 @@ export function Localisation({
             createElement(Icon, {
               width: iconSize,
               height: iconSize,
-              color: theme.colors[colours.icon],
+              color: colourOf(theme, colours.icon),
               style: { width: iconSize, height: iconSize, opacity: isDisabled ? 0.64 : 1 },
             })
           }

@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 import { getAllByType, getByType } from '@zelvotavik/test-utils';
 import { AppLogo } from '../AppLogo';
@@ -134,7 +135,7 @@ describe('MobileHeader', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('mobile-header-blur')).toBeNull();
     expect(styleOf(screen.getByTestId('hdr')).backgroundColor).toBe(
-      key ? theme.colors[key] : 'transparent',
+      key ? colourOf(theme, key) : 'transparent',
     );
   });
 });

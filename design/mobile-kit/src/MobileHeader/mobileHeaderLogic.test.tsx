@@ -1,3 +1,4 @@
+import { colourOf } from '@zelvotavik/theme';
 import { testTheme } from '@zelvotavik/components/test-utils';
 import { IconButton } from '../IconButton';
 import { MicroButton } from '../MicroButton';
@@ -79,7 +80,8 @@ describe('leftSectionOf and headerBackground', () => {
   `('$variant draws the $left section on $background', ({ variant, left, background }) => {
     const theme = testTheme('light');
     expect(leftSectionOf(variant)).toBe(left);
-    const colour = background === 'transparent' ? 'transparent' : theme.colors[background];
+    const colour =
+      background === 'transparent' ? 'transparent' : colourOf(theme, background as string);
     expect(colour).toEqual(expect.any(String));
     expect(headerBackground(theme, variant)).toBe(colour);
   });

@@ -1,4 +1,4 @@
-import { px, type Theme } from '@zelvotavik/theme';
+import { px, type Theme, colourOf } from '@zelvotavik/theme';
 import { Pressable, TextInput, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -120,7 +120,7 @@ export const SearchInput = styled(TextInput)<BarLook>`
   border-radius: ${(p) => f(p.theme, 'search-bar-container-corner-radius-all-round')};
   ${(p) => p.theme.typography['label-small-regular'] ?? ''}
   color: ${(p) =>
-    p.theme.colors[searchTextColourKey(!!(p.$isActive || p.$searchIsComplete), p.$inverse)]};
+    colourOf(p.theme, searchTextColourKey(!!(p.$isActive || p.$searchIsComplete), p.$inverse))};
   ${barRules}
 `;
 

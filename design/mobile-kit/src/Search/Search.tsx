@@ -1,4 +1,4 @@
-import { useTheme } from '@zelvotavik/theme';
+import { useTheme, colourOf } from '@zelvotavik/theme';
 import { ClearInput, Info, Search as SearchIcon } from '@zelvotavik/vantor-icons-native/named';
 import { useState, type ComponentProps } from 'react';
 import { Keyboard, type View } from 'react-native';
@@ -170,7 +170,7 @@ export function Search(props: SearchProps) {
             <SearchIcon
               width={iconSize}
               height={iconSize}
-              color={theme.colors[leadingIconColourKey(state.searchIsComplete, $inverse)]}
+              color={colourOf(theme, leadingIconColourKey(state.searchIsComplete, $inverse))}
               style={{ zIndex: 1 }}
             />
           </LeadingIconHolder>
@@ -202,7 +202,7 @@ export function Search(props: SearchProps) {
               <ClearInput
                 width={iconSize}
                 height={iconSize}
-                color={theme.colors[trailingIconColourKey($inverse)]}
+                color={colourOf(theme, trailingIconColourKey($inverse))}
                 style={{ zIndex: 1 }}
               />
             </ClearButton>

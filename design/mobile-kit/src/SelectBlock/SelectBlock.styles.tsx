@@ -1,4 +1,4 @@
-import { px, useTheme } from '@zelvotavik/theme';
+import { px, useTheme, colourOf } from '@zelvotavik/theme';
 import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -28,7 +28,7 @@ export const StyledContainer = styled(TouchableOpacity)<
   align-items: center;
   gap: ${(p) => px(p.theme.floats['content-container-margin-medium'])};
   border-radius: ${(p) => px(p.theme.floats['content-container-corner-radius-large'])};
-  background-color: ${(p) => p.theme.colors[selectBlockColourKeys(lookOf(p)).container]};
+  background-color: ${(p) => colourOf(p.theme, selectBlockColourKeys(lookOf(p)).container)};
 `;
 
 export const StyledVisualContainer = styled(View)`
@@ -42,7 +42,7 @@ export const StyledIcon = styled(View)<LookProps>`
   align-items: center;
   border-radius: 16px;
   padding: 12px;
-  background-color: ${(p) => p.theme.colors[selectBlockColourKeys(lookOf(p)).iconBox]};
+  background-color: ${(p) => colourOf(p.theme, selectBlockColourKeys(lookOf(p)).iconBox)};
 `;
 
 /** The block's icon at the launch-button size, painted in the block icon colour. */
@@ -54,7 +54,7 @@ export function BlockIcon({ icon: Icon, ...look }: LookProps & { icon: KitIcon }
       aria-label="icon"
       width={size}
       height={size}
-      color={theme.colors[selectBlockColourKeys(lookOf(look)).icon]}
+      color={colourOf(theme, selectBlockColourKeys(lookOf(look)).icon)}
       style={{
         padding: 9,
         borderRadius: Number(theme.floats['content-container-corner-radius-medium']),

@@ -1,4 +1,4 @@
-import { px } from '@zelvotavik/theme';
+import { px, colourOf } from '@zelvotavik/theme';
 import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { KitIconProps as SvgProps } from '../kitIcon';
@@ -44,7 +44,7 @@ function styledIconOf(icon: Icon) {
       return {
         width: size,
         height: size,
-        color: p.theme.colors[selectIndicatorIconKey(p.$variant, p.$isInverse)],
+        color: colourOf(p.theme, selectIndicatorIconKey(p.$variant, p.$isInverse)),
       };
     })`` as unknown as ComponentType<SvgProps & LookProps>;
     styledIcons.set(icon, StyledIcon);

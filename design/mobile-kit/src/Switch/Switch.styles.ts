@@ -1,4 +1,4 @@
-import { px } from '@zelvotavik/theme';
+import { px, colourOf } from '@zelvotavik/theme';
 import { Animated, Pressable, Text, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -27,7 +27,7 @@ export const SwitchTrack = styled(View)<LookProps>`
   width: 48px;
   padding: ${(p) => px(p.theme.floats['switch-toggle-padding-all-round'])};
   border-radius: ${(p) => px(p.theme.floats['switch-toggle-container-corner-radius-all-round'])};
-  background-color: ${(p) => p.theme.colors[switchColourKeys(p.$isChecked, p.$isDisabled).track]};
+  background-color: ${(p) => colourOf(p.theme, switchColourKeys(p.$isChecked, p.$isDisabled).track)};
 `;
 
 export const SwitchKnob = styled(Animated.View)`
@@ -39,6 +39,6 @@ export const SwitchKnob = styled(Animated.View)`
 `;
 
 export const SwitchLabel = styled(Text)<{ $isDisabled: boolean }>`
-  color: ${(p) => p.theme.colors[switchColourKeys(false, p.$isDisabled).label]};
+  color: ${(p) => colourOf(p.theme, switchColourKeys(false, p.$isDisabled).label)};
   ${(p) => p.theme.typography['label-small-regular'] ?? ''}
 `;

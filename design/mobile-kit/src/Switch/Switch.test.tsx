@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { contrastRatio } from '@zelvotavik/theme';
+import { contrastRatio, colourOf } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
 import { renderWithTheme, styleOf, testTheme } from '@zelvotavik/components/test-utils';
 
@@ -36,8 +36,10 @@ describe('switch logic', () => {
     (mode) => {
       const { colors } = testTheme(mode);
       for (const checked of [false, true]) {
-        const label = colors[switchColourKeys(checked, false).label];
-        expect(contrastRatio(label, colors['page-bg-colour-full'])).toBeGreaterThanOrEqual(4.5);
+        const label = colourOf({ colors }, switchColourKeys(checked, false).label) ?? '';
+        expect(contrastRatio(label, colors['page-bg-colour-full'] ?? '')).toBeGreaterThanOrEqual(
+          4.5,
+        );
       }
     },
   );
