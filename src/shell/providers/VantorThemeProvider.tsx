@@ -2,6 +2,7 @@ import { ModeThemeProvider } from '@zelvotavik/theme';
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '@/shell/store/hooks';
+import { selectThemeMode } from '@/shell/store/selectors';
 import { AppLookProvider } from '@/shell/theme';
 
 export interface VantorThemeProviderProps {
@@ -13,7 +14,7 @@ export interface VantorThemeProviderProps {
  * beside it, redrawn as the mode changes.
  */
 export function VantorThemeProvider({ children }: VantorThemeProviderProps) {
-  const mode = useAppSelector((state) => state.theme.mode);
+  const mode = useAppSelector(selectThemeMode);
   return (
     <ModeThemeProvider mode={mode}>
       <AppLookProvider mode={mode}>{children}</AppLookProvider>

@@ -5,6 +5,9 @@ import type { RootState } from './store';
 export const selectSelectedCountry = (state: RootState) => state.country.selectedCountry;
 export const selectCountryCode = (state: RootState) => state.country.selectedCountry?.code;
 
+/** The theme's source; views take the mode from the theme instead (`useAppColours`). */
+export const selectThemeMode = (state: RootState) => state.theme.mode;
+
 export const selectLanguageTag = (state: RootState) => state.locale.languageTag;
 export const selectOnboardingLanguage = (state: RootState) => state.onboarding.selectedLanguage;
 

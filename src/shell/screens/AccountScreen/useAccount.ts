@@ -3,7 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { settings } from '@/config';
 import { acceptedOrigin } from '@/shell/bridge';
 import { useBridgedPage } from '@/shell/bridged-page';
-import { setHideBottomTab, useAppDispatch, useAppSelector, selectCountryCode } from '@/shell/store';
+import {
+  setHideBottomTab,
+  useAppDispatch,
+  useAppSelector,
+  selectCountryCode,
+  selectThemeMode,
+} from '@/shell/store';
 import type { WebViewMessage, WebViewNavigation } from '@/shell/webview';
 
 import {
@@ -31,7 +37,7 @@ export function useAccount({
   trustedOrigins = settings.TRUSTED_WEB_APP_ORIGINS,
 }: UseAccountOptions) {
   const dispatch = useAppDispatch();
-  const theme = useAppSelector((state) => state.theme.mode);
+  const theme = useAppSelector(selectThemeMode);
   const countryCode = useAppSelector(selectCountryCode);
   const [isLoading, setIsLoading] = useState(false);
 
