@@ -9,11 +9,7 @@ import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeA
 import type { WebViewHostProps } from '@/shell/webview';
 
 import { renderModal } from './__fixtures__/renderModal';
-import {
-  MODAL_OPEN_DELAY_MS,
-  MODAL_READY_DELAY_MS,
-  MODAL_SLIDE_MS,
-} from './FullScreenModalProvider';
+import { MODAL_OPEN_DELAY_MS, MODAL_READY_DELAY_MS, MODAL_SLIDE_MS } from './modalTiming';
 import { useGlobalModal } from './useGlobalModal';
 
 const mockWebViews: WebViewHostProps[] = [];
@@ -391,6 +387,19 @@ describe('FullScreenModalProvider closing and pages that return at once', () => 
     expect(screen.queryByText('Select')).toBeNull();
     await act(() => jest.advanceTimersByTime(50));
     expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+  });
+
+  it('keeps a sheet opened again while it slid away, though the slide ends before the new one is up', async () => {
+    const view = await openAndSettle(AUTHORIZE, jest.fn(), undefined, FRANCE);
+    await act(() => view.modal().close());
+    await act(() => jest.advanceTimersByTime(MODAL_SLIDE_MS - 20));
+    await act(() => view.modal().open(LOGOUT));
+    await act(() => jest.advanceTimersByTime(MODAL_OPEN_DELAY_MS - 5));
+    expect(screen.getByText('Preparing content...')).toBeTruthy();
+    expect(screen.getByText('Select')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(MODAL_READY_DELAY_MS + MODAL_SLIDE_MS));
+    expect(sheetOffset()).toBe(0);
+    expect(lastWebView().source).toEqual({ uri: LOGOUT });
   });
 
   it('shows a page without a code handler (the sign-out page) on the sheet as any other', async () => {

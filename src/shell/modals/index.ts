@@ -1,10 +1,10 @@
+export { FullScreenModalProvider } from './FullScreenModalProvider';
 export {
   COUNTRY_CHANGE_DELAY_MS,
-  FullScreenModalProvider,
   MODAL_OPEN_DELAY_MS,
   MODAL_READY_DELAY_MS,
   MODAL_SLIDE_MS,
-} from './FullScreenModalProvider';
+} from './modalTiming';
 export { useGlobalModal } from './useGlobalModal';
 // The code-to-flag table of the modal's pill and the onboarding steps; the flag set's index offers
 // only drawings, so the lookup comes from the set's lookup entry.

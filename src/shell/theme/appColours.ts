@@ -25,6 +25,8 @@ export const appColours = {
       control: '#2c2c2c',
     },
   },
+  /** Behind a web view's page until the page paints: a device's web view starts white. */
+  webViewPage: '#ffffff',
   /** The error views' fault symbol and the icon on their Refresh buttons. */
   errorSymbol: '#b20010',
   refreshIcon: '#ffffff',

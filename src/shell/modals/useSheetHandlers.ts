@@ -1,0 +1,37 @@
+import { useCallback, type RefObject } from 'react';
+
+import type { WebViewLoadRequest } from '@/shell/webview';
+
+import { COUNTRY_CHANGE_DELAY_MS } from './modalTiming';
+import type { ModalState } from './modalState';
+import { signInLoad } from './signInRedirect';
+import { useTimerGroup } from './timerGroup';
+
+/** What the sheet's header and its page do: leave, change the country, or end the sign-in. */
+export function useSheetHandlers(current: RefObject<ModalState>, close: () => void) {
+  const later = useTimerGroup();
+
+  const onClosePress = useCallback(() => {
+    const { onCancel } = current.current;
+    close();
+    onCancel?.();
+  }, [current, close]);
+
+  const onCountryPress = useCallback(() => {
+    const { onCancel, onCountryChange } = current.current;
+    close();
+    onCancel?.();
+    if (onCountryChange) later.after(COUNTRY_CHANGE_DELAY_MS, () => onCountryChange());
+  }, [current, close, later]);
+
+  const onShouldStartLoad = useCallback(
+    (request: WebViewLoadRequest) => {
+      const outcome = signInLoad(request, current.current);
+      if (outcome === 'end') close();
+      return outcome === 'load';
+    },
+    [current, close],
+  );
+
+  return { onClosePress, onCountryPress, onShouldStartLoad };
+}
