@@ -32,9 +32,10 @@ export const appColours = {
   panel: { light: '#FFFFFF', dark: '#000000' },
   /** What is drawn straight on a panel or a page: the shortcuts sheet's lines, the Account spinner. */
   ink: { light: '#000000', dark: '#FFFFFF' },
-  /** The bottom tab bar: its bar, its hairline and the focused tab's holder. */
+  /** The bottom tab bar: its bar, its hairline, the focused tab's holder and the icons. */
   tabBar: {
     bar: { light: 'white', dark: 'black' },
+    icon: { light: 'black', dark: 'white' },
     border: '#e9edf3',
     focused: { light: '#e9edf3', dark: '#282B2D' },
   },
