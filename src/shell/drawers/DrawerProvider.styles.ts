@@ -2,6 +2,8 @@ import { px } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const DrawerLayer = styled.View`
   position: absolute;
   top: ${px(0)};
@@ -30,7 +32,7 @@ export const DrawerContainer = styled(Animated.View)<{ $isLight: boolean }>`
   border-top-left-radius: ${px(20)};
   border-top-right-radius: ${px(20)};
   padding: ${px(10)} ${px(20)} ${px(0)};
-  background-color: ${(p) => (p.$isLight ? '#ffffff' : '#000000')};
+  background-color: ${(p) => appColours.drawer[p.$isLight ? 'light' : 'dark']};
 `;
 
 export const DrawerHeader = styled.View`

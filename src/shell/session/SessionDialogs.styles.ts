@@ -1,6 +1,8 @@
 import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const Backdrop = styled.Pressable<{ $atBottom?: boolean }>`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.5);
@@ -13,7 +15,7 @@ export const ModalContainer = styled.View<{ $background: string; $fullWidth?: bo
   border-radius: ${px(24)};
   padding: ${px(24)};
   background-color: ${(p) => p.$background};
-  shadow-color: #000;
+  shadow-color: ${appColours.sessionDialog.shadow};
   shadow-opacity: 0.25;
   shadow-radius: ${px(4)};
   shadow-offset: 0px 2px;
@@ -23,7 +25,7 @@ export const ModalContainer = styled.View<{ $background: string; $fullWidth?: bo
 export const CloseButton = styled.Pressable`
   align-self: flex-end;
   padding: ${px(4)} ${px(12)};
-  background-color: #eeeeee;
+  background-color: ${appColours.sessionDialog.closeChip};
   border-radius: ${px(16)};
   margin-bottom: ${px(12)};
 `;
@@ -50,6 +52,6 @@ export const Title = styled.Text<{ $color: string }>`
 export const Message = styled.Text`
   font-size: ${px(15)};
   text-align: center;
-  color: #555555;
+  color: ${appColours.sessionDialog.message};
   margin-bottom: ${px(24)};
 `;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
+import { appColours } from '@/shell/theme';
 
 export type SkeletonLoaderProps = {
   width?: DimensionValue;
@@ -64,6 +65,6 @@ export function SkeletonLoader({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#E0E0E0', overflow: 'hidden' },
+  box: { backgroundColor: appColours.skeleton.bar, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, top: 0, width: SHIMMER_BAND_WIDTH },
 });

@@ -2,6 +2,7 @@ import { StandardButton } from '@zelvotavik/components/buttons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BackModal } from '@/shell/platform/BackModal';
+import { appColours } from '@/shell/theme';
 
 /** The offline notice, shown over the loading view until a check finds the internet again. */
 export function NoInternetModal({ visible, onRetry }: { visible: boolean; onRetry: () => void }) {
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '85%', backgroundColor: '#fff', borderRadius: 16, padding: 24 },
-  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: '#000' },
-  message: { fontSize: 15, color: '#333', marginBottom: 20 },
+  card: { width: '85%', backgroundColor: appColours.offline.card, borderRadius: 16, padding: 24 },
+  title: { fontWeight: 'bold', fontSize: 18, marginBottom: 8, color: appColours.offline.title },
+  message: { fontSize: 15, color: appColours.offline.message, marginBottom: 20 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isInsideFrame } from '@/shell/platform';
+import { appColours } from '@/shell/theme';
 
 /**
  * Inside another page's frame, a copy of the app would share the session's storage with the app in
@@ -25,5 +26,6 @@ export function OwnWindowOnly({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: '#25282B', textAlign: 'center' },
+  // Nothing has started to say which mode: the loading view's light text.
+  text: { color: appColours.loadingText.light, textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
 import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const SelectorBody = styled.View<{ $isDark: boolean }>`
   padding-bottom: ${px(80)};
-  background-color: ${(p) => (p.$isDark ? '#000000' : '#FFFFFF')};
+  background-color: ${(p) => appColours.panel[p.$isDark ? 'dark' : 'light']};
 `;
 
 export const Heading = styled.View`

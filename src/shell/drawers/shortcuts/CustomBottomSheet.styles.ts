@@ -2,6 +2,8 @@ import { px } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const Backdrop = styled.Pressable`
   flex: 1;
   justify-content: flex-end;
@@ -12,7 +14,7 @@ export const Sheet = styled(Animated.View)<{ $isLight: boolean }>`
   padding: ${px(16)};
   border-top-left-radius: ${px(24)};
   border-top-right-radius: ${px(24)};
-  background-color: ${(p) => (p.$isLight ? '#FFFFFF' : '#000000')};
+  background-color: ${(p) => appColours.panel[p.$isLight ? 'light' : 'dark']};
 `;
 
 export const GrabArea = styled.View`

@@ -5,6 +5,7 @@ import { Animated, type GestureResponderEvent } from 'react-native';
 import { BackModal } from '@/shell/platform/BackModal';
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import type { QuickLink } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import { Backdrop, CloseChip, GrabArea, Row, Sheet } from './CustomBottomSheet.styles';
 import { closesOnRelease, dragOffset } from './sheetDrag';
@@ -29,7 +30,7 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
   theme,
 }: CustomBottomSheetProps) {
   const isLight = theme === 'light';
-  const textColour = isLight ? '#000000' : '#FFFFFF';
+  const textColour = appColours.ink[isLight ? 'light' : 'dark'];
   const [offset] = useState(() => new Animated.Value(0));
   const dragStart = useRef(0);
   const dragged = useRef(0);

@@ -7,6 +7,7 @@ import { logEvent } from '@/services/analytics';
 import { useNavigationHandler } from '@/shell/navigation';
 import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector, selectCountryCode, selectHideBottomTab } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 import { WebViewHost } from '@/shell/webview';
 
 import {
@@ -83,7 +84,10 @@ export function AccountScreen() {
               <LoadingLayer pointerEvents="none" testID="account-loading">
                 <SkeletonScreen />
                 <SpinnerSpot>
-                  <ActivityIndicator size="large" color={isLight ? '#000000' : '#FFFFFF'} />
+                  <ActivityIndicator
+                    size="large"
+                    color={appColours.ink[isLight ? 'light' : 'dark']}
+                  />
                 </SpinnerSpot>
               </LoadingLayer>
             ) : null}

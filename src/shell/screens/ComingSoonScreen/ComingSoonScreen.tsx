@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Images } from '@/shell/assets';
+import { appColours } from '@/shell/theme';
 
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -70,7 +71,11 @@ export function ComingSoonScreen() {
   }, [pulse]);
 
   return (
-    <LinearGradient colors={['#FFCB05', '#EDF0F4']} style={styles.screen} testID="coming-soon">
+    <LinearGradient
+      colors={appColours.comingSoon.gradient}
+      style={styles.screen}
+      testID="coming-soon"
+    >
       <Animated.View style={[styles.iconBox, { width: iconSide, height: iconSide }, icon]}>
         <Image
           source={Images.ZelvoIcon}
@@ -99,11 +104,16 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 24,
     fontWeight: '700',
-    color: '#fff',
+    color: appColours.comingSoon.text,
     textAlign: 'center',
     marginBottom: 10,
     paddingHorizontal: 20,
   },
-  line: { fontSize: 16, color: '#f0f0f0', textAlign: 'center', paddingHorizontal: 30 },
-  dots: { fontSize: 24, color: '#fff', letterSpacing: 5, marginTop: 40 },
+  line: {
+    fontSize: 16,
+    color: appColours.comingSoon.line,
+    textAlign: 'center',
+    paddingHorizontal: 30,
+  },
+  dots: { fontSize: 24, color: appColours.comingSoon.text, letterSpacing: 5, marginTop: 40 },
 });

@@ -1,6 +1,8 @@
 import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const DrawerContainer = styled.View<{
   $height: number;
   $maxHeight: number;
@@ -17,7 +19,7 @@ export const DrawerContainer = styled.View<{
   border-top-left-radius: ${px(24)};
   border-top-right-radius: ${px(24)};
   overflow: hidden;
-  background-color: ${(p) => (p.$isDark ? '#000000' : '#ffffff')};
+  background-color: ${(p) => appColours.drawer[p.$isDark ? 'dark' : 'light']};
 `;
 
 /* The page's own corners round like the body's top ones: a light page in the black body of the

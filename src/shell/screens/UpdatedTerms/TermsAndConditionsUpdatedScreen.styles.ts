@@ -1,6 +1,8 @@
 import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 export const Backdrop = styled.View`
   flex: 1;
   align-items: center;
@@ -15,7 +17,7 @@ export const Dialog = styled.View<{ $mode: string }>`
   padding: ${px(24)};
   align-items: center;
   gap: ${px(16)};
-  background-color: ${({ $mode }) => ($mode === 'dark' ? '#000000' : '#FFFFFF')};
+  background-color: ${({ $mode }) => appColours.panel[$mode === 'dark' ? 'dark' : 'light']};
 `;
 
 export const LogoRow = styled.View`

@@ -1,11 +1,13 @@
 import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
+import { appColours } from '@/shell/theme';
+
 /** The consent row of the onboarding terms step. */
 export const CheckboxContainer = styled.TouchableOpacity<{ $mode?: string }>`
   flex-direction: row;
   align-items: center;
-  background-color: ${({ $mode }) => ($mode === 'dark' ? '#0B0B0B' : '#FFFFFF')};
+  background-color: ${({ $mode }) => appColours.termsCheckbox.row[$mode === 'dark' ? 'dark' : 'light']};
   border-radius: ${px(24)};
   padding: ${px(20)} ${px(70)} ${px(20)} ${px(20)};
 `;
@@ -15,15 +17,15 @@ export const CheckboxBox = styled.View<{ checked?: boolean }>`
   height: ${px(28)};
   border-radius: ${px(8)};
   border-width: ${px(2)};
-  border-color: ${({ checked }) => (checked ? '#FFC305' : '#C8C8C8')};
-  background-color: ${({ checked }) => (checked ? '#FFC305' : 'transparent')};
+  border-color: ${({ checked }) => (checked ? appColours.termsCheckbox.ticked : appColours.termsCheckbox.unticked)};
+  background-color: ${({ checked }) => (checked ? appColours.termsCheckbox.ticked : 'transparent')};
   align-items: center;
   justify-content: center;
   margin-right: ${px(12)};
 `;
 
 export const CheckboxCheckMark = styled.Text.attrs({ children: '✓' })`
-  color: #111111;
+  color: ${appColours.termsCheckbox.mark};
   font-weight: 800;
   font-size: ${px(18)};
   line-height: ${px(24)};

@@ -2,6 +2,7 @@ import { px } from '@zelvotavik/theme';
 import styled from 'styled-components/native';
 
 import type { ThemeMode } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 export const BarRow = styled.View<{ $mode: ThemeMode }>`
   position: absolute;
@@ -15,8 +16,8 @@ export const BarRow = styled.View<{ $mode: ThemeMode }>`
   border-top-left-radius: ${px(20)};
   border-top-right-radius: ${px(20)};
   border-width: 0;
-  border-color: #e9edf3;
-  background-color: ${({ $mode }) => ($mode === 'light' ? 'white' : 'black')};
+  border-color: ${appColours.tabBar.border};
+  background-color: ${({ $mode }) => appColours.tabBar.bar[$mode === 'light' ? 'light' : 'dark']};
 `;
 
 export const TabButton = styled.Pressable`
@@ -29,5 +30,5 @@ export const IconHolder = styled.View<{ $mode: ThemeMode; $focused: boolean }>`
   border-radius: ${px(15)};
   padding: ${px(10)} ${px(15)};
   background-color: ${({ $mode, $focused }) =>
-    !$focused ? 'transparent' : $mode === 'light' ? '#e9edf3' : '#282B2D'};
+    !$focused ? 'transparent' : appColours.tabBar.focused[$mode === 'light' ? 'light' : 'dark']};
 `;

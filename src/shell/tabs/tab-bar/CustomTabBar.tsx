@@ -1,5 +1,6 @@
 import { trackEvent } from '@/services/analytics';
 import type { ThemeMode } from '@/shell/store';
+import { appColours } from '@/shell/theme';
 
 import { tabPress, tabRouteName, type BottomNavEntry } from './bottomNav';
 import { BarRow, IconHolder, TabButton } from './CustomTabBar.styles';
@@ -95,7 +96,7 @@ export function CustomTabBar({
               testID={`tab-icon-${tabRouteName(entry.route)}`}
             >
               {resolveIcon(entry.icon, {
-                color: theme === 'light' ? 'black' : 'white',
+                color: appColours.tabBar.icon[theme === 'light' ? 'light' : 'dark'],
                 isAuthenticated,
                 onPress,
               })}
