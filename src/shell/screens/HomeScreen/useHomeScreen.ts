@@ -14,6 +14,7 @@ import {
   selectQuickLinks,
   selectUserInfo,
 } from '@/shell/store';
+import { useAppColours } from '@/shell/theme';
 import type { WebViewHostHandle } from '@/shell/webview';
 
 import { isStaleOutcome, loadHomeContent, withEntry, type HomeLoadDeps } from './homeContent';
@@ -46,7 +47,7 @@ export function useHomeScreen() {
   const navigation = useNavigationHandler();
   const quickLinks = useAppSelector(selectQuickLinks);
   const isVisible = useAppSelector(selectBottomSheetVisible);
-  const theme = useAppSelector((state) => state.theme.mode);
+  const { mode: theme } = useAppColours();
   const userInfo = useAppSelector(selectUserInfo);
 
   const [blocks, setBlocks] = useState<HomeBlock[] | null>(null);
