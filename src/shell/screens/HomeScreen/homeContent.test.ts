@@ -1,6 +1,6 @@
 import type { HomeBlock } from '@/services/cms';
 
-import { isStaleOutcome, loadHomeContent, withEntry, type HomeLoadDeps } from './homeContent';
+import { isStaleOutcome, loadHomeContent, type HomeLoadDeps } from './homeContent';
 
 const rows: HomeBlock[] = [{ id: 1, item: { id: 'a', pwaUrl: 'https://a' } }];
 
@@ -79,13 +79,5 @@ describe('isStaleOutcome', () => {
     ['a corrupt stored country', { kind: 'failed', code: null }, { code: 'FRA' }, false],
   ] as const)('counts an answer for %s as stale: %s', (_, outcome, current, stale) => {
     expect(isStaleOutcome(outcome, current)).toBe(stale);
-  });
-});
-
-describe('withEntry', () => {
-  it('lengthens the list with false entries and never changes it in place', () => {
-    const list: boolean[] = [];
-    expect(withEntry(list, 5, true)).toEqual([false, false, false, false, false, true]);
-    expect(list).toEqual([]);
   });
 });

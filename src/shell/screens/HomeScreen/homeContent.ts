@@ -47,11 +47,3 @@ export function isStaleOutcome(outcome: HomeLoadOutcome, current: CountryRecord)
   const now = codeOf(current);
   return now !== '' && now !== outcome.code;
 }
-
-/** A copy of `list` with `index` set, lengthened with false entries when needed. */
-export function withEntry(list: readonly boolean[], index: number, value: boolean): boolean[] {
-  const next = list.slice();
-  for (let i = next.length; i < index; i += 1) next[i] = false;
-  next[index] = value;
-  return next;
-}

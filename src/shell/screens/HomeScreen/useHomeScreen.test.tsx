@@ -52,7 +52,7 @@ describe('useHomeScreen', () => {
     await act(async () => forFrance.resolve(franceRows));
     await act(async () => forCameroon.resolve(homeRows(5, 'cm')));
     expect(hook.result.current.blocks).toBe(franceRows);
-    expect(hook.result.current.loadingCards).toEqual([false, false]);
+    expect(hook.result.current.loadingCards).toEqual(new Set());
 
     // A failure for the country left raises nothing for the current one either.
     await act(async () => {
@@ -82,7 +82,7 @@ describe('useHomeScreen', () => {
     await act(async () => pending[1].resolve([]));
     expect(store.getState().technicalError.isVisible).toBe(true);
     expect(hook.result.current.blocks).toBe(rows);
-    expect(hook.result.current.loadingCards).toEqual([]);
+    expect(hook.result.current.loadingCards).toEqual(new Set());
 
     // A later good load fills the rows but leaves the error raised.
     await act(async () => {
@@ -124,21 +124,41 @@ describe('useHomeScreen', () => {
     },
   );
 
-  it('marks a failed row and reloads only web views it holds', async () => {
+  it('marks a failed row by its key and reloads only web views it holds', async () => {
     const { hook, order } = await setup();
     // The load on mount settles first, so that it cannot land after the test.
     await act(async () => {});
-    await act(() => hook.result.current.handleWebViewError(5));
-    expect(hook.result.current.errors).toEqual([false, false, false, false, false, true]);
+    const [first, second] = ['block_pwa_app:w0', 'block_pwa_app:w1'];
+    await act(() => hook.result.current.handleWebViewError(first));
+    await act(() => hook.result.current.handleWebViewError(second));
+    expect(hook.result.current.errors).toEqual(new Set([first, second]));
 
-    await act(() => hook.result.current.handleReload('single:missing', 5));
-    expect(hook.result.current.errors[5]).toBe(true);
+    await act(() => hook.result.current.handleReload('single:missing', first));
+    expect(hook.result.current.errors.has(first)).toBe(true);
 
-    hook.result.current.webviewRefs.current.set('single:x', view('x', order));
-    await act(() => hook.result.current.handleReload('single:x', 5));
-    expect(order).toContain('reload:x');
-    expect(hook.result.current.errors[5]).toBe(false);
-    expect(hook.result.current.loadingCards[5]).toBe(true);
+    hook.result.current.webviewRefs.current.set('single:w0', view('w0', order));
+    await act(() => hook.result.current.handleReload('single:w0', first));
+    expect(order).toContain('reload:w0');
+    expect(hook.result.current.errors).toEqual(new Set([second]));
+    expect(hook.result.current.loadingCards).toEqual(new Set([first]));
+
+    // A later failure of the reloading row ends its reload and marks it again; the other keeps its own.
+    await act(() => hook.result.current.handleWebViewError(first));
+    expect(hook.result.current.errors).toEqual(new Set([first, second]));
+    expect(hook.result.current.loadingCards).toEqual(new Set());
+  });
+
+  it("clears every row's flags when a load answers with rows", async () => {
+    const { store, hook, pending } = await setup();
+    await act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(() => hook.result.current.handleWebViewError('block_pwa_app:w1'));
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    await act(async () => pending[0].resolve(homeRows(3)));
+    expect(hook.result.current.errors).toEqual(new Set());
   });
 
   it('makes no request and raises nothing without a country', async () => {

@@ -16,8 +16,9 @@ import {
 } from '@/shell/store';
 import { useAppColours } from '@/shell/theme';
 import type { WebViewHostHandle } from '@/shell/webview';
+import { NO_ROWS, withRowFlag, type RowFlags } from '@/shell/widgets';
 
-import { isStaleOutcome, loadHomeContent, withEntry, type HomeLoadDeps } from './homeContent';
+import { isStaleOutcome, loadHomeContent, type HomeLoadDeps } from './homeContent';
 import { useHomeDeps } from './HomeDepsContext';
 
 export type HomeWebViews = { current: Map<string, WebViewHostHandle | null | undefined> };
@@ -51,8 +52,8 @@ export function useHomeScreen() {
   const userInfo = useAppSelector(selectUserInfo);
 
   const [blocks, setBlocks] = useState<HomeBlock[] | null>(null);
-  const [errors, setErrors] = useState<boolean[]>([]);
-  const [loadingCards, setLoadingCards] = useState<boolean[]>([]);
+  const [errors, setErrors] = useState<RowFlags>(NO_ROWS);
+  const [loadingCards, setLoadingCards] = useState<RowFlags>(NO_ROWS);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const webviewRefs = useRef(new Map<string, WebViewHostHandle | null | undefined>());
   const alive = useRef(true);
@@ -77,11 +78,11 @@ export function useHomeScreen() {
     if (!stale) {
       if (outcome.kind === 'blocks') {
         setBlocks(outcome.blocks);
-        setErrors(outcome.blocks.map(() => false));
+        setErrors(NO_ROWS);
       } else if (outcome.kind === 'failed') {
         dispatch(showTechnicalError());
       }
-      setLoadingCards(outcome.kind === 'blocks' ? outcome.blocks.map(() => false) : []);
+      setLoadingCards(NO_ROWS);
     }
     setIsRefreshing(false);
   }, [dispatch, store, loadDeps]);
@@ -94,17 +95,17 @@ export function useHomeScreen() {
     [loadHomepageBlocks],
   );
 
-  const handleWebViewError = useCallback((index: number) => {
-    setErrors((list) => withEntry(list, index, true));
-    setLoadingCards((list) => withEntry(list, index, false));
+  const handleWebViewError = useCallback((row: string) => {
+    setErrors((flags) => withRowFlag(flags, row, true));
+    setLoadingCards((flags) => withRowFlag(flags, row, false));
   }, []);
 
-  const handleReload = useCallback((key: string, index: number) => {
+  const handleReload = useCallback((key: string, row: string) => {
     const view = webviewRefs.current.get(key);
     if (!view) return;
     view.reload();
-    setLoadingCards((list) => withEntry(list, index, true));
-    setErrors((list) => withEntry(list, index, false));
+    setLoadingCards((flags) => withRowFlag(flags, row, true));
+    setErrors((flags) => withRowFlag(flags, row, false));
   }, []);
 
   const handleClose = useCallback(() => {
