@@ -1,24 +1,29 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 
-import type { HomeBlock } from '@/services/cms';
-import { KV } from '@/services/storage';
+import { countryCodeOf, KV } from '@/services/storage';
 import {
   setIsVisible,
   showTechnicalError,
   useAppDispatch,
   useAppSelector,
   type QuickLink,
-  type RootState,
   selectBottomSheetVisible,
   selectQuickLinks,
+  selectSelectedCountry,
   selectUserInfo,
 } from '@/shell/store';
 import { useAppColours } from '@/shell/theme';
 import type { WebViewHostHandle } from '@/shell/webview';
-import { NO_ROWS, withRowFlag, type RowFlags } from '@/shell/widgets';
+import type { RowFlags } from '@/shell/widgets';
 
-import { isStaleOutcome, loadHomeContent, type HomeLoadDeps } from './homeContent';
+import {
+  homeContentKey,
+  initialHomeRows,
+  loadHomeContent,
+  nextHomeRows,
+  type HomeLoadDeps,
+} from './homeContent';
 import { useHomeDeps } from './HomeDepsContext';
 
 export type HomeWebViews = { current: Map<string, WebViewHostHandle | null | undefined> };
@@ -43,49 +48,60 @@ export function reloadAllWebViews(webviewRefs: HomeWebViews, { except }: Refresh
 /** The home screen's content: the CMS rows of the selected country, their flags and web views. */
 export function useHomeScreen() {
   const { kv, fetchHomepageData, log, useBridgeHandler, useNavigationHandler } = useHomeDeps();
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigationHandler();
   const quickLinks = useAppSelector(selectQuickLinks);
   const isVisible = useAppSelector(selectBottomSheetVisible);
   const { mode: theme } = useAppColours();
   const userInfo = useAppSelector(selectUserInfo);
+  const code = countryCodeOf(useAppSelector(selectSelectedCountry));
 
-  const [blocks, setBlocks] = useState<HomeBlock[] | null>(null);
-  const [errors, setErrors] = useState<RowFlags>(NO_ROWS);
-  const [loadingCards, setLoadingCards] = useState<RowFlags>(NO_ROWS);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const webviewRefs = useRef(new Map<string, WebViewHostHandle | null | undefined>());
-  const alive = useRef(true);
-
   const handleRequest = useBridgeHandler({ webviewRefs });
 
   const loadDeps = useMemo(
     (): HomeLoadDeps => ({
-      getCountry: () => store.getState().country.selectedCountry,
       readStoredCountry: () => kv.getItem(KV.selectedCountry),
       fetchHomepageData,
       log,
     }),
-    [store, kv, fetchHomepageData, log],
+    [kv, fetchHomepageData, log],
   );
 
+  // One query per country: an answer for a country the user has left lands in that country's
+  // entry, which nothing shows, and goes when the screen does.
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => homeContentKey(code), [code]);
+  const content = useQuery({
+    queryKey,
+    queryFn: () => loadHomeContent(code, loadDeps),
+    // Loads run when asked: the screen's first one, then each of its triggers.
+    enabled: false,
+    gcTime: 0,
+    retry: false,
+    // An unreachable CMS is a failed load, never one put off until the device is online.
+    networkMode: 'always',
+    // Every answer is a record of its own, so an answer like the last one still counts.
+    structuralSharing: false,
+  });
+  const outcome = content.data;
+  const isRefreshing = content.isFetching;
+  const { refetch } = content;
+
+  const [rows, changeRows] = useReducer(nextHomeRows, initialHomeRows);
+  if (outcome && outcome !== rows.answered) changeRows({ type: 'answered', outcome });
+  const { blocks, errors, loadingCards } = rows;
+
+  useEffect(() => {
+    if (outcome?.kind === 'failed') dispatch(showTechnicalError());
+  }, [outcome, dispatch]);
+
   const loadHomepageBlocks = useCallback(async () => {
-    setIsRefreshing(true);
-    const outcome = await loadHomeContent(loadDeps);
-    if (!alive.current) return;
-    const stale = isStaleOutcome(outcome, store.getState().country.selectedCountry);
-    if (!stale) {
-      if (outcome.kind === 'blocks') {
-        setBlocks(outcome.blocks);
-        setErrors(NO_ROWS);
-      } else if (outcome.kind === 'failed') {
-        dispatch(showTechnicalError());
-      }
-      setLoadingCards(NO_ROWS);
-    }
-    setIsRefreshing(false);
-  }, [dispatch, store, loadDeps]);
+    // A new load takes the place of the one under way, whose answer then counts for nothing; the
+    // CMS is asked each time, even before a first answer.
+    void queryClient.cancelQueries({ queryKey, exact: true });
+    await refetch();
+  }, [queryClient, queryKey, refetch]);
 
   const onRefresh = useCallback(
     async (options?: RefreshOptions) => {
@@ -96,16 +112,18 @@ export function useHomeScreen() {
   );
 
   const handleWebViewError = useCallback((row: string) => {
-    setErrors((flags) => withRowFlag(flags, row, true));
-    setLoadingCards((flags) => withRowFlag(flags, row, false));
+    changeRows({ type: 'failed', row });
   }, []);
 
   const handleReload = useCallback((key: string, row: string) => {
     const view = webviewRefs.current.get(key);
     if (!view) return;
     view.reload();
-    setLoadingCards((flags) => withRowFlag(flags, row, true));
-    setErrors((flags) => withRowFlag(flags, row, false));
+    changeRows({ type: 'reloading', row });
+  }, []);
+
+  const setLoadingCards = useCallback((flags: RowFlags) => {
+    changeRows({ type: 'loadingCards', flags });
   }, []);
 
   const handleClose = useCallback(() => {
@@ -122,12 +140,7 @@ export function useHomeScreen() {
     void loadHomepageBlocks();
   });
   useEffect(() => {
-    alive.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     firstLoad();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   return useMemo(
@@ -164,6 +177,7 @@ export function useHomeScreen() {
       handleReload,
       loadHomepageBlocks,
       onRefresh,
+      setLoadingCards,
       handleClose,
       navigateToDetails,
     ],
