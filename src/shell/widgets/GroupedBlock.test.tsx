@@ -28,6 +28,7 @@ function props(overrides: Partial<GroupedBlockProps> = {}): GroupedBlockProps {
       ],
     },
     groupIndex: 3,
+    rowKey: 'block_pwa_group:12',
     isRefreshing: false,
     handleWebViewError: jest.fn(),
     handleRequest: jest.fn(),
@@ -119,7 +120,7 @@ describe('GroupedBlock', () => {
       'HTTP error occurred on webview',
       expect.stringContaining('"statusCode": 500'),
     );
-    expect(p.handleWebViewError).toHaveBeenCalledWith(3);
+    expect(p.handleWebViewError).toHaveBeenCalledWith('block_pwa_group:12');
     expect(screen.queryByTestId('slot-skeleton-tiles-1')).toBeNull();
     log.mockRestore();
   });

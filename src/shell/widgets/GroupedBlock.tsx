@@ -6,6 +6,7 @@ import { WebViewHost } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
 import { groupBlockId, groupSlots, type GroupSlot, type PwaGroup } from './groupSlots';
+import type { RowFlags } from './rowFlags';
 import { SkeletonLoader } from '@/shell/skeleton';
 import {
   registeredWebViews,
@@ -21,8 +22,10 @@ export const TRANSPARENT_BODY_SCRIPT = "document.body.style.backgroundColor = 't
 export type GroupedBlockProps = {
   group: PwaGroup;
   groupIndex: number;
+  /** The row's list key, under which its failures are reported. */
+  rowKey: string;
   isRefreshing: boolean;
-  handleWebViewError: (index: number) => void;
+  handleWebViewError: (rowKey: string) => void;
   handleRequest: WebViewRequestHandler;
   webviewRefs: WebViewRefs;
   onPressIn: () => void;
@@ -30,8 +33,8 @@ export type GroupedBlockProps = {
   login: () => void;
   isAuthenticated: boolean;
   // Handed by the home screen to every widget; the group keeps its own loading flags.
-  loadingCards?: readonly boolean[];
-  setLoadingCards?: (cards: boolean[]) => void;
+  loadingCards?: RowFlags;
+  setLoadingCards?: (cards: RowFlags) => void;
 };
 
 const asJson = (event: unknown) => JSON.stringify(event, null, 2);
@@ -40,6 +43,7 @@ const asJson = (event: unknown) => JSON.stringify(event, null, 2);
 export function GroupedBlock({
   group,
   groupIndex,
+  rowKey,
   isRefreshing,
   handleWebViewError,
   handleRequest,
@@ -95,7 +99,7 @@ export function GroupedBlock({
     const failed = (label: string, event: unknown) => {
       console.log(label, asJson(event));
       setSlotLoading(i, false);
-      handleWebViewError(groupIndex);
+      handleWebViewError(rowKey);
     };
     return (
       <SlotFrame

@@ -15,6 +15,7 @@ jest.mock('@/shell/webview', () =>
 );
 
 const KEY = 'single:7';
+const ROW = 'block_pwa_app:7';
 const VIEW = `widget-webview-${KEY}`;
 
 function props(overrides: Partial<SingleBlockRendererProps> = {}): SingleBlockRendererProps {
@@ -25,8 +26,9 @@ function props(overrides: Partial<SingleBlockRendererProps> = {}): SingleBlockRe
   return {
     item,
     index: 2,
-    errors: [],
-    loadingCards: [],
+    rowKey: ROW,
+    errors: new Set(),
+    loadingCards: new Set(),
     handleReload: jest.fn(),
     handleWebViewError: jest.fn(),
     handleRequest: jest.fn(),
@@ -112,7 +114,7 @@ describe('SingleBlockRenderer', () => {
     await act(() =>
       webViewProps(VIEW).onHttpError?.({ url: address(), description: 'x', statusCode: 404 }),
     );
-    expect(p.handleWebViewError).toHaveBeenCalledWith(2);
+    expect(p.handleWebViewError).toHaveBeenCalledWith(ROW);
     expect(metrics.current!.run?.results).toEqual([
       expect.objectContaining({ key: KEY, error: 'http_404' }),
     ]);
@@ -138,14 +140,20 @@ describe('SingleBlockRenderer', () => {
 
   it('shows the failed card and reloads with a new address from Refresh', async () => {
     const p = props();
-    const { rerender } = await renderWidget(
-      <SingleBlockRenderer {...p} errors={[false, false, true]} />,
-    );
+    const { rerender } = await renderWidget(<SingleBlockRenderer {...p} errors={new Set([ROW])} />);
     expect(screen.getByText('Unable to load Offers.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Refresh'));
-    expect(p.handleReload).toHaveBeenCalledWith(KEY, 2);
-    await rerender(<SingleBlockRenderer {...p} errors={[false, false, false]} />);
+    expect(p.handleReload).toHaveBeenCalledWith(KEY, ROW);
+    await rerender(<SingleBlockRenderer {...p} errors={new Set()} />);
     expect(address()).toBe('https://apps.test/offers?sv=0&r=1');
+  });
+
+  it("shows no failed card for another row's failure, though that row once stood at its place", async () => {
+    await renderWidget(
+      <SingleBlockRenderer {...props()} errors={new Set(['block_pwa_app:8', 'index:2'])} />,
+    );
+    expect(screen.queryByText('Unable to load Offers.')).toBeNull();
+    expect(screen.getByTestId(VIEW)).toBeTruthy();
   });
 
   it('shows a guest the sign-in card instead of a balance web app', async () => {

@@ -6,6 +6,7 @@ import type { WebViewRequestHandler } from '@/shell/bridge';
 import { WebViewHost, type WebViewHostHandle } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
+import type { RowFlags } from './rowFlags';
 import { SkeletonLoader } from '@/shell/skeleton';
 import { useSessionVersion } from './useSessionVersion';
 import { useWidgetLoadMetrics } from './useWidgetLoadMetrics';
@@ -28,10 +29,12 @@ import { useAppColours } from '@/shell/theme';
 export type SingleBlockRendererProps = {
   item: HomeBlock;
   index: number;
-  errors: readonly boolean[];
-  loadingCards: readonly boolean[];
-  handleReload: (key: string, index: number) => void;
-  handleWebViewError: (index: number) => void;
+  /** The row's list key: its flags are kept, and its failures reported, under it. */
+  rowKey: string;
+  errors: RowFlags;
+  loadingCards: RowFlags;
+  handleReload: (key: string, rowKey: string) => void;
+  handleWebViewError: (rowKey: string) => void;
   handleRequest: WebViewRequestHandler;
   webviewRefs: WebViewRefs;
   login: () => void;
@@ -41,7 +44,7 @@ export type SingleBlockRendererProps = {
   skeletonOnly?: boolean;
   // Handed by the home screen to every widget; this one does not need them.
   isRefreshing?: boolean;
-  setLoadingCards?: (cards: boolean[]) => void;
+  setLoadingCards?: (cards: RowFlags) => void;
   onPressIn?: () => void;
   onPressOut?: () => void;
 };
@@ -49,6 +52,7 @@ export type SingleBlockRendererProps = {
 function SingleBlockRendererView({
   item,
   index,
+  rowKey,
   errors,
   handleReload,
   handleWebViewError,
@@ -95,7 +99,7 @@ function SingleBlockRendererView({
 
   const view = singleWidgetView({
     block: rawBlock,
-    failed: !!errors?.[index],
+    failed: errors.has(rowKey),
     skeletonOnly,
     isAuthenticated,
   });
@@ -103,7 +107,7 @@ function SingleBlockRendererView({
   const failed = (reason: string) => {
     setLoading(false);
     metrics.loadFailed(reason);
-    handleWebViewError(index);
+    handleWebViewError(rowKey);
   };
 
   let content;
@@ -121,7 +125,7 @@ function SingleBlockRendererView({
           name={textOf(block?.pwaName) || 'N/A'}
           onRefresh={() => {
             setReloadCount((count) => count + 1);
-            handleReload(key, index);
+            handleReload(key, rowKey);
           }}
         />
       );

@@ -5,3 +5,5 @@ export type { GroupedBlockProps } from './GroupedBlock';
 export type { PwaGroup } from './groupSlots';
 export type { WebViewRefs } from './webViewRegistry';
 export { followsCacheBust } from './widgetModel';
+export { NO_ROWS, withRowFlag } from './rowFlags';
+export type { RowFlags } from './rowFlags';

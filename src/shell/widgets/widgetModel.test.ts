@@ -132,8 +132,9 @@ describe('sameSingleWidgetInputs', () => {
   const inputs: RedrawInputs = {
     item: { id: 7, item: { id: 7, pwaUrl: 'https://a.test', height: 300, pwaName: 'A' } },
     index: 1,
-    errors: [false, false],
-    loadingCards: [false, false],
+    rowKey: 'block_pwa_app:7',
+    errors: new Set(['block_pwa_app:8']),
+    loadingCards: new Set(),
     cacheBust: '1',
     isAuthenticated: false,
     skeletonOnly: true,
@@ -147,8 +148,9 @@ describe('sameSingleWidgetInputs', () => {
     ['the signed-in flag', { isAuthenticated: true }],
     ['the placeholder flag', { skeletonOnly: false }],
     ['the prewarm flag', { prewarm: true }],
-    ["the row's error flag", { errors: [false, true] }],
-    ["the row's loading flag", { loadingCards: [false, true] }],
+    ["the row's error flag", { errors: new Set(['block_pwa_app:7']) }],
+    ["the row's loading flag", { loadingCards: new Set(['block_pwa_app:7']) }],
+    ["the row's key", { rowKey: 'block_pwa_app:7#2' }],
   ])('redraws when %s changes', (_name, change) => {
     expect(sameSingleWidgetInputs(inputs, { ...inputs, ...change })).toBe(false);
   });
@@ -163,8 +165,8 @@ describe('sameSingleWidgetInputs', () => {
         },
       },
     ],
-    ['the position of a row with an id', { index: 0, errors: [false], loadingCards: [false] }],
-    ["another row's flags", { errors: [true, false], loadingCards: [true, false] }],
+    ['the position of a row with an id', { index: 0 }],
+    ["another row's flags", { errors: new Set(), loadingCards: new Set(['block_pwa_app:1']) }],
     ['an absent flag list against all false', { errors: undefined, loadingCards: undefined }],
   ])('keeps its drawing when only %s changes', (_name, change) => {
     expect(sameSingleWidgetInputs(inputs, { ...inputs, ...change })).toBe(true);

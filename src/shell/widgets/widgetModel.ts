@@ -1,6 +1,8 @@
 import type { HomeBlock, PwaBlock } from '@/services/cms';
 import { isRecord } from '@/types';
 
+import type { RowFlags } from './rowFlags';
+
 export const DEFAULT_SINGLE_HEIGHT = 300;
 
 /** A CMS text field, or "" when it is absent or not text. */
@@ -83,8 +85,10 @@ export function singleWidgetView(args: {
 export type RedrawInputs = {
   item: HomeBlock;
   index: number;
-  errors?: readonly boolean[];
-  loadingCards?: readonly boolean[];
+  /** The row's list key, under which its flags are kept. */
+  rowKey: string;
+  errors?: RowFlags;
+  loadingCards?: RowFlags;
   cacheBust?: string;
   isAuthenticated?: boolean;
   skeletonOnly?: boolean;
@@ -105,12 +109,13 @@ function rowIdentity(props: RedrawInputs): string {
 export function sameSingleWidgetInputs(prev: RedrawInputs, next: RedrawInputs): boolean {
   return (
     rowIdentity(prev) === rowIdentity(next) &&
+    prev.rowKey === next.rowKey &&
     textOf(blockOf(prev.item)?.pwaUrl) === textOf(blockOf(next.item)?.pwaUrl) &&
     (prev.cacheBust ?? '') === (next.cacheBust ?? '') &&
     !!prev.isAuthenticated === !!next.isAuthenticated &&
     !!prev.skeletonOnly === !!next.skeletonOnly &&
     !!prev.prewarm === !!next.prewarm &&
-    !!prev.errors?.[prev.index] === !!next.errors?.[next.index] &&
-    !!prev.loadingCards?.[prev.index] === !!next.loadingCards?.[next.index]
+    !!prev.errors?.has(prev.rowKey) === !!next.errors?.has(next.rowKey) &&
+    !!prev.loadingCards?.has(prev.rowKey) === !!next.loadingCards?.has(next.rowKey)
   );
 }

@@ -15,7 +15,7 @@ import { planRow, rowKeys } from './homeRows';
 import type { GroupWidgetProps, HomeSlots, SingleWidgetProps } from './homeSlots.types';
 import { usePullToRefresh } from './pullToRefresh';
 
-type Shared = Omit<GroupWidgetProps, 'group' | 'groupIndex'>;
+type Shared = Omit<GroupWidgetProps, 'group' | 'groupIndex' | 'rowKey'>;
 
 export type HomeListProps = {
   blocks: HomeBlock[];
@@ -65,13 +65,16 @@ export function HomeList({
         ),
   );
 
+  const keys = useMemo(() => rowKeys(blocks), [blocks]);
+
   const renderItem = useCallback(
     ({ item, index }: { item: HomeBlock; index: number }) => {
       const plan = planRow(item, index, visibleRows, prewarmRows, sheetRequested);
       if (plan.kind === 'none') return null;
+      const rowKey = keys[index];
       if (plan.kind === 'group') {
         return GroupWidget ? (
-          <GroupWidget {...shared} group={plan.group} groupIndex={index} />
+          <GroupWidget {...shared} group={plan.group} groupIndex={index} rowKey={rowKey} />
         ) : null;
       }
       return SingleWidget ? (
@@ -80,15 +83,14 @@ export function HomeList({
           {...single}
           item={item}
           index={index}
+          rowKey={rowKey}
           skeletonOnly={plan.skeletonOnly}
           prewarm={plan.prewarm}
         />
       ) : null;
     },
-    [GroupWidget, SingleWidget, prewarmRows, sheetRequested, shared, single, visibleRows],
+    [GroupWidget, SingleWidget, keys, prewarmRows, sheetRequested, shared, single, visibleRows],
   );
-
-  const keys = useMemo(() => rowKeys(blocks), [blocks]);
 
   // The list learns its own height after its rows may have measured themselves, and does not look
   // at what is visible again until something scrolls: after a screen change in the browser every

@@ -145,6 +145,18 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('row-0')).toBeTruthy();
   });
 
+  it.each<[string, boolean, number]>([
+    ['with the country in the store', false, 3],
+    ['and once more when the stored country is restored', true, 4],
+  ])('asks the CMS three times at once as it first shows %s', async (_name, stored, calls) => {
+    mockFetchHome.mockReturnValue(new Promise(() => undefined));
+    if (stored) await AsyncStorage.setItem('selected_country', JSON.stringify(cameroon));
+    await showHome((h) => {
+      if (!stored) h.store.dispatch(setSelectedCountry(cameroon));
+    });
+    expect(mockFetchHome.mock.calls).toEqual(Array.from({ length: calls }, () => ['CMR']));
+  });
+
   it('gives live, prewarm and placeholder looks by the visible and prewarm windows', async () => {
     await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));
     await act(() => {

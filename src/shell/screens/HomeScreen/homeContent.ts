@@ -1,12 +1,8 @@
 import type { HomeBlock } from '@/services/cms';
 import { countryCodeOf as codeOf, parseStoredCountry } from '@/services/storage';
-import type { CountryOption } from '@/shell/store';
-
-type CountryRecord = CountryOption | Partial<CountryOption> | null | undefined;
+import { NO_ROWS, withRowFlag, type RowFlags } from '@/shell/widgets';
 
 export type HomeLoadDeps = {
-  /** The store's country at the time of the call. */
-  getCountry: () => CountryRecord;
   readStoredCountry: () => Promise<string | null>;
   fetchHomepageData: (code: string) => Promise<HomeBlock[] | null>;
   log: Pick<Console, 'error'>;
@@ -18,17 +14,26 @@ export type HomeLoadOutcome =
   /** No home page, an empty one, or a failure: the technical-error state. */
   | { kind: 'failed'; code: string | null };
 
-/** One read of the selected country's home rows. Never throws. */
-export async function loadHomeContent(deps: HomeLoadDeps): Promise<HomeLoadOutcome> {
+/** The query of one country's home content; the store's country code, "" when it has none. */
+export const homeContentKey = (storeCode: string) => ['home_content', storeCode] as const;
+
+/**
+ * One read of the home rows for the store's country code; without one, for the country stored on
+ * the device. Never throws.
+ */
+export async function loadHomeContent(
+  storeCode: string,
+  deps: HomeLoadDeps,
+): Promise<HomeLoadOutcome> {
   let code: string | null = null;
   try {
-    let country = deps.getCountry();
-    if (!codeOf(country)) {
+    let found = storeCode;
+    if (!found) {
       const stored = await deps.readStoredCountry();
-      if (stored) country = parseStoredCountry(stored);
+      found = stored ? codeOf(parseStoredCountry(stored)) : '';
     }
-    code = codeOf(country);
-    if (!code) return { kind: 'noCountry' };
+    if (!found) return { kind: 'noCountry' };
+    code = found;
     const blocks = await deps.fetchHomepageData(code);
     if (!blocks || blocks.length === 0) return { kind: 'failed', code };
     return { kind: 'blocks', code, blocks };
@@ -38,20 +43,51 @@ export async function loadHomeContent(deps: HomeLoadDeps): Promise<HomeLoadOutco
   }
 }
 
-/**
- * A load answers for the country it read. When the user has chosen another country since, its
- * answer must not replace that country's rows nor raise an error for it.
- */
-export function isStaleOutcome(outcome: HomeLoadOutcome, current: CountryRecord): boolean {
-  if (outcome.kind === 'noCountry' || !outcome.code) return false;
-  const now = codeOf(current);
-  return now !== '' && now !== outcome.code;
-}
+/** The home list's rows and their flags, with the load answer they were last brought up to. */
+export type HomeRows = {
+  answered: HomeLoadOutcome | undefined;
+  blocks: HomeBlock[] | null;
+  errors: RowFlags;
+  loadingCards: RowFlags;
+};
 
-/** A copy of `list` with `index` set, lengthened with false entries when needed. */
-export function withEntry(list: readonly boolean[], index: number, value: boolean): boolean[] {
-  const next = list.slice();
-  for (let i = next.length; i < index; i += 1) next[i] = false;
-  next[index] = value;
-  return next;
+export type HomeRowsEvent =
+  | { type: 'answered'; outcome: HomeLoadOutcome }
+  | { type: 'failed'; row: string }
+  | { type: 'reloading'; row: string }
+  | { type: 'loadingCards'; flags: RowFlags };
+
+export const initialHomeRows: HomeRows = {
+  answered: undefined,
+  blocks: null,
+  errors: NO_ROWS,
+  loadingCards: NO_ROWS,
+};
+
+/**
+ * Rows are replaced only by an answer with rows, which clears every row's error; any answer ends
+ * the reloads under way. A row's failure ends its reload; a row's reload clears its failure.
+ */
+export function nextHomeRows(rows: HomeRows, event: HomeRowsEvent): HomeRows {
+  switch (event.type) {
+    case 'answered': {
+      const { outcome } = event;
+      if (outcome.kind !== 'blocks') return { ...rows, answered: outcome, loadingCards: NO_ROWS };
+      return { answered: outcome, blocks: outcome.blocks, errors: NO_ROWS, loadingCards: NO_ROWS };
+    }
+    case 'failed':
+      return {
+        ...rows,
+        errors: withRowFlag(rows.errors, event.row, true),
+        loadingCards: withRowFlag(rows.loadingCards, event.row, false),
+      };
+    case 'reloading':
+      return {
+        ...rows,
+        errors: withRowFlag(rows.errors, event.row, false),
+        loadingCards: withRowFlag(rows.loadingCards, event.row, true),
+      };
+    case 'loadingCards':
+      return { ...rows, loadingCards: event.flags };
+  }
 }

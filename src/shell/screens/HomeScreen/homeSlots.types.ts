@@ -3,16 +3,19 @@ import type { ComponentType } from 'react';
 import type { HomeBlock } from '@/services/cms';
 import type { WebViewRequestHandler } from '@/shell/bridge';
 import type { CountryOption, QuickLink } from '@/shell/store';
+import type { RowFlags } from '@/shell/widgets';
 
 import type { PwaGroup } from './homeRows';
 import type { HomeWebViews } from './useHomeScreen';
 
 /** What every widget of the home list is handed. */
 type SharedWidgetProps = {
-  loadingCards: boolean[];
+  /** The row's list key: its flags are kept, and its failures reported, under it. */
+  rowKey: string;
+  loadingCards: RowFlags;
   isRefreshing: boolean;
-  setLoadingCards: (next: boolean[]) => void;
-  handleWebViewError: (index: number) => void;
+  setLoadingCards: (next: RowFlags) => void;
+  handleWebViewError: (rowKey: string) => void;
   handleRequest: WebViewRequestHandler;
   webviewRefs: HomeWebViews;
   onPressIn: () => void;
@@ -24,10 +27,10 @@ type SharedWidgetProps = {
 export type SingleWidgetProps = SharedWidgetProps & {
   item: HomeBlock;
   index: number;
-  errors: boolean[];
+  errors: RowFlags;
   skeletonOnly: boolean;
   prewarm: boolean;
-  handleReload: (key: string, index: number) => void;
+  handleReload: (key: string, rowKey: string) => void;
   cacheBust: string;
 };
 

@@ -24,6 +24,17 @@ async function setup() {
   return { ...h, hook, pending, order, fetchHomepageData };
 }
 
+/** Answers a pending CMS request and lets the answer reach the hook. */
+async function answer(request: Pending, rows: HomeBlock[] | null) {
+  await act(async () => {
+    request.resolve(rows);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const view = (name: string, order: string[]) => ({
   reload: () => order.push(`reload:${name}`),
   postMessage: jest.fn(),
@@ -49,20 +60,23 @@ describe('useHomeScreen', () => {
     expect([forCameroon.code, forFrance.code]).toEqual(['CMR', 'FRA']);
 
     const franceRows = homeRows(2, 'fr');
-    await act(async () => forFrance.resolve(franceRows));
-    await act(async () => forCameroon.resolve(homeRows(5, 'cm')));
+    await answer(forFrance, franceRows);
+    await answer(forCameroon, homeRows(5, 'cm'));
     expect(hook.result.current.blocks).toBe(franceRows);
-    expect(hook.result.current.loadingCards).toEqual([false, false]);
+    expect(hook.result.current.loadingCards).toEqual(new Set());
 
     // A failure for the country left raises nothing for the current one either.
-    await act(async () => {
+    await act(() => {
       store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(async () => {
       void hook.result.current.loadHomepageBlocks();
     });
+    expect(pending[2].code).toBe('CMR');
     await act(() => {
       store.dispatch(setSelectedCountry(france));
     });
-    await act(async () => pending[2].resolve(null));
+    await answer(pending[2], null);
     expect(store.getState().technicalError.isVisible).toBe(false);
   });
 
@@ -75,20 +89,20 @@ describe('useHomeScreen', () => {
       void hook.result.current.loadHomepageBlocks();
     });
     const rows = homeRows(3);
-    await act(async () => pending[0].resolve(rows));
+    await answer(pending[0], rows);
     await act(async () => {
       void hook.result.current.loadHomepageBlocks();
     });
-    await act(async () => pending[1].resolve([]));
+    await answer(pending[1], []);
     expect(store.getState().technicalError.isVisible).toBe(true);
     expect(hook.result.current.blocks).toBe(rows);
-    expect(hook.result.current.loadingCards).toEqual([]);
+    expect(hook.result.current.loadingCards).toEqual(new Set());
 
     // A later good load fills the rows but leaves the error raised.
     await act(async () => {
       void hook.result.current.loadHomepageBlocks();
     });
-    await act(async () => pending[2].resolve(homeRows(1)));
+    await answer(pending[2], homeRows(1));
     expect(store.getState().technicalError.isVisible).toBe(true);
   });
 
@@ -124,21 +138,80 @@ describe('useHomeScreen', () => {
     },
   );
 
-  it('marks a failed row and reloads only web views it holds', async () => {
+  it('marks a failed row by its key and reloads only web views it holds', async () => {
     const { hook, order } = await setup();
     // The load on mount settles first, so that it cannot land after the test.
-    await act(async () => {});
-    await act(() => hook.result.current.handleWebViewError(5));
-    expect(hook.result.current.errors).toEqual([false, false, false, false, false, true]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const [first, second] = ['block_pwa_app:w0', 'block_pwa_app:w1'];
+    await act(() => hook.result.current.handleWebViewError(first));
+    await act(() => hook.result.current.handleWebViewError(second));
+    expect(hook.result.current.errors).toEqual(new Set([first, second]));
 
-    await act(() => hook.result.current.handleReload('single:missing', 5));
-    expect(hook.result.current.errors[5]).toBe(true);
+    await act(() => hook.result.current.handleReload('single:missing', first));
+    expect(hook.result.current.errors.has(first)).toBe(true);
 
-    hook.result.current.webviewRefs.current.set('single:x', view('x', order));
-    await act(() => hook.result.current.handleReload('single:x', 5));
-    expect(order).toContain('reload:x');
-    expect(hook.result.current.errors[5]).toBe(false);
-    expect(hook.result.current.loadingCards[5]).toBe(true);
+    hook.result.current.webviewRefs.current.set('single:w0', view('w0', order));
+    await act(() => hook.result.current.handleReload('single:w0', first));
+    expect(order).toContain('reload:w0');
+    expect(hook.result.current.errors).toEqual(new Set([second]));
+    expect(hook.result.current.loadingCards).toEqual(new Set([first]));
+
+    // A later failure of the reloading row ends its reload and marks it again; the other keeps its own.
+    await act(() => hook.result.current.handleWebViewError(first));
+    expect(hook.result.current.errors).toEqual(new Set([first, second]));
+    expect(hook.result.current.loadingCards).toEqual(new Set());
+  });
+
+  it("clears every row's flags when a load answers with rows", async () => {
+    const { store, hook, pending } = await setup();
+    await act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(() => hook.result.current.handleWebViewError('block_pwa_app:w1'));
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    await answer(pending[0], homeRows(3));
+    expect(hook.result.current.errors).toEqual(new Set());
+  });
+
+  it('asks the CMS on every load, a newer load taking the place of one under way', async () => {
+    const { store, hook, pending, fetchHomepageData } = await setup();
+    await act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+      void hook.result.current.loadHomepageBlocks();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(fetchHomepageData).toHaveBeenCalledTimes(2);
+    expect(hook.result.current.isRefreshing).toBe(true);
+
+    const newer = homeRows(2, 'new');
+    await answer(pending[1], newer);
+    expect(hook.result.current.blocks).toBe(newer);
+    expect(hook.result.current.isRefreshing).toBe(false);
+    // The replaced load answers last, and counts for nothing.
+    await answer(pending[0], null);
+    expect(hook.result.current.blocks).toBe(newer);
+    expect(store.getState().technicalError.isVisible).toBe(false);
+  });
+
+  it('applies nothing of a load that answers after the screen has gone', async () => {
+    const { store, hook, pending } = await setup();
+    await act(() => {
+      store.dispatch(setSelectedCountry(cameroon));
+    });
+    await act(async () => {
+      void hook.result.current.loadHomepageBlocks();
+    });
+    const error = jest.spyOn(console, 'error');
+    await hook.unmount();
+    await answer(pending[0], null);
+    expect(store.getState().technicalError.isVisible).toBe(false);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it('makes no request and raises nothing without a country', async () => {

@@ -1,22 +1,29 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 
-import type { HomeBlock } from '@/services/cms';
-import { KV } from '@/services/storage';
+import { countryCodeOf, KV } from '@/services/storage';
 import {
   setIsVisible,
   showTechnicalError,
   useAppDispatch,
   useAppSelector,
   type QuickLink,
-  type RootState,
   selectBottomSheetVisible,
   selectQuickLinks,
+  selectSelectedCountry,
   selectUserInfo,
 } from '@/shell/store';
+import { useAppColours } from '@/shell/theme';
 import type { WebViewHostHandle } from '@/shell/webview';
+import type { RowFlags } from '@/shell/widgets';
 
-import { isStaleOutcome, loadHomeContent, withEntry, type HomeLoadDeps } from './homeContent';
+import {
+  homeContentKey,
+  initialHomeRows,
+  loadHomeContent,
+  nextHomeRows,
+  type HomeLoadDeps,
+} from './homeContent';
 import { useHomeDeps } from './HomeDepsContext';
 
 export type HomeWebViews = { current: Map<string, WebViewHostHandle | null | undefined> };
@@ -41,49 +48,60 @@ export function reloadAllWebViews(webviewRefs: HomeWebViews, { except }: Refresh
 /** The home screen's content: the CMS rows of the selected country, their flags and web views. */
 export function useHomeScreen() {
   const { kv, fetchHomepageData, log, useBridgeHandler, useNavigationHandler } = useHomeDeps();
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigationHandler();
   const quickLinks = useAppSelector(selectQuickLinks);
   const isVisible = useAppSelector(selectBottomSheetVisible);
-  const theme = useAppSelector((state) => state.theme.mode);
+  const { mode: theme } = useAppColours();
   const userInfo = useAppSelector(selectUserInfo);
+  const code = countryCodeOf(useAppSelector(selectSelectedCountry));
 
-  const [blocks, setBlocks] = useState<HomeBlock[] | null>(null);
-  const [errors, setErrors] = useState<boolean[]>([]);
-  const [loadingCards, setLoadingCards] = useState<boolean[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const webviewRefs = useRef(new Map<string, WebViewHostHandle | null | undefined>());
-  const alive = useRef(true);
-
   const handleRequest = useBridgeHandler({ webviewRefs });
 
   const loadDeps = useMemo(
     (): HomeLoadDeps => ({
-      getCountry: () => store.getState().country.selectedCountry,
       readStoredCountry: () => kv.getItem(KV.selectedCountry),
       fetchHomepageData,
       log,
     }),
-    [store, kv, fetchHomepageData, log],
+    [kv, fetchHomepageData, log],
   );
 
+  // One query per country: an answer for a country the user has left lands in that country's
+  // entry, which nothing shows, and goes when the screen does.
+  const queryClient = useQueryClient();
+  const queryKey = useMemo(() => homeContentKey(code), [code]);
+  const content = useQuery({
+    queryKey,
+    queryFn: () => loadHomeContent(code, loadDeps),
+    // Loads run when asked: the screen's first one, then each of its triggers.
+    enabled: false,
+    gcTime: 0,
+    retry: false,
+    // An unreachable CMS is a failed load, never one put off until the device is online.
+    networkMode: 'always',
+    // Every answer is a record of its own, so an answer like the last one still counts.
+    structuralSharing: false,
+  });
+  const outcome = content.data;
+  const isRefreshing = content.isFetching;
+  const { refetch } = content;
+
+  const [rows, changeRows] = useReducer(nextHomeRows, initialHomeRows);
+  if (outcome && outcome !== rows.answered) changeRows({ type: 'answered', outcome });
+  const { blocks, errors, loadingCards } = rows;
+
+  useEffect(() => {
+    if (outcome?.kind === 'failed') dispatch(showTechnicalError());
+  }, [outcome, dispatch]);
+
   const loadHomepageBlocks = useCallback(async () => {
-    setIsRefreshing(true);
-    const outcome = await loadHomeContent(loadDeps);
-    if (!alive.current) return;
-    const stale = isStaleOutcome(outcome, store.getState().country.selectedCountry);
-    if (!stale) {
-      if (outcome.kind === 'blocks') {
-        setBlocks(outcome.blocks);
-        setErrors(outcome.blocks.map(() => false));
-      } else if (outcome.kind === 'failed') {
-        dispatch(showTechnicalError());
-      }
-      setLoadingCards(outcome.kind === 'blocks' ? outcome.blocks.map(() => false) : []);
-    }
-    setIsRefreshing(false);
-  }, [dispatch, store, loadDeps]);
+    // A new load takes the place of the one under way, whose answer then counts for nothing; the
+    // CMS is asked each time, even before a first answer.
+    void queryClient.cancelQueries({ queryKey, exact: true });
+    await refetch();
+  }, [queryClient, queryKey, refetch]);
 
   const onRefresh = useCallback(
     async (options?: RefreshOptions) => {
@@ -93,17 +111,19 @@ export function useHomeScreen() {
     [loadHomepageBlocks],
   );
 
-  const handleWebViewError = useCallback((index: number) => {
-    setErrors((list) => withEntry(list, index, true));
-    setLoadingCards((list) => withEntry(list, index, false));
+  const handleWebViewError = useCallback((row: string) => {
+    changeRows({ type: 'failed', row });
   }, []);
 
-  const handleReload = useCallback((key: string, index: number) => {
+  const handleReload = useCallback((key: string, row: string) => {
     const view = webviewRefs.current.get(key);
     if (!view) return;
     view.reload();
-    setLoadingCards((list) => withEntry(list, index, true));
-    setErrors((list) => withEntry(list, index, false));
+    changeRows({ type: 'reloading', row });
+  }, []);
+
+  const setLoadingCards = useCallback((flags: RowFlags) => {
+    changeRows({ type: 'loadingCards', flags });
   }, []);
 
   const handleClose = useCallback(() => {
@@ -120,12 +140,7 @@ export function useHomeScreen() {
     void loadHomepageBlocks();
   });
   useEffect(() => {
-    alive.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     firstLoad();
-    return () => {
-      alive.current = false;
-    };
   }, []);
 
   return useMemo(
@@ -162,6 +177,7 @@ export function useHomeScreen() {
       handleReload,
       loadHomepageBlocks,
       onRefresh,
+      setLoadingCards,
       handleClose,
       navigateToDetails,
     ],
