@@ -70,6 +70,27 @@ describe('the root layout', () => {
     expect(consoleLines()).toContain('⚠️ ANALYTICS_API_URL is not set');
   });
 
+  it.each<[string, string | null, () => Promise<unknown>, string | null]>([
+    ['keeps them through onboarding', null, () => screen.findByTestId('onboarding-screen'), 'true'],
+    [
+      'clears them once the home screen is created',
+      'true',
+      () => waitFor(() => expect(screen).toHavePathname('/HomeScreen')),
+      null,
+    ],
+  ])(
+    'leaves the sign-in follow-ups to the home screen: a signed-out start %s',
+    async (_name, synced, reached, failedFlag) => {
+      // The follow-ups' first steps clear a signed-out device's onboarding flags.
+      await AsyncStorage.setItem('onboard_failed_once', 'true');
+      if (synced) await AsyncStorage.setItem('onboard_synced_once', synced);
+      await renderRouter(routes, { initialUrl: '/' });
+      await reached();
+      await act(async () => undefined);
+      expect(await AsyncStorage.getItem('onboard_failed_once')).toBe(failedFlag);
+    },
+  );
+
   it('restores the stored session once on a home screen load, with one sign-in service', async () => {
     const create = signInService.createSignInService;
     const restores = jest.fn();

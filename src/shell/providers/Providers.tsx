@@ -9,6 +9,7 @@ import { BridgeConfigProvider } from '@/shell/bridge';
 import { DrawerProvider } from '@/shell/drawers';
 import { FullScreenModalProvider, useGlobalModal } from '@/shell/modals';
 import { DatadogProviderWrapper } from '@/shell/monitoring';
+import { SignedInFollowUpsHost } from '@/shell/screens/SignedInFollowUps';
 import { SessionTimeoutProvider, StoreSignInProvider } from '@/shell/session';
 import { store } from '@/shell/store';
 import { RToastProvider, useToast } from '@/shell/toast';
@@ -44,7 +45,8 @@ function AppQueryProvider({ children }: { children: ReactNode }) {
 /**
  * The app-wide services, outermost first; each encloses all that follow it. Order matters:
  * monitoring reads the router's path, every provider reads the store, the toast draws through the
- * portal host, the sign-in service (inside the session timeout) needs the toast and the modal.
+ * portal host, the sign-in service (inside the session timeout) needs the toast and the modal, and
+ * the sign-in follow-ups need all of these and the drawer.
  */
 export const PROVIDERS: readonly Wrapper[] = [
   DatadogProviderWrapper,
@@ -62,6 +64,8 @@ export const PROVIDERS: readonly Wrapper[] = [
   BridgeConfigProvider,
   DrawerProvider,
   SessionTimeoutProvider,
+  // The session's follow-ups of a sign-in, started by the home screen.
+  SignedInFollowUpsHost,
 ];
 
 export function Providers({ children }: { children: ReactNode }) {

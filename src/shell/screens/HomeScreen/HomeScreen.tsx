@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { AppSetupModal } from '@/shell/screens/AppSetupModal';
-import { TermsAndConditionsUpdatedScreen } from '@/shell/screens/UpdatedTerms';
+import { useSignedInFollowUps } from '@/shell/screens/SignedInFollowUps';
 import {
   setIsLogInModalOpen,
   useAppDispatch,
@@ -19,15 +19,11 @@ import { homeOpenEvent } from './homeEvents';
 import type { HomeSlots } from './homeSlots.types';
 import { useHomeDeps } from './HomeDepsContext';
 import { defaultSlots } from './homeWidgets';
-import { useDeviceOnboarding } from './useDeviceOnboarding';
-import { useFirstSeen } from './useFirstSeen';
 import { useHomeLogin } from './useHomeLogin';
 import { useHomeScreen } from './useHomeScreen';
 import { useListEngagement } from './useListEngagement';
 import { usePullRefresh } from './usePullRefresh';
-import { usePushRegistration } from './usePushRegistration';
 import { useSetupOverlay } from './useSetupOverlay';
-import { useTermsPrompt } from './useTermsPrompt';
 
 export type HomeScreenProps = { slots?: HomeSlots };
 
@@ -42,21 +38,16 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   const userInfo = useAppSelector(selectUserInfo);
   const selectedCountry = useAppSelector(selectSelectedCountry);
 
-  const { login, isAuthenticated } = useHomeLogin(slots.CountrySelector);
-  const followUps = useTermsPrompt(isAuthenticated);
-  useDeviceOnboarding(isAuthenticated);
-  usePushRegistration(isAuthenticated);
-  useFirstSeen();
+  const { login } = useHomeLogin(slots.CountrySelector);
+  useSignedInFollowUps();
 
   const setupOverlayVisible = useSetupOverlay();
   const [listScrollEnabled, setListScrollEnabled] = useState(true);
   const [cacheBust, setCacheBust] = useState('');
   const homeOpenSent = useRef(false);
 
-  const { refetchTerms } = followUps;
   const refreshAll = useEffectEvent(() => {
     void onRefresh();
-    refetchTerms();
   });
   useEffect(() => {
     refreshAll();
@@ -109,18 +100,7 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
     [content.errors, content.handleReload, cacheBust],
   );
 
-  const termsPrompt = followUps.termsPrompt.visible ? (
-    <TermsAndConditionsUpdatedScreen {...followUps.termsPrompt} />
-  ) : null;
-
-  if (setupOverlayVisible) {
-    return (
-      <>
-        <AppSetupModal visible />
-        {termsPrompt}
-      </>
-    );
-  }
+  if (setupOverlayVisible) return <AppSetupModal visible />;
   return (
     <Screen $mode={mode} testID="home-screen">
       <Container>
@@ -138,7 +118,6 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
           slots={slots}
         />
       </Container>
-      {termsPrompt}
     </Screen>
   );
 }

@@ -14,17 +14,7 @@ export type TrackEvent = (
 export type HomeDeps = {
   kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem' | 'multiGet'>;
   fetchHomepageData: (code: string) => Promise<HomeBlock[] | null>;
-  fetchTermsVersion: (code: string, language: string) => Promise<string | null>;
-  onboardUserDevice: (args: {
-    idToken: string;
-    opCo: string;
-    languagePreference: string;
-  }) => Promise<boolean>;
-  registerForPushNotifications: (idToken: string) => Promise<unknown> | void;
-  initAnalytics: () => Promise<unknown>;
   trackEvent: TrackEvent;
-  termsUrl: string;
-  privacyUrl: string;
   log: Pick<Console, 'log' | 'warn' | 'error'>;
   // The app's React-side services, called as hooks: each must stay the same for the screen's life.
   useSignIn: (

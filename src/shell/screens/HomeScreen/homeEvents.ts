@@ -38,15 +38,3 @@ export const loginEvent = () => ({
   type: 'OTP',
   response: { status: 'success', message: 'Click login is successful' },
 });
-
-export const acceptTermsEvent = () => ({
-  ...HOME,
-  vertical: 'User Profile',
-  eventParams: { process: 'Login', entry_point: 'homepage' },
-});
-
-export const firstSeenEvent = () => ({
-  ...HOME,
-  vertical: 'Home',
-  response: { status: 'success', message: 'Scroll event rendered successfully' },
-});

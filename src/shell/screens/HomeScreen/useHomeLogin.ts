@@ -18,7 +18,7 @@ export function useHomeLogin(CountrySelector?: ComponentType<CountrySelectorProp
   const timers = useScreenTimers();
   const { openDrawer, closeDrawer } = useDrawer();
   const countryPill = useRef<() => void>(() => undefined);
-  const { handleLogin, isAuthenticated } = useSignIn(closeDrawer, () => countryPill.current());
+  const { handleLogin } = useSignIn(closeDrawer, () => countryPill.current());
   const { login, onCountryChange } = useCountryThenSignIn({
     handleLogin,
     openDrawer,
@@ -32,5 +32,5 @@ export function useHomeLogin(CountrySelector?: ComponentType<CountrySelectorProp
   useLayoutEffect(() => {
     countryPill.current = onCountryChange;
   });
-  return { login, isAuthenticated };
+  return { login };
 }

@@ -28,13 +28,7 @@ export function fakeHomeDeps(over: Partial<HomeDeps> = {}): HomeDeps {
   return {
     kv: memoryKv(),
     fetchHomepageData: jest.fn(async () => null),
-    fetchTermsVersion: jest.fn(async () => null),
-    onboardUserDevice: jest.fn(async () => true),
-    registerForPushNotifications: jest.fn(),
-    initAnalytics: jest.fn(async () => undefined),
     trackEvent: jest.fn(async () => undefined),
-    termsUrl: '',
-    privacyUrl: '',
     log: console,
     useSignIn: () => signIn,
     useDrawer: () => drawer,

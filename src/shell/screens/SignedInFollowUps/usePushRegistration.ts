@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useHomeDeps } from './HomeDepsContext';
+import { useFollowUpDeps } from './FollowUpDepsContext';
 import { useSignedInUser } from './useSignedInUser';
 
 /** Registers for push messages with each ID token of a signed-in user. */
 export function usePushRegistration(isAuthenticated: boolean) {
-  const { registerForPushNotifications } = useHomeDeps();
+  const { registerForPushNotifications } = useFollowUpDeps();
   const { idToken, signedInWithToken } = useSignedInUser(isAuthenticated);
   useEffect(() => {
     if (signedInWithToken) void registerForPushNotifications(idToken);

@@ -1,8 +1,8 @@
-import type { HomeDeps } from './homeDeps';
+import type { FollowUpDeps } from './followUpDeps';
 import { followUpHarness, quietFakeTimers } from './__fixtures__/followUpHarness';
 import { useDeviceOnboarding } from './useDeviceOnboarding';
 
-const setup = async (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
+const setup = async (stored: Record<string, string> = {}, over: Partial<FollowUpDeps> = {}) =>
   await followUpHarness(useDeviceOnboarding, stored, over);
 
 const logged = quietFakeTimers();

@@ -3,13 +3,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { KV } from '@/services/storage';
 
 import { forgetOnboarding, onboardDevice, opCoFor, readOnboardStep } from './followUps';
-import { useHomeDeps } from './HomeDepsContext';
+import { useFollowUpDeps } from './FollowUpDepsContext';
 import { useAlive } from './useAlive';
 import { useSignedInUser } from './useSignedInUser';
 
 /** Onboards the device with the group backend once at every sign-in. */
 export function useDeviceOnboarding(isAuthenticated: boolean) {
-  const deps = useHomeDeps();
+  const deps = useFollowUpDeps();
   const { selectedCountry, code, languageTag, idToken, msisdn, signedInWithToken } =
     useSignedInUser(isAuthenticated);
   const alive = useAlive();

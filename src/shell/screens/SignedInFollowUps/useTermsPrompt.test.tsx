@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import type { HomeDeps } from './homeDeps';
+import type { FollowUpDeps } from './followUpDeps';
 import { followUpHarness, quietFakeTimers } from './__fixtures__/followUpHarness';
 import { useTermsPrompt } from './useTermsPrompt';
 
 const mockShowToast = jest.fn();
 const mockOpenDrawer = jest.fn();
 
-const setup = async (stored: Record<string, string> = {}, over: Partial<HomeDeps> = {}) =>
+const setup = async (stored: Record<string, string> = {}, over: Partial<FollowUpDeps> = {}) =>
   await followUpHarness(
     useTermsPrompt,
     stored,

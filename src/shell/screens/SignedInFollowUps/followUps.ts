@@ -1,8 +1,8 @@
 import { countryCodeOf, firstSeenKey, KV, onboardSyncedKey } from '@/services/storage';
 import type { UserInfo } from '@/shell/store';
 
-import { acceptTermsEvent, firstSeenEvent } from './homeEvents';
-import type { HomeDeps } from './homeDeps';
+import { acceptTermsEvent, firstSeenEvent } from './followUpEvents';
+import type { FollowUpDeps } from './followUpDeps';
 
 export const TERMS_VERSION_REFRESH_MS = 86_400_000;
 
@@ -40,7 +40,7 @@ export function onboardStep(
 /** The operator code the backend expects: the country code in lower case, "xx" without one. */
 export const opCoFor = (country: unknown): string => countryCodeOf(country).toLowerCase() || 'xx';
 
-type Kv = HomeDeps['kv'];
+type Kv = FollowUpDeps['kv'];
 
 /** One version check: whether the stored acceptance is older than `latest`. */
 export async function readTermsOutdated(kv: Pick<Kv, 'getItem'>, latest: string): Promise<boolean> {
@@ -60,7 +60,7 @@ export async function firstTermsCheck(
 
 /** Stores the accepted version and reports the acceptance; neither is waited for. */
 export function recordTermsAcceptance(
-  deps: { kv: Pick<Kv, 'setItem'>; trackEvent: HomeDeps['trackEvent'] },
+  deps: { kv: Pick<Kv, 'setItem'>; trackEvent: FollowUpDeps['trackEvent'] },
   latest: string,
 ): void {
   void deps.kv.setItem(KV.termsAcceptedVersion, latest.trim());
@@ -87,7 +87,7 @@ export function forgetOnboarding(kv: Pick<Kv, 'removeItem'>, deviceId: string | 
 
 /** One onboarding request and the flags its answer leaves; true when the backend took the device. */
 export async function onboardDevice(
-  deps: Pick<HomeDeps, 'kv' | 'onboardUserDevice' | 'log'>,
+  deps: Pick<FollowUpDeps, 'kv' | 'onboardUserDevice' | 'log'>,
   request: { deviceId: string; idToken: string; opCo: string; languagePreference: string },
 ): Promise<boolean> {
   const { deviceId, ...args } = request;
@@ -108,7 +108,7 @@ export async function onboardDevice(
 
 /** Sends "first_seen" unless the device has seen this msisdn; failures are logged. */
 export async function triggerFirstSeen(
-  deps: Pick<HomeDeps, 'kv' | 'trackEvent' | 'log'>,
+  deps: Pick<FollowUpDeps, 'kv' | 'trackEvent' | 'log'>,
   msisdn: string,
   alive: () => boolean,
 ): Promise<void> {
@@ -129,7 +129,7 @@ export async function triggerFirstSeen(
  * does not run it again; false when analytics failed or the screen went meanwhile.
  */
 export async function firstSeenTask(
-  deps: Pick<HomeDeps, 'kv' | 'trackEvent' | 'initAnalytics' | 'log'>,
+  deps: Pick<FollowUpDeps, 'kv' | 'trackEvent' | 'initAnalytics' | 'log'>,
   msisdn: string,
   alive: () => boolean,
 ): Promise<boolean> {

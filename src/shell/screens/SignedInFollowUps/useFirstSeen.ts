@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useAppSelector, selectAccessToken, selectMsisdn } from '@/shell/store';
 
 import { firstSeenTask } from './followUps';
-import { useHomeDeps } from './HomeDepsContext';
+import { useFollowUpDeps } from './FollowUpDepsContext';
 import { useAlive } from './useAlive';
 
 /** The one-time "first_seen" event, for the first user that the screen sees. */
 export function useFirstSeen() {
-  const deps = useHomeDeps();
+  const deps = useFollowUpDeps();
   const msisdn = useAppSelector(selectMsisdn);
   const accessToken = useAppSelector(selectAccessToken);
   const alive = useAlive();

@@ -1,4 +1,4 @@
-import { memoryKv } from './__fixtures__/fakeHomeDeps';
+import { memoryKv } from './__fixtures__/fakeFollowUpDeps';
 import {
   firstSeenTask,
   firstTermsCheck,

@@ -8,14 +8,14 @@ import {
   TERMS_VERSION_REFRESH_MS,
   termsQueryEnabled,
 } from './followUps';
-import { useHomeDeps } from './HomeDepsContext';
+import { useFollowUpDeps } from './FollowUpDepsContext';
 import { useAlive } from './useAlive';
 import { useSignedInUser } from './useSignedInUser';
 import { useTermsDocuments } from './useTermsDocuments';
 
 /** The updated-terms prompt of a signed-in user, over the CMS's latest terms version. */
 export function useTermsPrompt(isAuthenticated: boolean) {
-  const deps = useHomeDeps();
+  const deps = useFollowUpDeps();
   const { showToast } = deps.useToast();
   const { userInfo, code, languageTag, signedInWithToken } = useSignedInUser(isAuthenticated);
   const alive = useAlive();

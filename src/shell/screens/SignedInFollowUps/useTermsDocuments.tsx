@@ -2,15 +2,15 @@ import { useCallback, useRef } from 'react';
 
 import { DRAWER_OPEN_DELAY_MS } from '@/shell/drawers';
 import { DrawerContentScreen } from '@/shell/screens/DrawerContentScreen';
+import { useScreenTimers } from '@/shell/screens/HomeScreen/useScreenTimers';
 
-import { useHomeDeps } from './HomeDepsContext';
-import { useScreenTimers } from './useScreenTimers';
+import { useFollowUpDeps } from './FollowUpDepsContext';
 
 export const TERMS_DRAWER_DELAY_MS = 300;
 
 /** The prompt's two document links: the prompt steps aside and the page opens in the drawer. */
 export function useTermsDocuments(setPromptVisible: (visible: boolean) => void) {
-  const { useDrawer, termsUrl, privacyUrl, log } = useHomeDeps();
+  const { useDrawer, termsUrl, privacyUrl, log } = useFollowUpDeps();
   const { openDrawer } = useDrawer();
   const timers = useScreenTimers();
   const drawerPending = useRef(false);

@@ -1,0 +1,7 @@
+export {
+  SignedInFollowUps,
+  SignedInFollowUpsHost,
+  useSignedInFollowUps,
+} from './SignedInFollowUps';
+export { FollowUpDepsProvider } from './FollowUpDepsContext';
+export type { FollowUpDeps } from './followUpDeps';
