@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { MODAL_OPEN_DELAY_MS, MODAL_READY_DELAY_MS } from './modalTiming';
 import { CLOSED, type ModalState } from './modalState';
 import { useSheetSlide } from './useSheetSlide';
-import { useTimerGroup } from './timerGroup';
+import { useScreenTimers } from '@/shell/platform';
 
 /**
  * The sheet's life: an open shows its state after a short delay and its page a moment later; a
@@ -14,7 +14,7 @@ export function useModalSheet() {
   const [shown, setShown] = useState<ModalState>(CLOSED);
   // What the sheet stands for now, read by its handlers between renders.
   const current = useRef<ModalState>(CLOSED);
-  const opening = useTimerGroup();
+  const opening = useScreenTimers();
   const { visible, offset, renew, slideIn, slideOut } = useSheetSlide();
 
   const update = useCallback((next: ModalState) => {
@@ -23,14 +23,14 @@ export function useModalSheet() {
   }, []);
 
   const close = useCallback(() => {
-    opening.cancel();
+    opening.clearAll();
     current.current = CLOSED;
     slideOut(() => setShown(CLOSED));
   }, [opening, slideOut]);
 
   const open = useCallback(
     (next: ModalState) => {
-      opening.cancel();
+      opening.clearAll();
       renew();
       update(next);
       opening.after(MODAL_OPEN_DELAY_MS, () => {

@@ -5,11 +5,11 @@ import type { WebViewLoadRequest } from '@/shell/webview';
 import { COUNTRY_CHANGE_DELAY_MS } from './modalTiming';
 import type { ModalState } from './modalState';
 import { signInLoad } from './signInRedirect';
-import { useTimerGroup } from './timerGroup';
+import { useScreenTimers } from '@/shell/platform';
 
 /** What the sheet's header and its page do: leave, change the country, or end the sign-in. */
 export function useSheetHandlers(current: RefObject<ModalState>, close: () => void) {
-  const later = useTimerGroup();
+  const later = useScreenTimers();
 
   const onClosePress = useCallback(() => {
     const { onCancel } = current.current;

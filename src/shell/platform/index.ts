@@ -5,3 +5,5 @@ export { exitApp, restartApp } from './appLifecycle';
 export { isInsideFrame } from './framing';
 export { useSystemBack } from './systemBack';
 export { BackModal } from './BackModal';
+export { createScreenTimers, type ScreenTimers, type TimerClock } from './screenTimers';
+export { useScreenTimers } from './useScreenTimers';

@@ -1,11 +1,8 @@
-import type { HomeBlock, PwaBlock } from '@/services/cms';
+import type { HomeBlock } from '@/services/cms';
+import type { PwaGroup } from '@/shell/widgets';
 
 /** The record a grouped row hands to its widget. */
-export type PwaGroup = {
-  id: unknown;
-  groupName?: string;
-  pwaBlocks: { blockPwaAppId: PwaBlock | undefined }[];
-};
+export type { PwaGroup };
 
 /** How one row is drawn. */
 export type RowPlan =

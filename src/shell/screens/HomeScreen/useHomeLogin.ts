@@ -5,7 +5,7 @@ import { useCountryThenSignIn } from '@/shell/sign-in-entry';
 import { useHomeDeps } from './HomeDepsContext';
 import { loginEvent } from './homeEvents';
 import type { CountrySelectorProps } from './homeSlots.types';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/shell/platform';
 
 export const LOGIN_AFTER_COUNTRY_MS = 300;
 

@@ -10,7 +10,7 @@ import {
   RELOAD_STAGGER_MS,
 } from './pullSeries';
 import type { HomeWebViews, RefreshOptions } from './useHomeScreen';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '@/shell/platform';
 
 /**
  * The list's pull: a soft refresh of the content, or, in a quick series of pulls, a hard one that

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { DRAWER_OPEN_DELAY_MS } from '@/shell/drawers';
 import { DrawerContentScreen } from '@/shell/screens/DrawerContentScreen';
-import { useScreenTimers } from '@/shell/screens/HomeScreen/useScreenTimers';
+import { useScreenTimers } from '@/shell/platform';
 
 import { useFollowUpDeps } from './FollowUpDepsContext';
 

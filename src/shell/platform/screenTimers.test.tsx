@@ -1,4 +1,7 @@
-import { createScreenTimers } from './screenTimers';
+import { render } from '@testing-library/react-native';
+
+import { createScreenTimers, type ScreenTimers } from './screenTimers';
+import { useScreenTimers } from './useScreenTimers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,6 +30,16 @@ describe('createScreenTimers', () => {
     jest.advanceTimersByTime(1000);
     expect(ran).toEqual(['done', 'after']);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('cancels a timer set from inside a run', () => {
+    const timers = createScreenTimers();
+    const run = jest.fn();
+    timers.after(10, () => timers.after(10, run));
+    jest.advanceTimersByTime(15);
+    timers.clearAll();
+    jest.advanceTimersByTime(100);
+    expect(run).not.toHaveBeenCalled();
   });
 
   it('forgets a timer once it has run, so clearing cancels only pending ones', () => {
@@ -100,5 +113,31 @@ describe('createScreenTimers on the real clock', () => {
     const timers = createScreenTimers({ setTimeout: strictSet, clearTimeout: strictClear });
     expect(() => timers.after(1000, () => undefined)).not.toThrow();
     expect(() => timers.clearAll()).not.toThrow();
+  });
+});
+
+describe('useScreenTimers', () => {
+  let timers: ScreenTimers | undefined;
+  function Holder() {
+    timers = useScreenTimers();
+    return null;
+  }
+
+  it('keeps its timers through a new render', async () => {
+    const view = await render(<Holder />);
+    const run = jest.fn();
+    timers!.after(10, run);
+    await view.rerender(<Holder />);
+    jest.advanceTimersByTime(10);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once its component has gone', async () => {
+    const view = await render(<Holder />);
+    const run = jest.fn();
+    timers!.after(10, run);
+    await view.unmount();
+    jest.advanceTimersByTime(100);
+    expect(run).not.toHaveBeenCalled();
   });
 });
