@@ -10,6 +10,9 @@ export { signJWTHS256 } from './signJWTHS256';
 export { getAnalytics, setAnalyticsUserSource };
 export type { EventPayload, EmptyPayload, Geo, AnalyticsDeps, TrackParams } from './types';
 
+/** What a caller that only sends events needs; it may wait for the send or not. */
+export type SendEvent = (name: string, params?: Record<string, unknown>) => Promise<unknown> | void;
+
 export const initAnalytics = () => getAnalytics().initAnalytics();
 export const trackEvent = (eventName: string, params?: TrackParams) =>
   getAnalytics().trackEvent(eventName, params);

@@ -1,3 +1,4 @@
+import type { SendEvent } from '@/services/analytics';
 import type { HomeBlock } from '@/services/cms';
 import type { KeyValueStore } from '@/services/storage';
 import type { WebViewRegistry, WebViewRequestHandler } from '@/shell/bridge';
@@ -5,16 +6,11 @@ import type { GenericDrawerApi } from '@/shell/drawers';
 import type { NavigationHandler } from '@/shell/navigation';
 import type { ToastApi } from '@/shell/toast';
 
-export type TrackEvent = (
-  name: string,
-  params?: Record<string, unknown>,
-) => Promise<unknown> | void;
-
 /** Everything the home screen reaches outside itself, so that tests hand in fakes. */
 export type HomeDeps = {
   kv: Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem' | 'multiGet'>;
   fetchHomepageData: (code: string) => Promise<HomeBlock[] | null>;
-  trackEvent: TrackEvent;
+  trackEvent: SendEvent;
   log: Pick<Console, 'log' | 'warn' | 'error'>;
   // The app's React-side services, called as hooks: each must stay the same for the screen's life.
   useSignIn: (

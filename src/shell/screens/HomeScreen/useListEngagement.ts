@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { TrackEvent } from './homeDeps';
+import type { SendEvent } from '@/services/analytics';
 import { scrollEvent, userEngagementEvent } from './homeEvents';
 import { prewarmWindow, rowsOnScreen } from './homeRows';
 import { endScroll, initialScrollState, onScroll as trackScroll } from './scrollEngagement';
@@ -20,7 +20,7 @@ export function useListEngagement({
   blocks: readonly unknown[] | null | undefined;
   /** Whether the screen is the one on top, read when asked. */
   focus: { isFocused: () => boolean };
-  trackEvent: TrackEvent;
+  trackEvent: SendEvent;
 }) {
   const [visibleRows, setVisibleRows] = useState<ReadonlySet<number>>(emptyRows);
   const [prewarmRows, setPrewarmRows] = useState<ReadonlySet<number>>(emptyRows);

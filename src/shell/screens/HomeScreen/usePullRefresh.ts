@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import type { TrackEvent } from './homeDeps';
+import type { SendEvent } from '@/services/analytics';
 import { refreshEvent } from './homeEvents';
 import {
   endHardRefresh,
@@ -24,7 +24,7 @@ export function usePullRefresh({
 }: {
   onRefresh: (options?: RefreshOptions) => Promise<unknown>;
   webviewRefs: HomeWebViews;
-  trackEvent: TrackEvent;
+  trackEvent: SendEvent;
   setCacheBust: (value: string) => void;
 }) {
   const timers = useScreenTimers();

@@ -1,11 +1,7 @@
+import type { SendEvent } from '@/services/analytics';
 import type { KeyValueStore } from '@/services/storage';
 import type { GenericDrawerApi } from '@/shell/drawers';
 import type { ToastApi } from '@/shell/toast';
-
-export type TrackEvent = (
-  name: string,
-  params?: Record<string, unknown>,
-) => Promise<unknown> | void;
 
 /** Everything the sign-in follow-ups reach outside themselves, so that tests hand in fakes. */
 export type FollowUpDeps = {
@@ -18,7 +14,7 @@ export type FollowUpDeps = {
   }) => Promise<boolean>;
   registerForPushNotifications: (idToken: string) => Promise<unknown> | void;
   initAnalytics: () => Promise<unknown>;
-  trackEvent: TrackEvent;
+  trackEvent: SendEvent;
   termsUrl: string;
   privacyUrl: string;
   log: Pick<Console, 'log' | 'warn' | 'error'>;
