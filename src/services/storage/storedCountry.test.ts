@@ -1,3 +1,5 @@
+import { memoryKv } from '@/test/memoryKv';
+
 import {
   countryCodeOf,
   parseStoredCountry,
@@ -5,17 +7,6 @@ import {
   storedCountryCode,
   writeStoredCountry,
 } from './storedCountry';
-
-function memoryKv(entries: Record<string, string> = {}) {
-  const data = new Map(Object.entries(entries));
-  return {
-    data,
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      data.set(key, value);
-    },
-  };
-}
 
 describe('parseStoredCountry', () => {
   it.each([
@@ -68,22 +59,22 @@ describe('the stored country', () => {
     ['{"code":""}', ''],
     ['{"code":"KEN","label":"Kenya"}', 'KEN'],
   ])('gives the code of %j as %j', async (text, code) => {
-    const kv = memoryKv(text === null ? {} : { selected_country: text });
+    const { kv } = memoryKv(text === null ? {} : { selected_country: text });
     await expect(storedCountryCode(kv)).resolves.toBe(code);
   });
 
   it('reads nothing stored as undefined and lets unreadable text throw', async () => {
-    await expect(readStoredCountry(memoryKv())).resolves.toBeUndefined();
-    await expect(readStoredCountry(memoryKv({ selected_country: '' }))).rejects.toThrow(
+    await expect(readStoredCountry(memoryKv().kv)).resolves.toBeUndefined();
+    await expect(readStoredCountry(memoryKv({ selected_country: '' }).kv)).rejects.toThrow(
       SyntaxError,
     );
   });
 
   it('reads back what it wrote', async () => {
-    const kv = memoryKv();
+    const { kv, data } = memoryKv();
     const country = { label: 'Kenya', code: 'KEN', icon: 'kenya' };
     await writeStoredCountry(kv, country);
-    expect(JSON.parse(kv.data.get('selected_country')!)).toEqual(country);
+    expect(JSON.parse(data.get('selected_country')!)).toEqual(country);
     await expect(readStoredCountry(kv)).resolves.toEqual(country);
   });
 });

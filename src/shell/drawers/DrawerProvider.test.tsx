@@ -6,10 +6,9 @@ import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-nati
 
 import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { DrawerProvider } from './DrawerProvider';
-import type { GenericDrawerApi } from './drawerTypes';
 import { useGenericDrawer } from './useGenericDrawer';
 
 keepNativeAnimationDurations();
@@ -36,21 +35,11 @@ afterEach(() => {
 });
 
 async function renderDrawer(mode: ThemeMode = 'light') {
-  let api: GenericDrawerApi | null = null;
-  const keep = (value: GenericDrawerApi) => {
-    api = value;
-  };
-  function Probe() {
-    keep(useGenericDrawer());
-    return null;
-  }
-  await renderWithProviders(
-    <DrawerProvider>
-      <Probe />
-    </DrawerProvider>,
-    { mode },
-  );
-  return () => api as GenericDrawerApi;
+  const { result } = await renderHookWithProviders(useGenericDrawer, {
+    mode,
+    wrapper: DrawerProvider,
+  });
+  return () => result.current;
 }
 
 /** Content with a Close button of its own, as the web-page drawer has. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ToastApi } from '@/services/sign-in';
 import type { ThemeMode } from '@/shell/store';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { keepNativeAnimationDurations } from './__fixtures__/nativeAnimationDriver';
 import { RToastProvider } from './RToastProvider';
@@ -16,22 +16,9 @@ import {
 import { useToast } from './useToast';
 
 async function renderToast(mode: ThemeMode = 'light') {
-  let api: ToastApi | null = null;
-  const keep = (value: ToastApi) => {
-    api = value;
-  };
-  function Probe() {
-    keep(useToast());
-    return null;
-  }
-  await renderWithProviders(
-    <RToastProvider>
-      <Probe />
-    </RToastProvider>,
-    { mode },
-  );
+  const { result } = await renderHookWithProviders(useToast, { mode, wrapper: RToastProvider });
   return async (...args: Parameters<ToastApi['showToast']>) =>
-    await act(() => (api as ToastApi).showToast(...args));
+    await act(() => result.current.showToast(...args));
 }
 
 const advance = async (ms: number) => await act(() => jest.advanceTimersByTime(ms));

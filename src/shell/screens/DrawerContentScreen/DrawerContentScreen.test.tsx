@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DrawerProvider, useGenericDrawer, type GenericDrawerApi } from '@/shell/drawers';
+import { DrawerProvider, useGenericDrawer } from '@/shell/drawers';
 import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
 import type { WebViewHostHandle, WebViewHostProps } from '@/shell/webview';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { renderHookWithProviders } from '@/test/renderWithProviders';
 
 import { DrawerContentScreen, type DrawerContentScreenProps } from './DrawerContentScreen';
 
@@ -67,22 +67,12 @@ async function openPageDrawer(
   props: DrawerContentScreenProps,
   { mode = 'light', onClose }: { mode?: ThemeMode; onClose?: () => void } = {},
 ) {
-  let api: GenericDrawerApi | null = null;
-  const keep = (value: GenericDrawerApi) => {
-    api = value;
-  };
-  function Probe() {
-    keep(useGenericDrawer());
-    return null;
-  }
-  await renderWithProviders(
-    <DrawerProvider>
-      <Probe />
-    </DrawerProvider>,
-    { mode },
-  );
+  const { result } = await renderHookWithProviders(useGenericDrawer, {
+    mode,
+    wrapper: DrawerProvider,
+  });
   await act(() =>
-    (api as unknown as GenericDrawerApi).openDrawer({
+    result.current.openDrawer({
       node: <DrawerContentScreen {...props} />,
       showCloseButtonTop: false,
       onClose,
