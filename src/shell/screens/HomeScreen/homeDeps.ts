@@ -16,7 +16,7 @@ export type HomeDeps = {
   useSignIn: (
     onOpened: () => void,
     onCountryChange: () => void,
-  ) => { handleLogin: () => Promise<void>; isAuthenticated: boolean };
+  ) => { handleLogin: () => Promise<void> };
   useDrawer: () => GenericDrawerApi;
   useToast: () => Pick<ToastApi, 'showToast'>;
   useBridgeHandler: (options: { webviewRefs: WebViewRegistry }) => WebViewRequestHandler;

@@ -19,7 +19,7 @@ export function memoryKv(initial: Record<string, string> = {}) {
  * objects on every render, as the app's own do.
  */
 export function fakeHomeDeps(over: Partial<HomeDeps> = {}): HomeDeps {
-  const signIn = { handleLogin: jest.fn(async () => undefined), isAuthenticated: false };
+  const signIn = { handleLogin: jest.fn(async () => undefined) };
   const drawer = { openDrawer: jest.fn(), closeDrawer: jest.fn() };
   const toast = { showToast: jest.fn() };
   const bridge = jest.fn();
