@@ -47,7 +47,7 @@ const NO_CALLBACKS: () => SignInCallbacks = () => ({});
 /**
  * The app's one sign-in service: one verifier, one key cache, one restore of the stored session
  * when the provider first shows. Put inside the full-screen modal and toast providers, fed by
- * `useGlobalModal` and `useToast`; callers reach it through `useSignIn`.
+ * `useGlobalModal` and `useToast`; callers reach it through `useOktaAuth`.
  */
 export function SignInProvider({
   modal,
@@ -110,7 +110,7 @@ export function SignInProvider({
 }
 
 /** The provider's service and surroundings; `hook` names the caller in the error outside one. */
-export function useSignInContext(hook = 'useSignIn'): SignInContextValue {
+export function useSignInContext(hook = 'useOktaAuth'): SignInContextValue {
   const value = useContext(SignInContext);
   if (!value) throw new Error(`${hook} must be used inside <SignInProvider>`);
   return value;

@@ -1,4 +1,4 @@
-export { useSignIn } from './useSignIn';
+export { useOktaAuth } from './useOktaAuth';
 export { SignInProvider, useSignInUi } from './SignInProvider';
 export type { SignInUi } from './SignInProvider';
 export { createSignInService } from './signInService';
@@ -20,7 +20,7 @@ export type {
   AuthorizationResponse,
   GlobalModalApi,
   ToastApi,
-  SignInApi,
+  OktaAuthApi,
   SignInCallbacks,
   SignInSession,
   PillMode,

@@ -49,8 +49,8 @@ export type ToastApi = {
   showToast(message: string, title: string, fadeOutMs?: number): void;
 };
 
-/** What `useSignIn` returns. */
-export type SignInApi = {
+/** What `useOktaAuth` returns. */
+export type OktaAuthApi = {
   isAuthenticated: boolean;
   handleLogin(): Promise<void>;
   handleLogout(): Promise<void>;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useSignIn, useSignInUi, type ToastApi } from '@/services/sign-in';
+import { useOktaAuth, useSignInUi, type ToastApi } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import type { RootState } from '@/shell/store';
 
@@ -60,7 +60,7 @@ export function useWebViewRequestHandler(
   const navigation = useNavigationHandler();
   const ui = useSignInUi();
   const sharedConfig = useBridgeConfig();
-  const auth = useSignIn({ onCountryChange: () => navigation.replace('/') });
+  const auth = useOktaAuth(undefined, () => navigation.replace('/'));
 
   // The handler outlives renders; it reaches the latest registry, navigation, sign-in and toast
   // through this box.

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { AppState } from 'react-native';
 
 import { SECURE, secureStore, type SecureStore } from '@/services/storage';
-import { useSignIn, type SignInApi, type SignInCallbacks } from '@/services/sign-in';
+import { useOktaAuth, type OktaAuthApi } from '@/services/sign-in';
 import { idTokenExpiry } from '@/services/sign-in/tokenExpiry';
 import { useNavigationHandler } from '@/shell/navigation';
 import { useAppSelector, selectIdToken } from '@/shell/store';
@@ -27,15 +27,18 @@ export const SessionTimeoutContext = createContext<SessionTimeoutApi | null>(nul
 export function SessionTimeoutProvider({
   children,
   secure = secureStore,
-  useAuth = useSignIn,
+  useAuth = useOktaAuth,
 }: {
   children: ReactNode;
   secure?: Pick<SecureStore, 'getItem'>;
   /** The sign-in service; tests hand in their own. */
-  useAuth?: (callbacks?: SignInCallbacks) => Pick<SignInApi, 'isAuthenticated' | 'handleLogout'>;
+  useAuth?: (
+    onOpened?: () => void,
+    onCountryChange?: () => void,
+  ) => Pick<OktaAuthApi, 'isAuthenticated' | 'handleLogout'>;
 }) {
   const nav = useNavigationHandler();
-  const { isAuthenticated, handleLogout } = useAuth({ onCountryChange: () => nav.reset('/') });
+  const { isAuthenticated, handleLogout } = useAuth(undefined, () => nav.reset('/'));
   const idToken = useAppSelector(selectIdToken);
   const tokenExp = useMemo(() => idTokenExpiry(idToken), [idToken]);
 

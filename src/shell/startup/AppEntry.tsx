@@ -1,7 +1,7 @@
 import { CircularIndeterminate } from '@zelvotavik/components/spinner';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSignIn } from '@/services/sign-in';
+import { useOktaAuth } from '@/services/sign-in';
 import { useNavigationHandler } from '@/shell/navigation';
 import { useSessionTimeoutContext } from '@/shell/session';
 import { useAppSelector, selectIsSessionLive } from '@/shell/store';
@@ -16,7 +16,7 @@ import { useStartupGate } from './useStartupGate';
 /** The start-up gate: the routed screens appear once the app is ready and onboarding has answered. */
 export function AppEntry({ deps = defaultGateDeps }: { deps?: GateDeps }) {
   const nav = useNavigationHandler();
-  const { handleLogout } = useSignIn({ onCountryChange: () => nav.reset('/') });
+  const { handleLogout } = useOktaAuth(undefined, () => nav.reset('/'));
   const { resetTimers } = useSessionTimeoutContext();
   const signedIn = useAppSelector(selectIsSessionLive);
   const look = useAppColours();

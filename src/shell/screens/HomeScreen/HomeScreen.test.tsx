@@ -38,7 +38,7 @@ const deps = fakeHomeDeps({
   kv: kvStore,
   fetchHomepageData: (code: string) => mockFetchHome(code),
   trackEvent: (...args: unknown[]) => mockTrack(...args),
-  useSignIn: (_onOpened, onCountryChange) => {
+  useOktaAuth: (_onOpened, onCountryChange) => {
     mockCountryPill = onCountryChange;
     return { handleLogin: mockHandleLogin, isAuthenticated: false };
   },

@@ -2,7 +2,7 @@ import { useNavigation } from 'expo-router';
 
 import { trackEvent } from '@/services/analytics';
 import { fetchHomepageData } from '@/services/cms';
-import { useSignIn } from '@/services/sign-in';
+import { useOktaAuth } from '@/services/sign-in';
 import { kvStore } from '@/services/storage';
 import { useBridgeHandler } from '@/shell/bridge';
 import { useGenericDrawer } from '@/shell/drawers';
@@ -16,7 +16,7 @@ export const defaultHomeDeps: HomeDeps = {
   fetchHomepageData,
   trackEvent,
   log: console,
-  useSignIn: (onOpened, onCountryChange) => useSignIn({ onOpened, onCountryChange }),
+  useOktaAuth: (onOpened, onCountryChange) => useOktaAuth(onOpened, onCountryChange),
   useDrawer: useGenericDrawer,
   useToast,
   useBridgeHandler,

@@ -13,7 +13,7 @@ export type HomeDeps = {
   trackEvent: SendEvent;
   log: Pick<Console, 'log' | 'warn' | 'error'>;
   // The app's React-side services, called as hooks: each must stay the same for the screen's life.
-  useSignIn: (
+  useOktaAuth: (
     onOpened: () => void,
     onCountryChange: () => void,
   ) => { handleLogin: () => Promise<void> };

@@ -14,11 +14,11 @@ export const LOGIN_AFTER_COUNTRY_MS = 300;
  * back through the country selector and counts as a login click.
  */
 export function useHomeLogin(CountrySelector?: ComponentType<CountrySelectorProps>) {
-  const { trackEvent, useDrawer, useSignIn } = useHomeDeps();
+  const { trackEvent, useDrawer, useOktaAuth } = useHomeDeps();
   const timers = useScreenTimers();
   const { openDrawer, closeDrawer } = useDrawer();
   const countryPill = useRef<() => void>(() => undefined);
-  const { handleLogin } = useSignIn(closeDrawer, () => countryPill.current());
+  const { handleLogin } = useOktaAuth(closeDrawer, () => countryPill.current());
   const { login, onCountryChange } = useCountryThenSignIn({
     handleLogin,
     openDrawer,

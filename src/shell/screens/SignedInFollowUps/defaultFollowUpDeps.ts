@@ -2,7 +2,7 @@ import { settings } from '@/config';
 import { initAnalytics, trackEvent } from '@/services/analytics';
 import { fetchTermsAndConditionsVersion } from '@/services/cms';
 import { registerForPushNotifications } from '@/services/push';
-import { useSignIn } from '@/services/sign-in';
+import { useOktaAuth } from '@/services/sign-in';
 import { kvStore } from '@/services/storage';
 import { onboardUserDevice } from '@/services/user-api';
 import { useGenericDrawer } from '@/shell/drawers';
@@ -24,7 +24,7 @@ export const defaultFollowUpDeps: FollowUpDeps = {
     return settings.PRIVACY_POLICY_URL ?? '';
   },
   log: console,
-  useSignedIn: () => useSignIn().isAuthenticated,
+  useSignedIn: () => useOktaAuth().isAuthenticated,
   useDrawer: useGenericDrawer,
   useToast,
 };

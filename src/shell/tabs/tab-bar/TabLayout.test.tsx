@@ -23,7 +23,7 @@ jest.mock('@/services/user-api', () => ({
   getUserProfile: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('@/services/sign-in', () => ({
-  useSignIn: () => ({ isAuthenticated: false, handleLogin: mockSignIn }),
+  useOktaAuth: () => ({ isAuthenticated: false, handleLogin: mockSignIn }),
 }));
 jest.mock('@/shell/drawers', () => ({ useGenericDrawer: () => mockDrawer }));
 

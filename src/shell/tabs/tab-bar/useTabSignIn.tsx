@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ComponentType } from 'react';
 
 import { trackEvent } from '@/services/analytics';
-import { useSignIn } from '@/services/sign-in';
+import { useOktaAuth } from '@/services/sign-in';
 import { useGenericDrawer } from '@/shell/drawers';
 import { useCountryThenSignIn } from '@/shell/sign-in-entry';
 import { useAppSelector, selectCountryCode } from '@/shell/store';
@@ -16,11 +16,7 @@ export function useTabSignIn(CountrySelector: ComponentType<CountrySelectorProps
   const { openDrawer, closeDrawer } = useGenericDrawer();
   const countryCode = useAppSelector(selectCountryCode);
   const countryPill = useRef<() => void>(() => undefined);
-  const auth = useSignIn({
-    onOpened: closeDrawer,
-    onCountryChange: () => countryPill.current(),
-    onLoggedIn: closeDrawer,
-  });
+  const auth = useOktaAuth(closeDrawer, () => countryPill.current(), closeDrawer);
   const { login, onCountryChange } = useCountryThenSignIn({
     handleLogin: auth.handleLogin,
     openDrawer,

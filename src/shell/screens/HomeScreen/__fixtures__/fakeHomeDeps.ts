@@ -30,7 +30,7 @@ export function fakeHomeDeps(over: Partial<HomeDeps> = {}): HomeDeps {
     fetchHomepageData: jest.fn(async () => null),
     trackEvent: jest.fn(async () => undefined),
     log: console,
-    useSignIn: () => signIn,
+    useOktaAuth: () => signIn,
     useDrawer: () => drawer,
     useToast: () => toast,
     useBridgeHandler: () => bridge,

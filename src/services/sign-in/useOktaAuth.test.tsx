@@ -5,7 +5,7 @@ import { SECURE_KEYS } from '@/services/storage';
 
 import { CIV, createHarness, deferred, storedSession } from './__fixtures__/harness';
 import { SignInProvider } from './SignInProvider';
-import { useSignIn } from './useSignIn';
+import { useOktaAuth } from './useOktaAuth';
 
 function wrapperFor(h: ReturnType<typeof createHarness>) {
   // the session goes through the provider: only platform services come from the harness
@@ -24,13 +24,13 @@ function wrapperFor(h: ReturnType<typeof createHarness>) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('useSignIn', () => {
+describe('useOktaAuth', () => {
   it('restores a stored session when it first shows and follows the live flag', async () => {
     const h = createHarness({ secure: storedSession() });
     const seen: boolean[] = [];
     const { result } = await renderHook(
       () => {
-        const auth = useSignIn();
+        const auth = useOktaAuth();
         seen.push(auth.isAuthenticated);
         return auth;
       },
@@ -45,7 +45,7 @@ describe('useSignIn', () => {
     const h = createHarness({ secure: storedSession() });
     const reads = deferred();
     h.secure.gates.read = reads.promise;
-    const { unmount } = await renderHook(() => useSignIn(), { wrapper: wrapperFor(h) });
+    const { unmount } = await renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
     await unmount();
     await act(async () => reads.resolve());
     expect(h.store.getState().webviewModal.isAuthenticated).toBe(false);
@@ -58,7 +58,7 @@ describe('useSignIn', () => {
     const latest = jest.fn();
     const onCountryChange = jest.fn();
     const { result, rerender } = await renderHook(
-      ({ onOpened }: { onOpened: () => void }) => useSignIn({ onOpened, onCountryChange }),
+      ({ onOpened }: { onOpened: () => void }) => useOktaAuth(onOpened, onCountryChange),
       {
         wrapper: wrapperFor(h),
         initialProps: { onOpened: first },
@@ -84,7 +84,7 @@ describe('useSignIn', () => {
 
   it('keeps one service, and so one verifier, across renders', async () => {
     const h = createHarness({ country: CIV });
-    const { result, rerender } = await renderHook(() => useSignIn(), { wrapper: wrapperFor(h) });
+    const { result, rerender } = await renderHook(() => useOktaAuth(), { wrapper: wrapperFor(h) });
     const { handleLogin } = result.current;
     await rerender({});
     expect(result.current.handleLogin).toBe(handleLogin);
@@ -92,15 +92,15 @@ describe('useSignIn', () => {
 
   it('fails outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(renderHook(() => useSignIn())).rejects.toThrow(
-      'useSignIn must be used inside <SignInProvider>',
+    await expect(renderHook(() => useOktaAuth())).rejects.toThrow(
+      'useOktaAuth must be used inside <SignInProvider>',
     );
   });
 
   it('restores the stored session once for all its readers, verifying the token once', async () => {
     const h = createHarness({ secure: storedSession() });
     const { result } = await renderHook(
-      () => [useSignIn(), useSignIn(), useSignIn(), useSignIn()],
+      () => [useOktaAuth(), useOktaAuth(), useOktaAuth(), useOktaAuth()],
       { wrapper: wrapperFor(h) },
     );
     await waitFor(() => expect(result.current.every((auth) => auth.isAuthenticated)).toBe(true));
@@ -112,9 +112,13 @@ describe('useSignIn', () => {
     const h = createHarness({ country: CIV });
     const home = { onOpened: jest.fn(), onLoggedIn: jest.fn() };
     const tabs = { onOpened: jest.fn(), onLoggedIn: jest.fn() };
-    const { result } = await renderHook(() => ({ home: useSignIn(home), tabs: useSignIn(tabs) }), {
-      wrapper: wrapperFor(h),
-    });
+    const { result } = await renderHook(
+      () => ({
+        home: useOktaAuth(home.onOpened, undefined, home.onLoggedIn),
+        tabs: useOktaAuth(tabs.onOpened, undefined, tabs.onLoggedIn),
+      }),
+      { wrapper: wrapperFor(h) },
+    );
     await act(() => result.current.tabs.handleLogin());
     await act(() => h.onCode()('the-code'));
     expect(tabs.onOpened).toHaveBeenCalledTimes(2);

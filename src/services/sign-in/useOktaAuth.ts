@@ -1,13 +1,19 @@
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useSignInContext } from './SignInProvider';
-import type { SignInApi, SignInCallbacks } from './types';
+import type { OktaAuthApi, PillMode, SignInCallbacks } from './types';
 
 /**
  * Signs in and out through the app's one sign-in service, and follows the signed-in flag. The
  * callbacks are this caller's: a sign-in or sign-out it starts runs them, the latest given.
  */
-export function useSignIn(callbacks: SignInCallbacks = {}): SignInApi {
+export function useOktaAuth(
+  onOpened?: () => void,
+  onCountryChange?: () => void,
+  onLoggedIn?: () => void,
+  pillMode?: PillMode,
+): OktaAuthApi {
+  const callbacks: SignInCallbacks = { onOpened, onCountryChange, onLoggedIn, pillMode };
   const { ui, service, actFor } = useSignInContext();
   const isAuthenticated = useSyncExternalStore(ui.session.subscribe, ui.session.isAuthenticated);
 
