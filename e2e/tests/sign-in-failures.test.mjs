@@ -215,8 +215,6 @@ describe('sign-in failures in the web build', () => {
       'a list of audiences without azp',
       resigned(({ azp: _azp, ...c }) => ({ ...c, aud: [c.aud, 'another-client'] })),
     ],
-    ['no phone claim', resigned(({ [PHONE]: _phone, ...c }) => c)],
-    ['no country claim', resigned(({ [COUNTRY]: _country, ...c }) => c)],
     [
       "the other country's claim from the CMR provider",
       resigned((c) => ({ ...c, [COUNTRY]: 'CIV' })),
@@ -229,6 +227,28 @@ describe('sign-in failures in the web build', () => {
       await ENTRIES['the gated Wallet tab'](page);
       await signInThroughFrame(page, { timeout: 20_000 });
       await expectToldAndNothingStored(page, errors, FAILED, { configCached: true });
+    });
+  }
+
+  for (const [name, drop, empty] of [
+    ['phone', ({ [PHONE]: _phone, ...c }) => c, 'msisdn'],
+    ['country', ({ [COUNTRY]: _country, ...c }) => c, 'opco'],
+  ]) {
+    it(`signs in with a token without the ${name} claim, that field stored empty`, async () => {
+      const { page } = await openHome(browser());
+      await changeTokenAnswers(page, resigned(drop));
+      await ENTRIES['the gated Wallet tab'](page);
+      await signInThroughFrame(page, { timeout: 20_000 });
+      await page
+        .locator(byTestId('app-toast'))
+        .getByText('Login successful')
+        .waitFor({ timeout: 20_000 });
+      assert.equal((await getConfigs(page)).isAuthenticated, true);
+      const stored = await page.evaluate(
+        (key) => sessionStorage.getItem(key),
+        `secure-standin:${empty}`,
+      );
+      assert.equal(stored, '');
     });
   }
 

@@ -89,4 +89,13 @@ describe('the token request', () => {
         '&redirect_uri=vud.eredirider.irivede%3A%2F%2Fcallback&code_verifier=vvv',
     );
   });
+
+  it.each([
+    ['an escaped "/"', '4%2F0Ab', '4/0Ab'],
+    ['an escaped "%"', '50%25off', '50%off'],
+    ['a broken escape, kept as it came', 'ab%E0%A4%A', 'ab%E0%A4%A'],
+  ])('sends a redirect code with %s encoded once', (_name, fromRedirect, code) => {
+    const body = new URLSearchParams(buildTokenRequestBody(config, fromRedirect, 'v'));
+    expect(body.get('code')).toBe(code);
+  });
 });

@@ -54,13 +54,26 @@ export function buildTokenUrl(config: AuthConfig, scheme: string): string {
   return `${providerOrigin(config, scheme)}/oauth/token`;
 }
 
-/** The form body of the code exchange, fields in their fixed order. */
+/**
+ * The form body of the code exchange, fields in their fixed order. `code` is as the redirect's
+ * address carries it, still percent-encoded: its escapes are decoded once here, so the form's own
+ * encoding sends the provider its code and not an encoding of it. A "+" stays a "+".
+ */
 export function buildTokenRequestBody(config: AuthConfig, code: string, verifier: string): string {
   return toQuery([
     ['grant_type', 'authorization_code'],
     ['client_id', config.clientId],
-    ['code', code],
+    ['code', percentDecoded(code)],
     ['redirect_uri', config.redirectUri],
     ['code_verifier', verifier],
   ]);
+}
+
+function percentDecoded(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    // a broken escape is no encoding of ours to undo
+    return value;
+  }
 }

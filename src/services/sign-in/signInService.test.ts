@@ -667,19 +667,32 @@ describe('restoreSession', () => {
     },
   );
 
-  it('after a refused sign-in without the phone claim finds nothing to restore', async () => {
-    const token = () =>
-      jsonResponse({
-        access_token: 'a',
-        id_token: idTokenFor({ 'https://zelvo.example/claims/phone_number': undefined }),
-      });
-    const h = createHarness({ country: CIV, token });
-    await h.service.handleLogin();
-    await h.onCode()('c');
-    h.actions.length = 0;
-    await h.newInstance().restoreSession();
-    expect(h.actionTypes()).toEqual(['live:false']);
-  });
+  it.each([
+    ['the phone number', 'phone_number', { msisdn: '', opco: 'CIV' }, undefined],
+    ['only "+" as the phone number', 'phone_number', { msisdn: '', opco: 'CIV' }, '+'],
+    ['a phone number that is not text', 'phone_number', { msisdn: '', opco: 'CIV' }, 2250700000001],
+    ['the country', 'country', { msisdn: '2250700000001', opco: '' }, undefined],
+  ])(
+    'signs in without %s claim with that field empty, and the next restore lowers the live flag',
+    async (_name, name, fields, value: unknown) => {
+      const token = () =>
+        jsonResponse({
+          access_token: 'a',
+          id_token: idTokenFor({ [`https://zelvo.example/claims/${name}`]: value }),
+        });
+      const h = createHarness({ country: CIV, token });
+      await h.service.handleLogin();
+      await h.onCode()('c');
+      expect(h.store.getState().auth.userInfo).toMatchObject(fields);
+      expect(h.store.getState().webviewModal.isAuthenticated).toBe(true);
+      expect(h.toast.showToast).toHaveBeenCalledWith('Login successful', 'Success');
+      expect(h.secure.data.size).toBe(4);
+
+      h.actions.length = 0;
+      await h.newInstance().restoreSession();
+      expect(h.actionTypes()).toEqual(['live:false']);
+    },
+  );
 
   it('leaves an undecodable token stored and clears the live flag with a warning', async () => {
     const h = createHarness({ secure: { ...storedSession(), id_token: 'not-a-jwt' } });
@@ -895,22 +908,6 @@ describe('strict ID token checks', () => {
     ],
     ['an azp of another client', { azp: 'other-app' }, 'ID token azp mismatch'],
     [
-      'no phone number claim',
-      { [claim('phone_number')]: undefined },
-      'ID token has no phone number claim',
-    ],
-    [
-      'a phone number claim of only "+"',
-      { [claim('phone_number')]: '+' },
-      'ID token has no phone number claim',
-    ],
-    [
-      'a phone number claim that is not text',
-      { [claim('phone_number')]: 2250700000001 },
-      'ID token has no phone number claim',
-    ],
-    ['no country claim', { [claim('country')]: undefined }, 'ID token has no country claim'],
-    [
       'the other country from this provider',
       { [claim('country')]: 'CMR' },
       'ID token country does not match its provider',
@@ -1091,6 +1088,11 @@ describe('a restored token is verified like a fresh one', () => {
       'of another phone number than the stored msisdn',
       idTokenFor({ 'https://zelvo.example/claims/phone_number': '+2250799999999' }),
       'Stored phone number does not match the ID token',
+    ],
+    [
+      'without the country claim the stored opco came from',
+      idTokenFor({ 'https://zelvo.example/claims/country': undefined }),
+      'Stored country does not match the ID token',
     ],
   ])('clears a stored token %s', async (_name, idToken, message) => {
     const h = createHarness({ secure: storedSession(idToken) });

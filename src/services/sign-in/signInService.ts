@@ -374,6 +374,9 @@ export function createSignInService(
     if (proven.msisdn !== stored.msisdn) {
       throw new IdTokenRejected('Stored phone number does not match the ID token');
     }
+    if (proven.opco !== stored.opco) {
+      throw new IdTokenRejected('Stored country does not match the ID token');
+    }
     return proven;
   }
 

@@ -3,9 +3,10 @@ import type { UserInfo } from '@/types';
 import { IdTokenRejected, type IdTokenClaims } from './idToken';
 
 /**
- * The session record from the token answer and the verified ID token's claims. A session needs
- * both the phone number and the country, and the country must be the one of the provider that
- * issued the token: a session with an empty msisdn or a foreign opco is refused, not stored.
+ * The session record from the token answer and the verified ID token's claims. A missing phone
+ * number or country claim leaves that field empty: the session holds for this run, and the next
+ * restore finds the stored set incomplete and ends it. A country claim naming another country than
+ * the provider's is refused, so a session never lands in the wrong country.
  */
 export function toUserInfo(
   tokens: { accessToken: string; idToken: string },
@@ -17,12 +18,9 @@ export function toUserInfo(
   const country = claims[`${claimNamespace}/country`];
   // only the first "+" goes, wherever it stands
   const msisdn = typeof phone === 'string' ? phone.replace('+', '') : '';
-  if (msisdn === '') throw new IdTokenRejected('ID token has no phone number claim');
-  if (typeof country !== 'string' || country === '') {
-    throw new IdTokenRejected('ID token has no country claim');
-  }
-  if (country !== providerCountry) {
+  const opco = typeof country === 'string' ? country : '';
+  if (opco !== '' && opco !== providerCountry) {
     throw new IdTokenRejected('ID token country does not match its provider');
   }
-  return { accessToken: tokens.accessToken, idToken: tokens.idToken, msisdn, opco: country };
+  return { accessToken: tokens.accessToken, idToken: tokens.idToken, msisdn, opco };
 }
