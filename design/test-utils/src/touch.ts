@@ -117,10 +117,9 @@ export async function touchDown(target: TestInstance, pageX = 100, pageY = 100):
     if (from === null) return;
     const bubble = from === responder ? pathToRoot(from).slice(1) : pathToRoot(from);
     const asks: [TestInstance, string][] = [
-      ...[...bubble].reverse().map((node): [TestInstance, string] => [
-        node,
-        `on${kind}ShouldSetResponderCapture`,
-      ]),
+      ...[...bubble]
+        .reverse()
+        .map((node): [TestInstance, string] => [node, `on${kind}ShouldSetResponderCapture`]),
       ...bubble.map((node): [TestInstance, string] => [node, `on${kind}ShouldSetResponder`]),
     ];
     const wants = asks.find(([node, name]) => handler(node, name)?.(eventAt(node)) === true)?.[0];

@@ -23,9 +23,12 @@ jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn() }));
 jest.mock('expo-camera', () => ({ Camera: { requestCameraPermissionsAsync: jest.fn() } }));
 
 beforeEach(() => {
-  jest.mocked(MediaLibrary.requestPermissionsAsync).mockImplementation(
-    async (writeOnly, asked) => androidAnswer(writeOnly, asked) as MediaLibrary.PermissionResponse,
-  );
+  jest
+    .mocked(MediaLibrary.requestPermissionsAsync)
+    .mockImplementation(
+      async (writeOnly, asked) =>
+        androidAnswer(writeOnly, asked) as MediaLibrary.PermissionResponse,
+    );
 });
 
 describe('the media-library permission request', () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { tapWithMoves } from '@zelvotavik/test-utils';
-import { DeviceEventEmitter } from 'react-native';
-import TextInputState from 'react-native/Libraries/Components/TextInput/TextInputState';
+import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { Menu } from './Menu';
@@ -35,7 +34,7 @@ describe('Menu rows with the keyboard up', () => {
     });
     // A scroll view counts itself as still scrolling for a moment after it appears.
     await act(() => jest.advanceTimersByTime(1000));
-    expect(TextInputState.currentlyFocusedInput()).not.toBeNull();
+    expect(TextInput.State.currentlyFocusedInput()).not.toBeNull();
 
     const chad = screen
       .getAllByRole('menuitem')
