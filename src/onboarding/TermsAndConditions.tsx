@@ -128,6 +128,8 @@ export function TermsAndConditions({
           onPress={() => setTicked((was) => !was)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          // The browser build turns only the aria form into the checkbox's state.
+          aria-checked={ticked}
           testID="terms-consent"
         >
           <CheckboxBox checked={ticked}>{ticked ? <CheckboxCheckMark /> : null}</CheckboxBox>

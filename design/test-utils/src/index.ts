@@ -9,3 +9,4 @@ export {
   type Rendered,
 } from './byType';
 export { findAllHosts, findHost } from './hosts';
+export { tapWithMoves, touchDown, type Finger } from './touch';

@@ -153,7 +153,7 @@ describe('Menu', () => {
     ['selected', "Côte d'Ivoire"],
   ])('shows a row label as written, in no capitalising style (%s)', async (_, selectedItem) => {
     await renderMenu({
-      items: [{ label: "Côte d'Ivoire", icon: 'ivory coast' }],
+      items: [{ label: "Côte d'Ivoire", icon: 'cote d ivoire' }],
       selectedItem,
     });
     const label = screen.getByText("Côte d'Ivoire");

@@ -8,6 +8,11 @@ import { Menu } from './Menu';
 const withText = (text: string) =>
   findAllHosts((node) => typeof node.type === 'string' && node.children.includes(text));
 
+// The virtualised list measures and renders later batches from an idle callback (a timer here).
+// On the test's own clock that batch waits instead of landing after the last act of a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Menu in the browser', () => {
   it('draws without a safe-area provider, filters by the search text and reports a pressed row', async () => {
     const onItemSelect = jest.fn();

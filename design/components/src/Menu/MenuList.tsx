@@ -12,7 +12,13 @@ export interface MenuListProps {
 
 export function MenuList({ items, activeItemIndices, handleItemSelect }: MenuListProps) {
   return (
-    <ScrollView horizontal contentContainerStyle={{ width: '100%', height: '100%' }}>
+    // Every scroll view between a row and the screen lets taps through while the keyboard is up,
+    // or the first tap on a row only hides the keyboard.
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ width: '100%', height: '100%' }}
+    >
       <FlatList
         style={{ width: '100%', flex: 1 }}
         data={items}

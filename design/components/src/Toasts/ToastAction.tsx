@@ -29,6 +29,8 @@ export function ToastAction({
       onPress={onPress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
+      // A press on the button stays a press: the card's swipe never takes it over.
+      cancelable={false}
       {...rest}
     >
       <ToastActionLabel $inverse={$inverse} $pressed={pressed} numberOfLines={1}>

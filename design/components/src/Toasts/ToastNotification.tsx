@@ -45,6 +45,8 @@ export type ToastNotificationProps = Omit<ViewProps, 'children'> & {
 const ALLOWED_CHILDREN = [ToastDescription, ToastAction];
 const FADE_MS = 300;
 const SWIPE_OUT_MS = 300;
+// About the phone's own touch slop: a finger that travels less is still pressing.
+const DRAG_SLOP = 10;
 
 interface ToastCardProps extends Omit<ViewProps, 'children'> {
   title?: string;
@@ -84,7 +86,7 @@ function ToastCard({
       </ToastTextColumn>
       <ToastTrailingRow>
         <ToastActionColumn>{action}</ToastActionColumn>
-        <ToastCloseButton aria-label="Close" onPress={onClose}>
+        <ToastCloseButton aria-label="Close" onPress={onClose} cancelable={false}>
           <Close
             width="16px"
             height="16px"
@@ -167,7 +169,9 @@ export function ToastNotification({
     const width = Dimensions.get('window').width;
     panResponder.current = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
+      // Asked only while something inside holds the touch: the buttons keep theirs (they are
+      // not cancelable), and nothing is taken over before the finger has clearly moved.
+      onMoveShouldSetPanResponder: (_event, { dx }) => Math.abs(dx) > DRAG_SLOP,
       // The drag goes on from where the card stands, even mid slide-in.
       onPanResponderGrant: () => slideInAnime.extractOffset(),
       onPanResponderMove: (_event, { dx }) => {

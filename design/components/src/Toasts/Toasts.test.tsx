@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PortalHost } from '@zelvotavik/foundation';
 
+import { tapWithMoves, touchDown } from '@zelvotavik/test-utils';
+
 import { renderWithTheme, testTheme, ThemeWrapper } from '../test-utils/renderWithTheme';
 import { ToastAction } from './ToastAction';
 import { ToastDescription } from './ToastDescription';
@@ -314,6 +316,60 @@ describe('swiping a toast', () => {
     await act(() => jest.advanceTimersByTime(2000));
     expect(onOpenChange).not.toHaveBeenCalled();
     expect(screen.getByText('Swipe')).toBeTruthy();
+  });
+});
+
+describe('touching a toast', () => {
+  async function renderTouchable() {
+    const onOpenChange = jest.fn();
+    const onAction = jest.fn();
+    await renderToasts(
+      <ToastNotification title="Touch" isOpen testID="card" onOpenChange={onOpenChange}>
+        <ToastAction label="Undo" testID="action" onPress={onAction} />
+      </ToastNotification>,
+      { autoHide: false },
+    );
+    // Let the slide-in settle.
+    await act(() => jest.advanceTimersByTime(2000));
+    return { onOpenChange, onAction };
+  }
+  const offset = () =>
+    (flat(screen.getByTestId('card')).transform as [{ translateX: number }])[0].translateX;
+
+  // A finger never lands perfectly still; a few pixels of travel must not turn a press into a drag.
+  it.each([
+    ['close button', () => screen.getByLabelText('Close'), 'onOpenChange', [false]],
+    ['action', () => screen.getByText('Undo'), 'onAction', [expect.anything()]],
+  ] as const)('a tap with movement on the %s still presses it', async (_, target, spy, args) => {
+    const spies = await renderTouchable();
+    await tapWithMoves(target(), [
+      [4, 1],
+      [6, -1],
+    ]);
+    await act(() => jest.advanceTimersByTime(500));
+    expect(spies[spy].mock.calls).toEqual([args]);
+  });
+
+  it('keeps a press that starts on a button from dragging the card, however far it goes', async () => {
+    const { onOpenChange } = await renderTouchable();
+    const finger = await touchDown(screen.getByText('Undo'));
+    await finger.moveBy(150);
+    await finger.moveBy(300);
+    expect(offset()).toBeCloseTo(0);
+    await finger.release();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(onOpenChange).not.toHaveBeenCalled();
+  });
+
+  it('drags the card away from a touch that starts outside its buttons', async () => {
+    const { onOpenChange } = await renderTouchable();
+    const finger = await touchDown(screen.getByText('Touch'));
+    await finger.moveBy(150);
+    await finger.moveBy(300);
+    expect(offset()).toBeCloseTo(300);
+    await finger.release();
+    await act(() => jest.advanceTimersByTime(400));
+    expect(onOpenChange).toHaveBeenCalledWith(false);
   });
 });
 

@@ -25,6 +25,8 @@ export function SelectIndicator({
       onPress={() => onCheckChanged?.(!isChecked, value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked }}
+      // The browser build turns only the aria form into the checkbox's state.
+      aria-checked={isChecked}
       activeOpacity={0.7}
       {...rest}
     >

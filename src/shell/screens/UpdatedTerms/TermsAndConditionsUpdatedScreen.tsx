@@ -72,6 +72,8 @@ export function TermsAndConditionsUpdatedScreen({
             testID="updated-terms-consent"
             accessibilityRole="checkbox"
             accessibilityState={{ checked }}
+            // The browser build turns only the aria form into the checkbox's state.
+            aria-checked={checked}
             onPress={() => setChecked((value) => !value)}
           >
             <CheckboxBox checked={checked}>{checked ? <CheckboxCheckMark /> : null}</CheckboxBox>
