@@ -123,7 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       [
         'expo-media-library',
-        { isAccessMediaLocationEnabled: false, granularPermissions: ['photo', 'video', 'audio'] },
+        { isAccessMediaLocationEnabled: false, granularPermissions: ['photo', 'video'] },
       ],
       ['./plugins/withRequiredBuildSettings.js', { missing: build.missing }],
     ],
