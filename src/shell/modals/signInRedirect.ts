@@ -40,7 +40,10 @@ function endSignIn(url: string, code: string | null, { onCode, onFailure }: Sign
 }
 
 /** Reads one load request of the sign-in sheet; a redirect back to the app hands its answer over. */
-export function signInLoad({ url, isTopFrame }: WebViewLoadRequest, handlers: SignInHandlers): SignInLoad {
+export function signInLoad(
+  { url, isTopFrame }: WebViewLoadRequest,
+  handlers: SignInHandlers,
+): SignInLoad {
   const capture = captureRedirect(url);
   if (capture.kind === 'load') return 'load';
   if (capture.kind === 'refuse') {

@@ -184,7 +184,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       pageStamped.current = false;
       setGeneration((count) => count + 1);
       onError?.({
-        url: url ?? loadedUrl,
+        url: url || loadedUrl,
         description: didCrash
           ? 'The web page’s process crashed'
           : 'The web page’s process was stopped by the system',
