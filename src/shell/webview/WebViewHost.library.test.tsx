@@ -1,7 +1,6 @@
 // The host over the library's real Android component, down to what React Native sends the native
 // view when it is created.
 import { render } from '@testing-library/react-native';
-import { create } from 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload';
 
 import { WebViewHost } from './WebViewHost';
 import type { WebViewCacheMode } from './WebViewHost.types';
@@ -24,6 +23,11 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: { shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
 jest.mock('@/config', () => ({ settings: { TRUSTED_WEB_APP_ORIGINS: [] } }));
+
+// React Native's own reading of a new view's props into what the native side is sent.
+const { create } = jest.requireActual(
+  'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactNativeAttributePayload',
+) as { create: (props: object, attributes: object) => object | null };
 
 describe('WebViewHost through the library’s Android component', () => {
   it.each([

@@ -93,18 +93,18 @@ const WebView = forwardRef(function AndroidWebView(props: Props, ref) {
   self.logic = logic;
   instances.set(props.testID ?? 'webview', self);
 
-  const use = (name: string) => {
+  const record = (name: string) => {
     // A call on a view whose page process is gone takes the app down on a phone.
     if (self.dead) throw new Error(`${name} called on a dead web view`);
     self.calls.push(name);
   };
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => {
-      use('injectJavaScript');
+      record('injectJavaScript');
       self.injected.push(script);
     },
-    reload: () => use('reload'),
-    goBack: () => use('goBack'),
+    reload: () => record('reload'),
+    goBack: () => record('goBack'),
   }));
 
   let other: ReactElement | null = null;
