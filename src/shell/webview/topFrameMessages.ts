@@ -67,9 +67,3 @@ export function readTopFrame(data: unknown, stamp: string): TopFrameText | null 
   if (!rest.startsWith(MESSAGE_MARK)) return null;
   return { kind: 'message', text: rest.slice(MESSAGE_MARK.length) };
 }
-
-/** The page's own text of a stamped message, or null for a message that lacks the stamp. */
-export function fromTopFrame(data: unknown, stamp: string): string | null {
-  const read = readTopFrame(data, stamp);
-  return read?.kind === 'message' ? read.text : null;
-}
