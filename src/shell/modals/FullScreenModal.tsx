@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { CountryRecord } from '@/services/sign-in';
 import { BackModal } from '@/shell/platform/BackModal';
-import { WebViewHost, type WebViewLoadRequest } from '@/shell/webview';
+import { WebViewHost, type WebViewLoadError, type WebViewLoadRequest } from '@/shell/webview';
 
 import {
   CloseButton,
@@ -33,6 +33,8 @@ export type FullScreenModalProps = {
   onClosePress: () => void;
   onCountryPress: () => void;
   onShouldStartLoad: (request: WebViewLoadRequest) => boolean;
+  /** True when a failed load was no failure to show (the app's own redirect). */
+  onLoadError?: (error: WebViewLoadError) => boolean;
 };
 
 // The sheet has no drag handle and no back gesture: it leaves by its header or a redirect.
@@ -68,6 +70,7 @@ export function FullScreenModal(props: FullScreenModalProps) {
         onLoadStart={() => console.info('🔄 WebView started loading')}
         onLoadEnd={() => console.info('✅ WebView finished loading')}
         onError={(error) => {
+          if (props.onLoadError?.(error)) return;
           console.error('❌ WebView error:', error);
           Alert.alert(`WebView failed: ${error.description}`);
         }}

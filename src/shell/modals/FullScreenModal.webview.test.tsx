@@ -81,9 +81,11 @@ describe('the sign-in web view at the library boundary', () => {
     expect(onCode).not.toHaveBeenCalled();
   });
 
-  it('still captures the redirect to the app’s scheme: the code goes to the caller, never to the system', async () => {
+  it('still captures the top page’s redirect to the app’s scheme: the code goes to the caller, never to the system', async () => {
     const { onCode } = await openSignIn();
-    expect(await navigate(`${APP_SCHEME}callback?code=abc123&state=s1`)).toBe(false);
+    expect(await navigate(`${APP_SCHEME}callback?code=abc123&state=s1`, { isTopFrame: true })).toBe(
+      false,
+    );
     await act(async () => {});
     expect(onCode).toHaveBeenCalledWith('abc123', { state: 's1', iss: null });
     expect(openURL).not.toHaveBeenCalled();

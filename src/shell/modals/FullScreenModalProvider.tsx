@@ -12,7 +12,10 @@ import { screenHeight } from './useSheetSlide';
 /** The full-screen web modal: one sheet above every screen, for the sign-in and sign-out pages. */
 export function FullScreenModalProvider({ children }: { children?: ReactNode }) {
   const { shown, current, visible, offset, open: show, close } = useModalSheet();
-  const { onClosePress, onCountryPress, onShouldStartLoad } = useSheetHandlers(current, close);
+  const { onClosePress, onCountryPress, onShouldStartLoad, onLoadError } = useSheetHandlers(
+    current,
+    close,
+  );
 
   const open = useCallback<GlobalModalApi['open']>(
     (...args) => show(openingState(...args)),
@@ -34,6 +37,7 @@ export function FullScreenModalProvider({ children }: { children?: ReactNode }) 
         onClosePress={onClosePress}
         onCountryPress={onCountryPress}
         onShouldStartLoad={onShouldStartLoad}
+        onLoadError={onLoadError}
       />
     </GlobalModalContext.Provider>
   );

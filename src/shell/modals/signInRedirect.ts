@@ -30,10 +30,19 @@ function handOver(
   }
 }
 
+function endSignIn(url: string, code: string | null, { onCode, onFailure }: SignInHandlers) {
+  if (code !== null && onCode) {
+    handOver(onCode, code, readAuthorizationResponse(url));
+  } else if (code === null && onCode && onFailure) {
+    // A sign-in page that comes back without a code was refused or failed at the provider.
+    onFailure(findParameter(url, 'error') ?? '');
+  }
+}
+
 /** Reads one load request of the sign-in sheet; a redirect back to the app hands its answer over. */
 export function signInLoad(
   { url, isTopFrame }: WebViewLoadRequest,
-  { onCode, onFailure }: SignInHandlers,
+  handlers: SignInHandlers,
 ): SignInLoad {
   const capture = captureRedirect(url);
   if (capture.kind === 'load') return 'load';
@@ -43,11 +52,21 @@ export function signInLoad(
   }
   // Only the sign-in page itself ends the sign-in: a frame inside it could carry anyone's code.
   if (isTopFrame === false) return 'refuse';
-  if (capture.code !== null && onCode) {
-    handOver(onCode, capture.code, readAuthorizationResponse(url));
-  } else if (capture.code === null && onCode && onFailure) {
-    // A sign-in page that comes back without a code was refused or failed at the provider.
-    onFailure(findParameter(url, 'error') ?? '');
-  }
+  // Android does not say which frame asks. The app's address cannot load: in the top frame its
+  // failure is reported (see signInLoadFailed), in a frame it fails unseen.
+  if (isTopFrame === undefined) return 'load';
+  endSignIn(url, capture.code, handlers);
   return 'end';
+}
+
+/**
+ * Reads a failed load of the sign-in sheet's top page. The app's own address fails there by design
+ * (let through unasked, or by a navigation test answered too late): it ends the sign-in, and is no
+ * failure to show. True when it did.
+ */
+export function signInLoadFailed(url: string, handlers: SignInHandlers): boolean {
+  const capture = captureRedirect(url);
+  if (capture.kind !== 'app') return false;
+  endSignIn(url, capture.code, handlers);
+  return true;
 }

@@ -1,10 +1,10 @@
 import { useCallback, type RefObject } from 'react';
 
-import type { WebViewLoadRequest } from '@/shell/webview';
+import type { WebViewLoadError, WebViewLoadRequest } from '@/shell/webview';
 
 import { COUNTRY_CHANGE_DELAY_MS } from './modalTiming';
-import type { ModalState } from './modalState';
-import { signInLoad } from './signInRedirect';
+import { CLOSED, type ModalState } from './modalState';
+import { signInLoad, signInLoadFailed } from './signInRedirect';
 import { useScreenTimers } from '@/shell/platform';
 
 /** What the sheet's header and its page do: leave, change the country, or end the sign-in. */
@@ -33,5 +33,16 @@ export function useSheetHandlers(current: RefObject<ModalState>, close: () => vo
     [current, close],
   );
 
-  return { onClosePress, onCountryPress, onShouldStartLoad };
+  // True for the app's own redirect, which ends the sign-in rather than failing it.
+  const onLoadError = useCallback(
+    ({ url }: WebViewLoadError) => {
+      const open = current.current !== CLOSED;
+      if (!signInLoadFailed(url, current.current)) return false;
+      if (open) close();
+      return true;
+    },
+    [current, close],
+  );
+
+  return { onClosePress, onCountryPress, onShouldStartLoad, onLoadError };
 }

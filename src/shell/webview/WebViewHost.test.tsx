@@ -23,7 +23,11 @@ jest.mock('@/config', () => ({
   settings: { TRUSTED_WEB_APP_ORIGINS: ['http://127.0.0.1:4031', 'http://127.0.0.1:4032'] },
 }));
 
-const native = (nativeEvent: Record<string, unknown>) => ({ nativeEvent });
+const native = (nativeEvent: Record<string, unknown>) => ({
+  nativeEvent,
+  persist: () => {},
+  preventDefault: () => {},
+});
 
 const TRUSTED = 'http://127.0.0.1:4031';
 const PAGE = `${TRUSTED}/apps/a.html?x=1`;
@@ -187,30 +191,28 @@ describe('WebViewHost (device)', () => {
   });
 
   it.each([
-    ['default', true, 'LOAD_DEFAULT'],
-    ['no-cache', false, 'LOAD_NO_CACHE'],
-    ['cache-else-network', true, 'LOAD_CACHE_ELSE_NETWORK'],
-  ] as const)(
-    'maps cache mode %s to the web view settings',
-    async (cacheMode, cacheEnabled, nativeMode) => {
-      await render(<WebViewHost source={{ uri: 'http://a.test/' }} cacheMode={cacheMode} />);
-      expect(mockProps.cacheEnabled).toBe(cacheEnabled);
-      expect(mockProps.cacheMode).toBe(nativeMode);
-    },
-  );
+    ['default', 'LOAD_DEFAULT'],
+    ['no-cache', 'LOAD_NO_CACHE'],
+    ['cache-else-network', 'LOAD_CACHE_ELSE_NETWORK'],
+  ] as const)('maps cache mode %s to the web view setting', async (cacheMode, nativeMode) => {
+    await render(<WebViewHost source={{ uri: 'http://a.test/' }} cacheMode={cacheMode} />);
+    expect(mockProps.cacheMode).toBe(nativeMode);
+  });
 
-  it('always runs scripts, keeps DOM storage, loads any origin and refuses mixed content', async () => {
-    await render(
+  it('always runs scripts, keeps DOM storage, loads any origin in one window and refuses mixed content', async () => {
+    const view = await render(
       <WebViewHost source={{ uri: 'http://a.test/' }} layer="software" touchEnabled={false} />,
     );
     expect(mockProps).toMatchObject({
       javaScriptEnabled: true,
       domStorageEnabled: true,
       originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
       mixedContentMode: 'never',
       androidLayerType: 'software',
-      pointerEvents: 'none',
     });
+    // Android's web view ignores pointerEvents of its own: the view around it takes none.
+    expect(view.toJSON()).toMatchObject({ props: { pointerEvents: 'none' } });
   });
 
   it('reports load, error and HTTP-error events as plain records', async () => {
@@ -281,5 +283,8 @@ describe('WebViewHost (device)', () => {
       mockProps.onShouldStartLoadWithRequest({ url: 'http://a.test/next', isTopFrame: true }),
     ).toBe(true);
     expect(onShouldStart).toHaveBeenCalledWith({ url: 'http://a.test/next', isTopFrame: true });
+    // Android says nothing of the frame, and neither does the host.
+    mockProps.onShouldStartLoadWithRequest({ url: 'http://a.test/sub' });
+    expect(onShouldStart).toHaveBeenLastCalledWith({ url: 'http://a.test/sub' });
   });
 });

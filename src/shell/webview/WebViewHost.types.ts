@@ -31,7 +31,11 @@ export type WebViewNavigation = {
   canGoBack?: boolean;
 };
 
-export type WebViewLoadRequest = { url: string; isTopFrame: boolean };
+export type WebViewLoadRequest = {
+  url: string;
+  /** Whether the top page itself navigates; absent where the platform does not say (Android). */
+  isTopFrame?: boolean;
+};
 
 export type WebViewLoadError = { url: string; code?: number; description: string };
 
@@ -56,13 +60,34 @@ export type WebViewHostProps = {
    * the app's trusted web apps unless given. Other pages' messages are dropped unread.
    */
   trustedOrigins?: readonly string[];
+  /**
+   * A page starts loading. A loaded page's own history change (pushState) is no load: no end would
+   * follow it, so it reaches `onNavigationStateChange` only.
+   */
   onLoadStart?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
+  /**
+   * The page failed to load, or the web view's page process died; the host has then replaced its
+   * dead view with a new one, loading the source afresh.
+   */
   onError?: (error: WebViewLoadError) => void;
   onHttpError?: (error: WebViewHttpError) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Asked before each navigation of the page; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /**
+   * Given: addresses that are not web pages (tel:, mailto:, intent:, ...) never load in the view and
+   * come here instead, for the owner to check and hand to the system; the page stays. Without it
+   * they go to `onShouldStartLoadWithRequest`, or are refused.
+   */
+  onOutsideAddress?: (url: string) => void;
+  /**
+   * On Android the host's script reaches the page only as it starts, possibly after the page's own
+   * inline scripts, whose messages then lack the stamp and cannot be told from a frame's. Those this
+   * accepts are held, and handed on as the page's once its top frame shows the stamp in place:
+   * accept only requests whose whole effect is an answer to that page.
+   */
+  acceptEarly?: (data: string) => boolean;
   onTouchStart?: () => void;
   onTouchEnd?: () => void;
   cacheMode?: WebViewCacheMode;

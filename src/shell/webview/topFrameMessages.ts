@@ -12,6 +12,9 @@
 export const STAMPED_KEY = '__topFrameStamped';
 
 const STAMP_BYTES = 16;
+/** After the stamp: a page's message follows this mark; the notice is the other one alone. */
+const MESSAGE_MARK = '.';
+const READY_MARK = '!';
 
 /** A fresh secret: 32 hex digits from the given random source. */
 export function newStamp(randomBytes: (count: number) => Uint8Array): string {
@@ -22,9 +25,11 @@ export function newStamp(randomBytes: (count: number) => Uint8Array): string {
 
 /**
  * A script for the top frame: when the page's origin is one of `origins`, each message the page
- * posts afterwards travels with `stamp` in front of it. It runs at page start and again after the
- * load (the start can come too early on Android); the second run changes nothing. It does nothing in
- * a sub-frame, nor for a page of any other origin, which so never learns the stamp.
+ * posts afterwards travels with `stamp` in front of it, and once the stamp is in place the script
+ * says so by a stamped notice of its own. It runs at page start and again after the load (the
+ * start can come too early on Android, after the page's inline scripts); the second run changes
+ * nothing. It does nothing in a sub-frame, nor for a page of any other origin, which so never
+ * learns the stamp.
  */
 export function buildTopFrameScript(stamp: string, origins: readonly string[]): string {
   return (
@@ -36,21 +41,29 @@ export function buildTopFrameScript(stamp: string, origins: readonly string[]): 
     // Bound once, before the page's own scripts run, so a later change to Function.prototype
     // never sees a stamped message.
     'var post=bridge.postMessage.bind(bridge);' +
-    'var send=function(data){post(stamp+data);};' +
+    `var send=function(data){post(stamp+${JSON.stringify(MESSAGE_MARK)}+data);};` +
     // The interface is a native object: older web views answer its methods from the native side
     // whatever is assigned to them, so it is replaced whole; where the page may not replace it,
     // its method is.
     `var own={postMessage:send};own.${STAMPED_KEY}=true;` +
     'if(typeof bridge.injectedObjectJson==="function"){own.injectedObjectJson=bridge.injectedObjectJson.bind(bridge);}' +
     'try{window.ReactNativeWebView=own;}catch(e){}' +
-    'if(window.ReactNativeWebView===own)return;' +
+    'if(window.ReactNativeWebView!==own){' +
     `try{bridge.postMessage=send;bridge.${STAMPED_KEY}=true;}catch(e){}` +
+    'if(bridge.postMessage!==send)return;}' +
+    `post(stamp+${JSON.stringify(READY_MARK)});` +
     '})();true;'
   );
 }
 
-/** The page's own text of a stamped message, or null for a message that lacks the stamp. */
-export function fromTopFrame(data: unknown, stamp: string): string | null {
+/** What the top frame sent: a message of the page's, or the notice that its stamp is in place. */
+export type TopFrameText = { kind: 'message'; text: string } | { kind: 'ready' };
+
+/** Reads one posted text: the top frame's message or notice, or null for one that lacks the stamp. */
+export function readTopFrame(data: unknown, stamp: string): TopFrameText | null {
   if (typeof data !== 'string' || !data.startsWith(stamp)) return null;
-  return data.slice(stamp.length);
+  const rest = data.slice(stamp.length);
+  if (rest === READY_MARK) return { kind: 'ready' };
+  if (!rest.startsWith(MESSAGE_MARK)) return null;
+  return { kind: 'message', text: rest.slice(MESSAGE_MARK.length) };
 }

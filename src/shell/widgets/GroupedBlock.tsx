@@ -5,6 +5,7 @@ import type { WebViewRequestHandler } from '@/shell/bridge';
 import { WebViewHost } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
+import { answersOnlyThePage, openOutsideAddress } from './pageLinks';
 import { groupBlockId, groupSlots, type GroupSlot, type PwaGroup } from './groupSlots';
 import type { RowFlags } from './rowFlags';
 import { SkeletonLoader } from '@/shell/skeleton';
@@ -127,6 +128,8 @@ export function GroupedBlock({
               // A guest's page gets no bridge at all.
               if (isAuthenticated) handleRequest(message, slot.key, blockId);
             }}
+            acceptEarly={answersOnlyThePage}
+            onOutsideAddress={openOutsideAddress}
             onLoadStart={() => setSlotLoading(i, true)}
             onLoadEnd={() => setSlotLoading(i, false)}
             onError={(event) => failed('WebView error occurred', event)}

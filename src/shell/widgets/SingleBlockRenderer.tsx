@@ -6,6 +6,7 @@ import type { WebViewRequestHandler } from '@/shell/bridge';
 import { WebViewHost, type WebViewHostHandle } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
+import { answersOnlyThePage, openOutsideAddress } from './pageLinks';
 import type { RowFlags } from './rowFlags';
 import { SkeletonLoader } from '@/shell/skeleton';
 import { useSessionVersion } from './useSessionVersion';
@@ -154,6 +155,8 @@ function SingleBlockRendererView({
             style={styles.webView}
             containerStyle={styles.webView}
             onMessage={(message) => handleRequest(message, key, blockId)}
+            acceptEarly={answersOnlyThePage}
+            onOutsideAddress={openOutsideAddress}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => {
               setLoading(false);

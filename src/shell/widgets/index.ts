@@ -6,4 +6,5 @@ export type { PwaGroup } from './groupSlots';
 export type { WebViewRefs } from './webViewRegistry';
 export { followsCacheBust } from './widgetModel';
 export { NO_ROWS, withRowFlag } from './rowFlags';
+export { answersOnlyThePage, openOutsideAddress } from './pageLinks';
 export type { RowFlags } from './rowFlags';

@@ -9,6 +9,7 @@ import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector, selectCountryCode, selectHideBottomTab } from '@/shell/store';
 import { appColours } from '@/shell/theme';
 import { WebViewHost } from '@/shell/webview';
+import { answersOnlyThePage, openOutsideAddress } from '@/shell/widgets';
 
 import {
   AccountPage,
@@ -77,6 +78,8 @@ export function AccountScreen() {
               cacheMode="no-cache"
               layer="hardware"
               onMessage={handleMessage}
+              acceptEarly={answersOnlyThePage}
+              onOutsideAddress={openOutsideAddress}
               onLoadStart={handleNavChange}
               onNavigationStateChange={handleNavChange}
             />

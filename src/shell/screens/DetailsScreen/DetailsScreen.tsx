@@ -9,6 +9,7 @@ import { settings } from '@/config';
 import { acceptedOrigin, NAVIGATION_DATA_REPLY } from '@/shell/bridge';
 import { useBridgedPage } from '@/shell/bridged-page';
 import { SkeletonScreen } from '@/shell/skeleton';
+import { answersOnlyThePage, openOutsideAddress } from '@/shell/widgets';
 import { useAppSelector, selectIdToken, selectLanguageTag } from '@/shell/store';
 import { appColours, useAppColours } from '@/shell/theme';
 import {
@@ -139,6 +140,8 @@ export function DetailsScreen() {
             allowsInlineMediaPlayback
             mediaPlaybackRequiresUserAction={false}
             onMessage={onMessage}
+            acceptEarly={answersOnlyThePage}
+            onOutsideAddress={openOutsideAddress}
             onLoadStart={onNavigation}
             onNavigationStateChange={onNavigation}
             onError={onLoadFailure}

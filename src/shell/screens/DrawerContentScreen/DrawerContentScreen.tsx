@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 
 import { useBridgedPage } from '@/shell/bridged-page';
 import { WebViewHost } from '@/shell/webview';
+import { answersOnlyThePage, openOutsideAddress } from '@/shell/widgets';
 
 import { ContentArea, DrawerContainer, ErrorContainer } from './DrawerContentScreen.styles';
 import { useGenericDrawer } from '@/shell/drawers';
@@ -79,6 +80,8 @@ export function DrawerContentScreen({
               source={{ uri: url }}
               startInLoadingState
               onMessage={onMessage}
+              acceptEarly={answersOnlyThePage}
+              onOutsideAddress={openOutsideAddress}
               onError={() => setError(true)}
             />
           </ContentArea>

@@ -1,0 +1,38 @@
+import { Linking } from 'react-native';
+
+import {
+  CONFIG,
+  isExternalAddress,
+  logPreview,
+  namesAUser,
+  parseBridgeRequest,
+} from '@/shell/bridge';
+
+const quiet = { warn: () => {} };
+
+/**
+ * What a hosted page's link to anything but a web page does: it goes to the system, through the
+ * checks a page's Open_ExternalLink request meets, and the page stays where it is.
+ */
+export function openOutsideAddress(
+  url: string,
+  openURL: (url: string) => Promise<unknown> = (address) => Linking.openURL(address),
+  log: Pick<Console, 'warn' | 'error'> = console,
+): void {
+  if (!isExternalAddress(url) || namesAUser(url)) {
+    log.warn('[WebView] Refused a link to another app:', logPreview(url));
+    return;
+  }
+  const failed = () => log.error('Failed to open URL:', logPreview(url));
+  try {
+    openURL(url).catch(failed);
+  } catch {
+    failed();
+  }
+}
+
+/** A page's early request that may wait for its stamp: the configuration, answered to it alone. */
+export function answersOnlyThePage(data: string): boolean {
+  const request = parseBridgeRequest(data, quiet);
+  return request.kind === 'request' && request.action === CONFIG;
+}
