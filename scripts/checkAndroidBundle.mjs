@@ -6,6 +6,7 @@
 // Usage: node scripts/checkAndroidBundle.mjs [--bundle DIR] [--keep]
 //   --bundle DIR  run an export made earlier with `--no-bytecode` instead of making one
 //   --keep        leave the scratch folder (the export and the app config) in place
+import './requireProjectNode.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

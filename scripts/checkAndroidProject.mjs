@@ -4,6 +4,7 @@
 // library's Gradle plugin with its google-services.json, the notification icon, Hermes. A release
 // config without its required build settings must refuse to make a project at all.
 // Usage: node scripts/checkAndroidProject.mjs [--keep]
+import './requireProjectNode.mjs';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
