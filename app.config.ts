@@ -69,7 +69,11 @@ function androidBuild(env: NodeJS.ProcessEnv) {
     ...(versionCode === undefined && !isDevelopment ? ['ANDROID_VERSION_CODE'] : []),
     ...(googleServicesFile === undefined ? ['GOOGLE_SERVICES_FILE'] : []),
   ];
-  return { versionCode: versionCode ?? 1, googleServicesFile, missing };
+  // The development client loads whatever JavaScript a link to its own scheme names: only a build
+  // made for development (DEVELOPMENT_CLIENT=1, as the development build profile sets) carries
+  // that scheme. The client's native code is in debug builds only.
+  const developmentClient = env.DEVELOPMENT_CLIENT === '1';
+  return { versionCode: versionCode ?? 1, googleServicesFile, missing, developmentClient };
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
@@ -100,7 +104,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-localization',
       'expo-system-ui',
-      'expo-dev-client',
+      // Listed even when off: prebuild applies an installed development client with its scheme.
+      ['expo-dev-client', { addGeneratedScheme: build.developmentClient }],
       '@react-native-firebase/app',
       [
         '@react-native-firebase/messaging',
@@ -125,6 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-media-library',
         { isAccessMediaLocationEnabled: false, granularPermissions: ['photo', 'video'] },
       ],
+      './plugins/withReleaseSigning.js',
       ['./plugins/withRequiredBuildSettings.js', { missing: build.missing }],
     ],
     extra: { settings: readSettings(process.env) },

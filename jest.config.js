@@ -1,4 +1,4 @@
-require('./scripts/projectNode.cjs').requireProjectNode('The tests');
+require('./scripts/projectNode.cjs').requireProjectNode('the tests', ['npm test', 'npx jest …']);
 
 const crypto = require('node:crypto');
 const path = require('node:path');

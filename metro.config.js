@@ -1,4 +1,8 @@
-require('./scripts/projectNode.cjs').requireProjectNode('Metro (expo start, expo export)');
+require('./scripts/projectNode.cjs').requireProjectNode('Metro (expo start, expo export)', [
+  'npm start',
+  'npm run export:web',
+  'npx expo …',
+]);
 
 // Learn more https://docs.expo.dev/guides/customizing-metro/
 

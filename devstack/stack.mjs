@@ -10,7 +10,7 @@ import { DATA_DIR, HOST, STACK_DIR, UNTRUSTED_HOST, countries, origins, ports } 
 import { exited, seconds, spawnChild, stopChildren } from './processes.mjs';
 
 const projectNode = createRequire(import.meta.url)('../scripts/projectNode.cjs');
-projectNode.requireProjectNode('The local stack');
+projectNode.requireProjectNode('the local stack');
 
 const NODE = process.execPath;
 

@@ -1,5 +1,6 @@
 // Starts the whole local stack and keeps it running until Ctrl-C (or SIGTERM), then stops it.
 //   node devstack/start.mjs        (the app's `npm start` also serves the web build on top)
+import '../scripts/requireProjectNode.mjs';
 import { onStopRequest, seconds, startStack, stopChildren } from './stack.mjs';
 
 const started = Date.now();

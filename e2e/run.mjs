@@ -3,6 +3,7 @@
 // the files that must also pass on a development build (React reports duplicate keys and invalid DOM
 // properties only there) once more against dist-web-dev, stops everything, and exits non-zero when a
 // test failed or the stack did not come up.
+import '../scripts/requireProjectNode.mjs';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import permissions from '../android-config/permissions.json';
 import makeConfig from '../app.config';
+import eas from '../eas.json';
 
 const PLACEHOLDER = './android-config/google-services.development-placeholder.json';
 
@@ -16,6 +17,12 @@ function missingSettings(config: ExpoConfig): string[] {
     (p) => Array.isArray(p) && p[0] === './plugins/withRequiredBuildSettings.js',
   ) as [string, { missing: string[] }];
   return entry[1].missing;
+}
+
+/** The options the config hands a plugin, or undefined when it is not listed. */
+function pluginOptions(config: ExpoConfig, name: string): unknown {
+  const entry = config.plugins?.find((p) => p === name || (Array.isArray(p) && p[0] === name));
+  return Array.isArray(entry) ? (entry[1] ?? {}) : entry && {};
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -77,5 +84,24 @@ describe('the Android permissions', () => {
     const config = configWith({});
     expect(config.platforms).not.toContain('ios');
     expect(config.ios).toBeUndefined();
+  });
+});
+
+describe('the development doors', () => {
+  it.each([
+    ['no setting', false, {}],
+    ['a release build', false, { APP_ENV: 'production' }],
+    ['the development build profile', true, eas.build.development.env],
+    [
+      'DEVELOPMENT_CLIENT=1 on a release build',
+      true,
+      { APP_ENV: 'production', DEVELOPMENT_CLIENT: '1' },
+    ],
+    ['DEVELOPMENT_CLIENT=0', false, { DEVELOPMENT_CLIENT: '0' }],
+  ])("%s: the development client's scheme on: %s", (_label, scheme, env) => {
+    // Listed either way, or prebuild applies the installed client with its scheme on.
+    expect(pluginOptions(configWith(env), 'expo-dev-client')).toEqual({
+      addGeneratedScheme: scheme,
+    });
   });
 });

@@ -4,6 +4,7 @@
 // `--no-bytecode --source-maps` for this, e.g.
 //   npx expo export --platform android --no-bytecode --source-maps --output-dir /tmp/android-js
 //   node scripts/bundlePackages.mjs /tmp/android-js [count]
+import './requireProjectNode.mjs';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 

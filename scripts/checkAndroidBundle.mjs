@@ -3,9 +3,15 @@
 // requires), takes the app config the native build embeds, starts the local stack, and has
 // scripts/androidBundle/startsOnAndroid.check.js run the bundle to the intro screen and to a
 // returning user's home screen.
-// Usage: node scripts/checkAndroidBundle.mjs [--bundle DIR] [--keep]
-//   --bundle DIR  run an export made earlier with `--no-bytecode` instead of making one
-//   --keep        leave the scratch folder (the export and the app config) in place
+// On the home screen one widget loads through a stand-in web view and asks for its configuration;
+// a refusal by the bridge, any other unexpected warning or error, or no answer fails the check
+// (scripts/androidBundle/verdict.js).
+// Usage: node scripts/checkAndroidBundle.mjs [--bundle DIR] [--keep] [--report-as URL]
+//   --bundle DIR     run an export made earlier with `--no-bytecode` instead of making one
+//   --keep           leave the scratch folder (the export and the app config) in place
+//   --report-as URL  have the stand-in web view report this sender address instead of the page's
+//                    origin (an untrusted one must fail the check)
+import './requireProjectNode.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +23,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
 const keep = args.includes('--keep');
 const given = args.includes('--bundle') ? path.resolve(args[args.indexOf('--bundle') + 1]) : null;
+const reportAs = args.includes('--report-as') ? args[args.indexOf('--report-as') + 1] : '';
 const scratch = mkdtempSync(path.join(tmpdir(), 'android-bundle-'));
 const bundleDir = given ?? path.join(scratch, 'export');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
@@ -72,6 +79,7 @@ try {
     ...process.env,
     ANDROID_BUNDLE_DIR: bundleDir,
     ANDROID_APP_CONFIG: path.join(scratch, 'app.config'),
+    ANDROID_BUNDLE_REPORT_AS: reportAs,
   });
 } catch (error) {
   failed = true;

@@ -2,8 +2,10 @@
 // (the repository's own android/ is never written), and checks what a phone build would get:
 // the permissions, the package, the sign-in redirect's intent filter, the version code, the push
 // library's Gradle plugin with its google-services.json, the notification icon, Hermes. A release
-// config without its required build settings must refuse to make a project at all.
+// config without its required build settings must refuse to make a project at all; the release
+// project made with them carries no development door (scripts/androidRelease.js).
 // Usage: node scripts/checkAndroidProject.mjs [--keep]
+import './requireProjectNode.mjs';
 import { spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -15,8 +17,11 @@ import {
   rmSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+
+const { releaseProjectFaults } = createRequire(import.meta.url)('./androidRelease.js');
 
 const root = path.resolve(import.meta.dirname, '..');
 const keep = process.argv.includes('--keep');
@@ -25,6 +30,7 @@ const SCHEME = 'vud.eredirider.irivede';
 // Any number but the default 1, so a hit can only come from the setting.
 const VERSION_CODE = '4107';
 const PLACEHOLDER = 'android-config/google-services.development-placeholder.json';
+const DEVELOPMENT_SCHEME = 'exp+zelvo-app';
 const allowed = Object.keys(
   JSON.parse(readFileSync(path.join(root, 'android-config/permissions.json'), 'utf8')),
 ).sort();
@@ -96,7 +102,11 @@ try {
   mkdirSync(dev);
   scratchCopy(dev);
   const started = Date.now();
-  const made = prebuild(dev, { ANDROID_VERSION_CODE: VERSION_CODE, GOOGLE_SERVICES_FILE: '' });
+  const made = prebuild(dev, {
+    ANDROID_VERSION_CODE: VERSION_CODE,
+    GOOGLE_SERVICES_FILE: '',
+    DEVELOPMENT_CLIENT: '1',
+  });
   if (made.status !== 0) {
     console.error(made.stdout, made.stderr);
     throw new Error('expo prebuild failed');
@@ -152,6 +162,11 @@ try {
     `the main activity opens ${SCHEME}:// addresses (the sign-in redirect)`,
   );
 
+  check(
+    activity?.[0].includes(`android:scheme="${DEVELOPMENT_SCHEME}"`),
+    `a development client build opens ${DEVELOPMENT_SCHEME}:// addresses`,
+  );
+
   const rootGradle = read(dev, 'android/build.gradle');
   check(
     /classpath\s*\(?['"]com\.google\.gms:google-services:/.test(rootGradle) &&
@@ -197,6 +212,27 @@ try {
       ) &&
       !existsSync(path.join(release, 'android/app/google-services.json')),
     'a release project without GOOGLE_SERVICES_FILE and ANDROID_VERSION_CODE is refused',
+  );
+
+  // A release project, made as a release build makes it, is fit to ship.
+  const shipped = path.join(scratch, 'shipped');
+  mkdirSync(shipped);
+  scratchCopy(shipped);
+  const releaseMade = prebuild(shipped, {
+    APP_ENV: 'production',
+    ANDROID_VERSION_CODE: VERSION_CODE,
+    GOOGLE_SERVICES_FILE: path.join(shipped, PLACEHOLDER),
+    DEVELOPMENT_CLIENT: '',
+  });
+  if (releaseMade.status !== 0) {
+    console.error(releaseMade.stdout, releaseMade.stderr);
+    throw new Error('expo prebuild failed for the release project');
+  }
+  const faults = releaseProjectFaults(shipped);
+  for (const fault of faults) console.log(`     ${fault}`);
+  check(
+    faults.length === 0,
+    'the release project: no development scheme, signed with the upload key, no cleartext, not debuggable',
   );
 } finally {
   if (keep) console.log(`kept ${scratch}`);

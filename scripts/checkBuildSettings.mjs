@@ -2,6 +2,7 @@
 // reuse the first one's cached transforms. The web bundle inlines the settings; the Android bundle
 // must hold none (the native build embeds the app config), so nothing stale can ship in it either.
 // Usage: node scripts/checkBuildSettings.mjs [web] [android]
+import './requireProjectNode.mjs';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,6 +1,7 @@
 // Reads the bundles that the exports left (it exports nothing itself), prints their sizes and
 // fails when one has grown more than the tolerance over its committed budget.
 // Usage: node scripts/size.mjs, after `npm run export:web` and `npm run export:android`.
+import './requireProjectNode.mjs';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -2,6 +2,7 @@
 //   npm start                  Expo web dev server (live reload) on http://127.0.0.1:8081
 //   npm start -- --static      exported build from dist-web (`--export` to export it afresh)
 // Ctrl-C (SIGINT), SIGTERM or SIGHUP stops everything that was started, also half-way through.
+import './requireProjectNode.mjs';
 import { onStopRequest, seconds, stopChildren } from '../devstack/stack.mjs';
 import { startAll } from './stack.mjs';
 

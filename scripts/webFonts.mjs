@@ -2,6 +2,7 @@
 // the app's languages (English, French) and its own texts use. A character outside the set falls
 // back to the system font. Usage: `npm run fonts`; the outputs are committed, and the same inputs
 // give the same bytes: `node scripts/webFonts.mjs --check` fails when a committed one is stale.
+import './requireProjectNode.mjs';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -21,10 +21,9 @@ describe('the browser build fonts', () => {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-fonts-'));
     try {
       fs.mkdirSync(path.join(root, 'scripts'));
-      fs.copyFileSync(
-        path.join(REPO, 'scripts', 'webFonts.mjs'),
-        path.join(root, 'scripts', 'webFonts.mjs'),
-      );
+      for (const script of ['webFonts.mjs', 'requireProjectNode.mjs', 'projectNode.cjs']) {
+        fs.copyFileSync(path.join(REPO, 'scripts', script), path.join(root, 'scripts', script));
+      }
       fs.symlinkSync(path.join(REPO, 'node_modules'), path.join(root, 'node_modules'));
       fs.cpSync(path.join(REPO, 'assets', 'fonts'), path.join(root, 'assets', 'fonts'), {
         recursive: true,

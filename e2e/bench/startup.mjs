@@ -6,6 +6,7 @@
 // once the network is idle, after a GC. `--phone` loads it over a phone's link: 10 Mbit/s down,
 // 5 up, 40 ms round trip, text and fonts sent compressed as a production server would.
 // Prints each round and the medians. Times are in ms from the navigation's start.
+import '../../scripts/requireProjectNode.mjs';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

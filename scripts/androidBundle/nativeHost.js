@@ -37,7 +37,7 @@ const specMock = (file) => mockFromSpec(fs.readFileSync(path.join(nodeModules, f
  * Host views as the renderer builds them: each commit hands over a whole new tree of immutable
  * nodes, so a node is cloned, never changed. `onCommit` sees each committed tree.
  */
-function createUiManager(onCommit) {
+function createUiManager(onCommit, onCommand = () => {}) {
   let dispatchEvent = null;
   let root = [];
   const withProps = (props, changed) => {
@@ -83,7 +83,7 @@ function createUiManager(onCommit) {
     sendAccessibilityEvent() {},
     findShadowNodeByTag_DEPRECATED: () => null,
     setNativeProps() {},
-    dispatchCommand() {},
+    dispatchCommand: (node, command, args) => onCommand(node, command, args),
     findNodeAtPoint() {},
     compareDocumentPosition: () => 0,
     getBoundingClientRect: () => [0, 0, 0, 0],
@@ -178,10 +178,71 @@ function createFetchModule(SharedObject, realm, requests, network) {
 }
 
 /**
- * A fresh phone for one start of the bundle. `storage` is what the app's key-value store holds
- * before it starts; `appConfig` is the app config the native build embeds (text).
+ * A stand-in for the system web view, for one page: the page runs in a realm of its own with the
+ * address it was given, the view reports its load as Android's does (start, then finish), runs
+ * the app's injected scripts where Android runs them, and carries the page's messages to the app
+ * as the library's Android side does, through its messaging module, with the sender's origin as
+ * the event's `url` (what the system's message listener reports). The page posts `request` once
+ * loaded. `reportAs`, when given, is the `url` reported instead.
  */
-function createHost({ storage = {}, appConfig }) {
+function createWebPage({ node, uri, request, reportAs, emit, callable, later }) {
+  const { origin } = new URL(uri);
+  const received = [];
+  const page = vm.createContext({});
+  Object.assign(page, {
+    window: page,
+    top: page,
+    location: { href: uri, origin },
+    ReactNativeWebView: {
+      postMessage: (data) =>
+        later(() =>
+          callable('RNCWebViewMessagingModule').onMessage({
+            nativeEvent: { ...navigation(false), url: reportAs ?? origin, data: String(data) },
+            messagingModuleName: node.props.messagingModuleName,
+          }),
+        ),
+    },
+    // What the app's replies post to the page's own window.
+    postMessage: (data, targetOrigin) => received.push({ data, targetOrigin }),
+  });
+  function navigation(loading) {
+    return {
+      target: node.tag,
+      url: uri,
+      loading,
+      title: '',
+      canGoBack: false,
+      canGoForward: false,
+    };
+  }
+  const run = (script) => {
+    if (script) vm.runInContext(`(function() {\n${script};\n})();`, page);
+  };
+  later(() => {
+    emit(node, 'topLoadingStart', navigation(true));
+    run(node.props.injectedJavaScriptBeforeContentLoaded);
+    later(() => {
+      run(node.props.injectedJavaScript);
+      emit(node, 'topLoadingFinish', navigation(false));
+      later(() => page.window.ReactNativeWebView.postMessage(JSON.stringify(request)));
+    });
+  });
+  return {
+    uri,
+    tag: node.tag,
+    received,
+    /** The app's `injectJavaScript`, run in the page. */
+    inject: (script) => run(script),
+  };
+}
+
+/**
+ * A fresh phone for one start of the bundle. `storage` is what the app's key-value store holds
+ * before it starts; `appConfig` is the app config the native build embeds (text). `page`, when
+ * given, has the first web view whose address starts with `page.address` load through the
+ * stand-in above and post `page.request`; other web views never load.
+ */
+function createHost({ storage = {}, appConfig, page: pageOptions }) {
   // react-native's jest setup mocks its native-module table; jest-expo's adds the Expo modules.
   const rnModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
   const expoDescribed =
@@ -196,6 +257,9 @@ function createHost({ storage = {}, appConfig }) {
   const failures = [];
   const requests = [];
   const consoleErrors = [];
+  const consoleWarnings = [];
+  const callableModules = new Map();
+  let page = null;
   const asked = new Set();
   const missing = new Set();
 
@@ -228,21 +292,47 @@ function createHost({ storage = {}, appConfig }) {
   const interval = track(setInterval, clearInterval);
 
   const laidOut = new Set();
-  const screen = createUiManager((tree) => {
-    // What native views report once laid out: a safe-area provider the window's insets (it draws
-    // its children only then), a view that asks for its layout the window's frame.
-    for (const node of hostNodes(tree)) {
-      if (laidOut.has(node.tag)) continue;
-      const events = [];
-      if (node.viewName === 'RNCSafeAreaProvider') events.push(['topInsetsChange', windowMetrics]);
-      if (node.props.onLayout)
-        events.push(['topLayout', { layout: { x: 0, y: 0, width: W, height: H } }]);
-      if (!events.length) continue;
-      laidOut.add(node.tag);
-      for (const [type, payload] of events)
-        timeout.start(() => screen.emit(node, type, structuredClone(payload)), 0);
-    }
-  });
+  const screen = createUiManager(
+    (tree) => {
+      // What native views report once laid out: a safe-area provider the window's insets (it draws
+      // its children only then), a view that asks for its layout the window's frame.
+      for (const node of hostNodes(tree)) {
+        const uri = node.props.newSource?.uri;
+        if (
+          pageOptions &&
+          !page &&
+          node.viewName === 'RNCWebView' &&
+          node.props.messagingEnabled &&
+          typeof uri === 'string' &&
+          uri.startsWith(pageOptions.address)
+        ) {
+          page = createWebPage({
+            node,
+            uri,
+            request: pageOptions.request,
+            reportAs: pageOptions.reportAs,
+            emit: (target, type, payload) => screen.emit(target, type, payload),
+            callable: (name) => callableModules.get(name)(),
+            later: (fn) => timeout.start(fn, 0),
+          });
+        }
+        if (laidOut.has(node.tag)) continue;
+        const events = [];
+        if (node.viewName === 'RNCSafeAreaProvider')
+          events.push(['topInsetsChange', windowMetrics]);
+        if (node.props.onLayout)
+          events.push(['topLayout', { layout: { x: 0, y: 0, width: W, height: H } }]);
+        if (!events.length) continue;
+        laidOut.add(node.tag);
+        for (const [type, payload] of events)
+          timeout.start(() => screen.emit(node, type, structuredClone(payload)), 0);
+      }
+    },
+    (node, command, args) => {
+      // Replies reach the page the way the library sends them: a script the view runs in it.
+      if (page && node.tag === page.tag && command === 'injectJavaScript') page.inject(args[0]);
+    },
+  );
 
   const exceptions = {
     reportException: (error) => failures.push(error),
@@ -327,7 +417,8 @@ function createHost({ storage = {}, appConfig }) {
     IntentAndroid: linking,
     RNCAsyncStorage: keyValue,
     RNCNetInfo: { ...rnModules.RNCNetInfo, getCurrentState: () => netInfo.fetch() },
-    RNDeviceInfo: deviceInfo,
+    // An event emitter module on a phone; the library's mock leaves out the emitter's methods.
+    RNDeviceInfo: { ...deviceInfo, addListener() {}, removeListeners() {} },
     RNCWebViewModule: rnModules.RNCWebView,
     ...Object.fromEntries(
       ['DdSdk', 'DdLogs', 'DdRum', 'DdTrace', 'DdFlags'].map((name) => [
@@ -363,7 +454,8 @@ function createHost({ storage = {}, appConfig }) {
         isAutoInitEnabled: true,
         isRegisteredForRemoteNotifications: true,
         isDeliveryMetricsExportToBigQueryEnabled: false,
-        isInstallationIdEnabled: true,
+        // Off unless the app's firebase.json turns it on, and it has none.
+        isInstallationIdEnabled: false,
       }),
       getToken: async () => 'push-token-of-this-device',
       deleteToken: async () => {},
@@ -432,6 +524,14 @@ function createHost({ storage = {}, appConfig }) {
       if (source) found = Object.assign(new NativeModule(), source);
     }
     if (!found) missing.add(`expo:${name}`);
+    // A phone whose user has not been asked yet, and who then says no; mocks answer nothing.
+    for (const key of Object.keys(found ?? {})) {
+      const asks = /^(get|request)\w*Permissions?Async$/.exec(key);
+      if (asks) {
+        const status = asks[1] === 'get' ? 'undetermined' : 'denied';
+        found[key] = async () => ({ status, granted: false, canAskAgain: true, expires: 'never' });
+      }
+    }
     expoModules.set(name, found ?? undefined);
     return found ?? undefined;
   };
@@ -464,7 +564,7 @@ function createHost({ storage = {}, appConfig }) {
       log: say(logs),
       info: say(logs),
       debug: say(logs),
-      warn: say(logs),
+      warn: say(consoleWarnings),
       trace: say(logs),
       error: say(consoleErrors),
       group() {},
@@ -487,7 +587,7 @@ function createHost({ storage = {}, appConfig }) {
     cancelAnimationFrame: timeout.stop,
     nativePerformanceNow: () => performance.now(),
     RN$Bridgeless: true,
-    RN$registerCallableModule() {},
+    RN$registerCallableModule: (name, factory) => callableModules.set(name, factory),
     __turboModuleProxy: turboModule,
     nativeModuleProxy: new Proxy(
       {},
@@ -511,6 +611,9 @@ function createHost({ storage = {}, appConfig }) {
     failures,
     requests,
     consoleErrors,
+    consoleWarnings,
+    /** The stand-in page, once a web view has loaded it. */
+    page: () => page,
     logs,
     missing,
     asked,

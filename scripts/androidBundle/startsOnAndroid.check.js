@@ -7,6 +7,7 @@ const path = require('node:path');
 const { afterEach, describe, expect, it } = require('@jest/globals');
 
 const { createHost } = require('./nativeHost');
+const { isRefusal, startProblems } = require('./verdict');
 
 const bundleDir = path.join(process.env.ANDROID_BUNDLE_DIR ?? '', '_expo/static/js/android');
 const bundleFile = () => {
@@ -17,6 +18,7 @@ const bundleFile = () => {
 const appConfig = () => fs.readFileSync(process.env.ANDROID_APP_CONFIG, 'utf8');
 
 const CAMEROON = { label: 'Cameroon', code: 'CMR', icon: 'cameroon' };
+const GET_CONFIGS = 'get_configs';
 
 async function until(what, ready, host, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
@@ -38,6 +40,7 @@ async function until(what, ready, host, timeoutMs = 30_000) {
 const problems = (host) => ({
   failures: host.failures.map((f) => f.message ?? String(f)),
   consoleErrors: host.consoleErrors,
+  consoleWarnings: host.consoleWarnings,
   requests: host.requests,
   nativeModulesNotFound: [...host.missing],
 });
@@ -53,14 +56,20 @@ describe('the exported Android bundle', () => {
     await until('the intro screen', () => intro() && host.texts().includes('Get Started'), host);
     expect(host.byTestId('onboarding-get-started')).toHaveLength(1);
     expect(host.textsUnder(intro())).toContain('Get Started');
-    expect(host.failures).toEqual([]);
-    expect(host.consoleErrors).toEqual([]);
+    expect(startProblems(host)).toEqual([]);
   });
 
-  it("draws a returning user's home screen with the country's content from the CMS", async () => {
+  it("draws a returning user's home screen with the country's content from the CMS, and answers a widget", async () => {
+    const { settings } = JSON.parse(appConfig()).extra;
     host = createHost({
       appConfig: appConfig(),
       storage: { onboard_synced_once: 'true', selected_country: JSON.stringify(CAMEROON) },
+      // A widget of the first trusted web app asks for its configuration once loaded.
+      page: {
+        address: `${settings.TRUSTED_WEB_APP_ORIGINS.split(',')[0].trim()}/`,
+        request: { action: GET_CONFIGS },
+        reportAs: process.env.ANDROID_BUNDLE_REPORT_AS || undefined,
+      },
     });
     host.start(bundleFile());
     const card = () => host.byTestId('balance-sign-in-card')[0];
@@ -76,14 +85,20 @@ describe('the exported Android bundle', () => {
     expect(frames.length).toBeGreaterThanOrEqual(2);
     expect(host.byTestId('technical-error-view')).toEqual([]);
     expect(host.byTestId('onboarding-intro')).toEqual([]);
-    const cms = JSON.parse(appConfig()).extra.settings.CMS_BASE_URL;
+    const cms = settings.CMS_BASE_URL;
     expect(host.requests).toContainEqual(
       expect.objectContaining({
         url: expect.stringMatching(`^${cms}/items/pages\\?`),
         status: 200,
       }),
     );
-    expect(host.failures).toEqual([]);
-    expect(host.consoleErrors).toEqual([]);
+    // The answer, or the refusal that stands for it.
+    await until(
+      "the widget's answer",
+      () => host.page()?.received.length || host.consoleWarnings.some(isRefusal),
+      host,
+    );
+    expect(startProblems({ ...host, page: host.page(), awaited: GET_CONFIGS })).toEqual([]);
+    expect(host.page().received[0].data.payload).toMatchObject({ isAuthenticated: false });
   });
 });
