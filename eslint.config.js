@@ -95,6 +95,26 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: wholeDrawingSets }] },
   },
   {
+    // The location readers are the one place that calls the platform for a position, so that no
+    // lookup the user did not ask for shows the system's "turn on location" dialog.
+    files: ['src/**'],
+    ignores: ['src/services/device/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...wholeDrawingSets,
+            {
+              name: 'expo-location',
+              message: 'Take positions through the location readers of @/services/device.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Routes are wiring only: logic lives in src/.
     files: ['app/**'],
     rules: {

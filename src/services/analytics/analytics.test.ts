@@ -1,52 +1,9 @@
-import { createHmac, randomUUID } from 'crypto';
+import { createHmac } from 'crypto';
 
-import { fakeFetch, type FakeAnswer, type RecordedRequest } from '@/test/fakeFetch';
-import { memoryKv } from '@/test/memoryKv';
-import type { UserInfo } from '@/types';
-
-import { fakeDevice, fakeLocation, ipSuccess } from './__fixtures__/fakeDevice';
-import { createAnalytics, utcOffsetSeconds } from './analytics';
-
-const SETTINGS = {
-  ANALYTICS_API_URL: 'http://collector.test/events',
-  ANALYTICS_SECRET_KEY: 'event-test-key',
-  GEOLOCATION_API_URL: 'http://geo.test',
-};
-const NOW = Date.UTC(2026, 11, 28, 3, 4, 5, 678);
-
-type Setup = {
-  settings?: Record<string, unknown>;
-  location?: ReturnType<typeof fakeLocation>;
-  collector?: (request: RecordedRequest) => FakeAnswer;
-  user?: UserInfo | null;
-  timezoneOffset?: number;
-};
-
-function setup({
-  settings = SETTINGS,
-  location = fakeLocation(),
-  collector = () => ({ status: 202 }),
-  user = null,
-  timezoneOffset = 0,
-}: Setup = {}) {
-  const http = fakeFetch((request) =>
-    request.url.startsWith('http://geo.test') ? { body: ipSuccess } : collector(request),
-  );
-  const analytics = createAnalytics({
-    settings: settings as never,
-    device: fakeDevice(),
-    location,
-    kv: memoryKv({ installation_id: 'inst-1' }).kv,
-    fetch: http.fetch,
-    now: () => NOW,
-    uuid: randomUUID,
-    getUserInfo: () => user,
-    timezoneOffset: () => timezoneOffset,
-  });
-  const posts = () => http.requests.filter((r) => r.url === SETTINGS.ANALYTICS_API_URL);
-  const sent = (i = 0) => JSON.parse(posts()[i].body!);
-  return { analytics, http, posts, sent, location };
-}
+import { fakeLocation } from './__fixtures__/fakeDevice';
+import { NOW, SETTINGS, testAnalytics as setup } from './__fixtures__/testAnalytics';
+import { utcOffsetSeconds } from './analytics';
+import { GEOLOCATION_TIMEOUT_MS } from './boundedLookup';
 
 const logs = { info: jest.fn(), warn: jest.fn(), error: jest.fn() };
 beforeEach(() => {
@@ -237,6 +194,69 @@ describe('trackEvent geography', () => {
     await analytics.trackEvent('home_open');
     expect(logs.warn).toHaveBeenCalledWith('⚠️ Failed to enrich geo info:', expect.any(Error));
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('trackEvent with a location lookup that never settles', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const never = () => new Promise<never>(() => undefined);
+  // The payload's own fix and the event's refinement each take at most one bound.
+  const BOTH_BOUNDS = 2 * GEOLOCATION_TIMEOUT_MS;
+  const ipGeo = {
+    city: 'Douala',
+    country: 'Cameroon',
+    country_subdivision: 'Littoral',
+    country_iso_code: 'CM',
+    continent: 'Africa',
+    continent_code: 'AF',
+  };
+
+  it.each([
+    [
+      'position',
+      { getCurrentPosition: jest.fn(never) },
+      { ...ipGeo, latitude: 4.05, longitude: 9.7, location: [4.05, 9.7] },
+    ],
+    [
+      'reverse geocoding',
+      { reverseGeocode: jest.fn(never) },
+      { ...ipGeo, latitude: 5.35, longitude: -4.01, location: [5.35, -4.01] },
+    ],
+  ])(
+    'sends the event with the geography reached when the %s never answers',
+    async (_c, overrides, geo) => {
+      const { analytics, posts, sent } = setup({ location: fakeLocation('granted', overrides) });
+      let done = false;
+      void analytics.trackEvent('click_onboarding_begin').then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(BOTH_BOUNDS - 1);
+      expect(posts()).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(sent().geo).toMatchObject({ ...geo, as: { name: 'CAMNET', type: 'ISP' } });
+      expect(logs.warn).toHaveBeenCalledWith('⚠️ Failed to enrich geo info:', expect.any(Error));
+    },
+  );
+
+  it('changes nothing in the sent event when the position comes after the bound', async () => {
+    let answer = (_p: { latitude: number; longitude: number }) => {};
+    let calls = 0;
+    const location = fakeLocation('granted', {
+      getCurrentPosition: jest.fn(() =>
+        // The payload's fix answers at once; the event's own only after its bound.
+        calls++ === 0
+          ? Promise.resolve({ latitude: 5.35, longitude: -4.01 })
+          : new Promise((resolve) => (answer = resolve)),
+      ),
+    });
+    const { analytics, sent } = setup({ location });
+    const tracked = analytics.trackEvent('home_open');
+    await jest.advanceTimersByTimeAsync(GEOLOCATION_TIMEOUT_MS);
+    await tracked;
+    answer({ latitude: 1, longitude: 2 });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(location.reverseGeocode).toHaveBeenCalledTimes(1);
+    expect(sent().geo).toMatchObject({ latitude: 4.05, city: 'Douala' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { fetchWithTimeout } from '@/services/http';
 
+import { boundedLookup } from './boundedLookup';
 import { convertKeysToSnakeCase } from './convertKeysToSnakeCase';
 import { createEventPayloadBuilder, isEventPayload, textSetting } from './eventPayload';
 import { flattenObject } from './flattenObject';
@@ -120,19 +121,24 @@ export function createAnalytics(deps: AnalyticsDeps) {
   async function refineGeo(geo: Geo): Promise<void> {
     try {
       if (!(await ensureLocationPermission())) return;
-      const position = await location.getCurrentPosition();
-      geo.latitude = position.latitude;
-      geo.longitude = position.longitude;
-      geo.location = [position.latitude, position.longitude];
-      const [place] = await location.reverseGeocode(position);
-      const ip = await device.getIpAddress();
-      const code = (place?.isoCountryCode || 'ZA').toUpperCase();
-      geo.city = place?.city || 'unknown';
-      geo.country = place?.country || 'unknown';
-      geo.countrySubdivision = place?.region || 'unknown';
-      geo.countryIsoCode = code.toLowerCase();
-      Object.assign(geo, continentOf(code));
-      geo.as = { domain: ip || 'unknown', name: 'Zelvo Network', type: 'ISP' };
+      // Bounded like the payload's own fix: the event goes out with what was reached.
+      await boundedLookup('Geo enrichment', async (live) => {
+        const position = await location.getCurrentPosition();
+        if (!live()) return;
+        geo.latitude = position.latitude;
+        geo.longitude = position.longitude;
+        geo.location = [position.latitude, position.longitude];
+        const [place] = await location.reverseGeocode(position);
+        const ip = await device.getIpAddress();
+        if (!live()) return;
+        const code = (place?.isoCountryCode || 'ZA').toUpperCase();
+        geo.city = place?.city || 'unknown';
+        geo.country = place?.country || 'unknown';
+        geo.countrySubdivision = place?.region || 'unknown';
+        geo.countryIsoCode = code.toLowerCase();
+        Object.assign(geo, continentOf(code));
+        geo.as = { domain: ip || 'unknown', name: 'Zelvo Network', type: 'ISP' };
+      });
     } catch (error) {
       console.warn('⚠️ Failed to enrich geo info:', error);
     }

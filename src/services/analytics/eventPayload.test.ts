@@ -4,7 +4,8 @@ import { fakeFetch } from '@/test/fakeFetch';
 import { memoryKv } from '@/test/memoryKv';
 
 import { fakeDevice, fakeLocation, ipSuccess } from './__fixtures__/fakeDevice';
-import { GEOLOCATION_TIMEOUT_MS, createEventPayloadBuilder, isEventPayload } from './eventPayload';
+import { GEOLOCATION_TIMEOUT_MS } from './boundedLookup';
+import { createEventPayloadBuilder, isEventPayload } from './eventPayload';
 import type { EventPayload } from './types';
 
 const SETTINGS = {

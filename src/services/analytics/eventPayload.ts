@@ -1,6 +1,7 @@
 import { fetchWithTimeout } from '@/services/http';
 import { KV } from '@/services/storage';
 
+import { boundedLookup, GEOLOCATION_TIMEOUT_MS } from './boundedLookup';
 import { signJWTHS256 } from './signJWTHS256';
 import type { AnalyticsDeps, EmptyPayload, EventPayload, Geo } from './types';
 
@@ -8,12 +9,6 @@ import type { AnalyticsDeps, EmptyPayload, EventPayload, Geo } from './types';
 const PAYLOAD_TOKEN_LIFETIME_S = 47304000;
 const GEO_FIELDS =
   'status,message,country,countryCode,continent,continentCode,city,regionName,lat,lon,as,asname,query';
-/**
- * How long each geography step (the position fix with its reverse geocoding, the IP-geolocation
- * request) may take: either can hang (no fix indoors, a service that never answers), and a web
- * app's configuration waits for this payload.
- */
-export const GEOLOCATION_TIMEOUT_MS = 5000;
 /** Names the toolchain the app is built with. */
 const INSTALL_SOURCE = 'expo';
 
@@ -35,14 +30,6 @@ export function defaultGeo(): Geo {
     as: { domain: 'unknown', name: 'unknown', type: 'unknown' },
     location: [0, 0],
   };
-}
-
-function withinTime<T>(task: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([task, late]).finally(() => clearTimeout(timer));
 }
 
 export function isEventPayload(payload: EventPayload | EmptyPayload): payload is EventPayload {
@@ -104,12 +91,7 @@ export function createEventPayloadBuilder(deps: PayloadDeps) {
         status = await location.requestForegroundPermission();
       if (status !== 'granted') return;
       // The user's answer to the permission dialog is not timed; the fix and its place are.
-      let live = true;
-      await withinTime(
-        positionInto(geo, () => live),
-        GEOLOCATION_TIMEOUT_MS,
-        'Location lookup',
-      ).finally(() => (live = false));
+      await boundedLookup('Location lookup', (live) => positionInto(geo, live));
     } catch (error) {
       console.warn('Location lookup failed', error);
     }

@@ -7,7 +7,9 @@ export const locationReaders: LocationReaders = {
   requestForegroundPermission: async () =>
     (await Location.requestForegroundPermissionsAsync()).status,
   async getCurrentPosition() {
-    const { coords } = await Location.getCurrentPositionAsync();
+    // Nothing here is the user asking to be located: with the device's location off, fail
+    // instead of putting the system's "turn on location" dialog in front of them.
+    const { coords } = await Location.getCurrentPositionAsync({ mayShowUserSettingsDialog: false });
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
   reverseGeocode: (position) => Location.reverseGeocodeAsync(position),

@@ -43,6 +43,7 @@ export type GeocodedPlace = {
 export type LocationReaders = {
   getForegroundPermission(): Promise<PermissionState>;
   requestForegroundPermission(): Promise<PermissionState>;
+  /** Never shows a system dialog; rejects when the device's location is off. */
   getCurrentPosition(): Promise<GeoPosition>;
   reverseGeocode(position: GeoPosition): Promise<GeocodedPlace[]>;
 };

@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/shell/store';
 
 import {
-  createConfigBuilder,
+  createBaseConfigBuilder,
   createSharedConfig,
-  type ConfigDeps,
+  type BaseConfigDeps,
   type SharedConfig,
 } from './buildConfig';
 import { platformBridgeDeps } from './platformBridgeDeps';
@@ -15,23 +15,23 @@ const BridgeConfigContext = createContext<SharedConfig | null>(null);
 
 /**
  * The one configuration builder the app's web views are answered from: the hosts that show share
- * its builds, instead of each preparing and following the store on its own.
+ * its builds, instead of each preparing and following the store on its own. The analytics payload
+ * is not shared: each host's handler builds its own.
  */
 export function BridgeConfigProvider({
   deps,
   children,
 }: {
   /** Replaces the platform's services (tests, previews). */
-  deps?: Partial<ConfigDeps>;
+  deps?: Partial<BaseConfigDeps>;
   children?: ReactNode;
 }) {
   const store = useStore<RootState>();
   const [shared] = useState(() => {
-    const { kv, secure, buildEventPayload } = platformBridgeDeps();
-    const builder = createConfigBuilder({
+    const { kv, secure } = platformBridgeDeps();
+    const builder = createBaseConfigBuilder({
       kv,
       secure,
-      buildEventPayload,
       getState: store.getState,
       ...deps,
     });

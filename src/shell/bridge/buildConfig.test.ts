@@ -1,5 +1,11 @@
 import { eventPayload, memoryStore } from './__fixtures__/fakeBridge';
-import { createConfigBuilder, createSharedConfig, type ConfigState } from './buildConfig';
+import {
+  createBaseConfigBuilder,
+  createConfigBuilder,
+  createSharedConfig,
+  withHandlerAnalytics,
+  type ConfigState,
+} from './buildConfig';
 
 const user = { accessToken: 'at-user', idToken: 'id-user', msisdn: '0700', opco: 'USR' };
 
@@ -388,15 +394,24 @@ describe('one configuration shared by the hosts that show', () => {
       return () => void listeners.delete(listener);
     };
     let current = options.state ?? state();
-    const builds = jest.spyOn(ctx.builder, 'buildConfig');
-    const config = createSharedConfig(ctx.builder, () => current, subscribe);
+    const base = createBaseConfigBuilder({
+      getState: () => current,
+      kv: ctx.kv,
+      secure: ctx.secure,
+      log: ctx.log,
+    });
+    const builds = jest.spyOn(base, 'buildConfig');
+    const config = createSharedConfig(base, () => current, subscribe);
+    /** A host's handler over the shared builds, with its own payload builder. */
+    const handler = (buildEventPayload = ctx.buildEventPayload) =>
+      withHandlerAnalytics(base, { buildEventPayload, log: ctx.log });
     const change = (next: ConfigState) => {
       current = next;
       ctx.setState(next);
       listeners.forEach((listener) => listener());
     };
     const nextTick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-    return { ...ctx, config, builds, listeners, change, nextTick };
+    return { ...ctx, base, config, handler, builds, listeners, change, nextTick };
   }
 
   it('builds once for hosts that start together, and once per source change for all of them', async () => {
@@ -407,7 +422,7 @@ describe('one configuration shared by the hosts that show', () => {
 
     s.change(state({ theme: { mode: 'dark' } }));
     expect(s.builds).toHaveBeenCalledTimes(2);
-    await expect(s.builder.currentConfig()).resolves.toMatchObject({ theme: 'dark' });
+    await expect(s.handler().currentConfig()).resolves.toMatchObject({ theme: 'dark' });
     stops.forEach((stop) => stop());
   });
 
@@ -418,7 +433,7 @@ describe('one configuration shared by the hosts that show', () => {
     await s.kv.setItem('push_channel', 'later');
     const details = s.config.attach();
     expect(s.builds).toHaveBeenCalledTimes(2);
-    await expect(s.builder.currentConfig()).resolves.toMatchObject({
+    await expect(s.handler().currentConfig()).resolves.toMatchObject({
       pushInfo: expect.objectContaining({ pushChannel: 'later' }),
     });
     home();
@@ -436,5 +451,38 @@ describe('one configuration shared by the hosts that show', () => {
     expect(s.listeners.size).toBe(0);
     s.change(state({ theme: { mode: 'dark' } }));
     expect(s.builds).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each handler the payload of its own first build, and keeps it through the shared rebuilds', async () => {
+    const s = shared({ state: state({ country: { selectedCountry: country } }) });
+    const device = { connectivityStatus: 'online' };
+    const buildEventPayload = jest.fn(async () => ({ ...eventPayload(), ...device }) as never);
+    const stop = s.config.attach();
+    const home = s.handler(buildEventPayload);
+    await expect(home.currentConfig()).resolves.toHaveProperty(
+      'analytics.connectivityStatus',
+      'online',
+    );
+
+    device.connectivityStatus = 'offline';
+    const details = s.handler(buildEventPayload);
+    const answers = [await details.currentConfig(), await home.currentConfig()];
+    expect(answers.map((config) => config?.analytics)).toEqual([
+      expect.objectContaining({ connectivityStatus: 'offline' }),
+      expect.objectContaining({ connectivityStatus: 'online' }),
+    ]);
+    // Both carry the shared geo overrides of the current build.
+    for (const config of answers) {
+      expect(config?.analytics.geo).toMatchObject({ country: 'Kenya', countryIsoCode: 'KEN' });
+    }
+
+    s.change(state({ theme: { mode: 'dark' } }));
+    await expect(details.currentConfig()).resolves.toMatchObject({
+      theme: 'dark',
+      analytics: expect.objectContaining({ connectivityStatus: 'offline' }),
+    });
+    expect(buildEventPayload).toHaveBeenCalledTimes(2);
+    expect(s.builds).toHaveBeenCalledTimes(2);
+    stop();
   });
 });

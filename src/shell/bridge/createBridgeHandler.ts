@@ -1,6 +1,6 @@
 import { bridgeActions } from './bridgeActions';
 import type { BridgeDeps, BridgeMessage } from './bridgeTypes';
-import { createConfigBuilder, keepConfigPrepared } from './buildConfig';
+import { createConfigBuilder, keepConfigPrepared, withHandlerAnalytics } from './buildConfig';
 import { isBridgeAction, parseBridgeRequest, type BlockId, type BridgeReply } from './protocol';
 import { createRefusalMemory, logPreview } from './requestBounds';
 import { acceptedOrigin, originOfAddress } from './senderOrigin';
@@ -15,9 +15,12 @@ export type { BridgeDeps, BridgeMessage, BridgeTarget, PermissionAnswer } from '
 export function createBridgeHandler(deps: BridgeDeps) {
   const log = deps.log ?? console;
   const now = deps.now ?? Date.now;
-  // The app's one builder when it is handed in (its owner keeps it prepared), else one of its own.
+  // The app's one builder when it is handed in (its owner keeps it prepared), else one of its own;
+  // either way the analytics payload is this handler's.
   const shared = deps.config;
-  const config = shared?.builder ?? createConfigBuilder({ ...deps, log });
+  const config = shared
+    ? withHandlerAnalytics(shared.builder, { ...deps, log })
+    : createConfigBuilder({ ...deps, log });
   const refusals = createRefusalMemory();
 
   function reply(key: string, type: string, payload: unknown, targetOrigin: string): void {
@@ -88,7 +91,10 @@ export function createBridgeHandler(deps: BridgeDeps) {
    * shared builder is kept prepared for all the hosts attached to it.
    */
   function start(): () => void {
-    if (shared) return shared.attach();
+    if (shared) {
+      config.preparePayload();
+      return shared.attach();
+    }
     return keepConfigPrepared(config, deps.getState, deps.subscribe);
   }
 

@@ -35,12 +35,20 @@ export type { SenderReport } from './senderOrigin';
 export { logPreview } from './requestBounds';
 export { BridgeConfigProvider, useBridgeConfig } from './BridgeConfigProvider';
 export {
+  createBaseConfigBuilder,
   createConfigBuilder,
   configSourcesKey,
   createSharedConfig,
   keepConfigPrepared,
 } from './buildConfig';
-export type { ConfigBuilder, ConfigDeps, ConfigState, SharedConfig } from './buildConfig';
+export type {
+  BaseConfigBuilder,
+  BaseConfigDeps,
+  ConfigBuilder,
+  ConfigDeps,
+  ConfigState,
+  SharedConfig,
+} from './buildConfig';
 export {
   createBridgeHandler,
   isAppPath,

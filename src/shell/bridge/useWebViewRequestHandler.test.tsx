@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { StoreSignInProvider } from '@/shell/session';
@@ -6,9 +6,14 @@ import { createAppStore } from '@/shell/store';
 import { testProviders } from '@/test/testProviders';
 
 import { eventPayload, fakeTarget, memoryStore, message, TRUSTED } from './__fixtures__/fakeBridge';
-import { lookupIn, useWebViewRequestHandler } from './useWebViewRequestHandler';
+import { BridgeConfigProvider } from './BridgeConfigProvider';
+import {
+  lookupIn,
+  useWebViewRequestHandler,
+  type WebViewRequestHandler,
+} from './useWebViewRequestHandler';
 
-function setup() {
+function setup({ shared = false }: { shared?: boolean } = {}) {
   const store = createAppStore(0);
   const uiToast = { showToast: jest.fn() };
   const modal = { open: jest.fn(), close: jest.fn() };
@@ -25,7 +30,13 @@ function setup() {
   function SignInUi({ children }: { children: ReactNode }) {
     return (
       <StoreSignInProvider modal={modal} toast={uiToast} deps={{ secure, kv: deps.kv, log }}>
-        {children}
+        {shared ? (
+          <BridgeConfigProvider deps={{ kv: deps.kv, secure, log }}>
+            {children}
+          </BridgeConfigProvider>
+        ) : (
+          children
+        )}
       </StoreSignInProvider>
     );
   }
@@ -93,6 +104,49 @@ describe('useWebViewRequestHandler', () => {
       store.dispatch({ type: 'theme/setTheme', payload: 'light' });
     });
     expect(reads()).toBe(2);
+  });
+});
+
+type ConfigReplyMessage = { payload: { analytics: { connectivityStatus?: string } } };
+
+describe("hosts sharing the app's configuration", () => {
+  it('answers a host opened after a connectivity change with the new state, and an earlier one with its own', async () => {
+    const { deps, store, Wrapper } = setup({ shared: true });
+    const device: { connectivityStatus: 'online' | 'offline' } = { connectivityStatus: 'online' };
+    deps.buildEventPayload.mockImplementation(async () => ({ ...eventPayload(), ...device }));
+    const views = { home: fakeTarget(), details: fakeTarget() };
+    const handlers: Partial<Record<keyof typeof views, WebViewRequestHandler>> = {};
+    function Host({ name }: { name: keyof typeof views }) {
+      handlers[name] = useWebViewRequestHandler({ current: views }, { deps });
+      return null;
+    }
+    const connectivity = (name: keyof typeof views) =>
+      views[name].posted.map(
+        ({ reply }) => (reply as ConfigReplyMessage).payload.analytics.connectivityStatus,
+      );
+
+    const { rerender } = await render(<Host name="home" />, { wrapper: Wrapper });
+    await act(() => handlers.home!(message('get_configs'), 'home'));
+    await waitFor(() => expect(connectivity('home')).toEqual(['online']));
+
+    device.connectivityStatus = 'offline';
+    await rerender(
+      <>
+        <Host name="home" />
+        <Host name="details" />
+      </>,
+    );
+    await act(() => handlers.details!(message('get_configs'), 'details'));
+    await waitFor(() => expect(connectivity('details')).toEqual(['offline']));
+
+    // A rebuild for a source change keeps each handler's own payload.
+    await act(async () => {
+      store.dispatch({ type: 'theme/setTheme', payload: 'dark' });
+    });
+    await act(() => handlers.home!(message('get_configs'), 'home'));
+    await waitFor(() => expect(connectivity('home')).toEqual(['online', 'online']));
+    expect(views.home.posted[1].reply).toHaveProperty('payload.theme', 'dark');
+    expect(deps.buildEventPayload).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -21,6 +21,7 @@ let added: FakeFontFace[];
 let fetchMock: jest.Mock;
 let registerFonts: typeof import('./registerFonts.web').registerFonts;
 let prefetchFonts: typeof import('./registerFonts.web').prefetchFonts;
+let FONT_FILE_TIMEOUT_MS: number;
 
 const bytesOf = (url: string) => new TextEncoder().encode(url).buffer;
 const answer = (url: string) => ({ ok: true, status: 200, arrayBuffer: async () => bytesOf(url) });
@@ -28,7 +29,7 @@ const answer = (url: string) => ({ ok: true, status: 200, arrayBuffer: async () 
 beforeEach(async () => {
   // Each test starts with no face registered.
   jest.resetModules();
-  ({ registerFonts, prefetchFonts } = await import('./registerFonts.web'));
+  ({ registerFonts, prefetchFonts, FONT_FILE_TIMEOUT_MS } = await import('./registerFonts.web'));
   added = [];
   fetchMock = jest.fn(async (url: string) => answer(url));
   Object.assign(globalThis, { fetch: fetchMock, FontFace: FakeFontFace });
@@ -88,6 +89,57 @@ describe('registerFonts (browser)', () => {
       expect(added.map((face) => face.family)).toContain('ZelvoHalvent-Regular');
     },
   );
+
+  describe('a file that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A server that holds the second file's request open until it is aborted. */
+    function stallSecondFile() {
+      const signals: AbortSignal[] = [];
+      fetchMock.mockImplementation((url: string, init?: RequestInit) => {
+        signals.push(init!.signal!);
+        return url.endsWith('font-2.woff2')
+          ? new Promise(() => undefined)
+          : Promise.resolve(answer(url));
+      });
+      return signals;
+    }
+
+    it('is given up at its bound: the others get their faces, the call rejects, the request is aborted', async () => {
+      const signals = stallSecondFile();
+      let outcome: unknown = 'pending';
+      registerFonts(FILES).catch((error: Error) => (outcome = error.message));
+      await jest.advanceTimersByTimeAsync(FONT_FILE_TIMEOUT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(
+        `Font file /assets/font-2.woff2: no answer within ${FONT_FILE_TIMEOUT_MS} ms`,
+      );
+      expect(signals.map((signal) => signal.aborted)).toEqual([false, true, false]);
+      expect(added.map((face) => face.family)).toEqual([
+        'WorkSans-Bold',
+        'ZelvoHalvent-Bold',
+        'ZelvoHalvent-ExtraBold',
+      ]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('is asked for anew by the next call, counting its bound from the prefetch', async () => {
+      stallSecondFile();
+      prefetchFonts(FILES);
+      await jest.advanceTimersByTimeAsync(FONT_FILE_TIMEOUT_MS / 2);
+      const first = registerFonts(FILES).catch(() => 'gave up');
+      await jest.advanceTimersByTimeAsync(FONT_FILE_TIMEOUT_MS / 2);
+      await expect(first).resolves.toBe('gave up');
+
+      fetchMock.mockClear();
+      fetchMock.mockImplementation(async (url: string) => answer(url));
+      await registerFonts(FILES);
+      expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(['/assets/font-2.woff2']);
+      expect(added.map((face) => face.family)).toContain('WorkSans-Regular');
+    });
+  });
 
   it('registers from the bytes a prefetch asked for, without fetching again', async () => {
     prefetchFonts(FILES);

@@ -10,13 +10,29 @@ const registered = new Set<string>();
 /** Fetches under way or done and not yet turned into faces, by address. */
 const fetches = new Map<string, Promise<ArrayBuffer>>();
 
+/**
+ * How long one file may take, answer and body: the gate waits for the first try, so a file that
+ * never answers would keep the app on its loading view; past this the system font stands in.
+ */
+export const FONT_FILE_TIMEOUT_MS = 8000;
+
 /** The file's bytes, from a fetch already started when there is one; a failed fetch is forgotten. */
 function bytesOf(uri: string): Promise<ArrayBuffer> {
   const started = fetches.get(uri);
   if (started) return started;
-  const fetching = fetch(uri).then((response) => {
-    if (!response.ok) throw new Error(`Font file ${uri}: HTTP ${response.status}`);
-    return response.arrayBuffer();
+  const fetching = new Promise<ArrayBuffer>((resolve, reject) => {
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      reject(new Error(`Font file ${uri}: no answer within ${FONT_FILE_TIMEOUT_MS} ms`));
+      controller.abort();
+    }, FONT_FILE_TIMEOUT_MS);
+    fetch(uri, { signal: controller.signal })
+      .then((response) => {
+        if (!response.ok) throw new Error(`Font file ${uri}: HTTP ${response.status}`);
+        return response.arrayBuffer();
+      })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
   });
   fetches.set(uri, fetching);
   fetching.catch(() => fetches.delete(uri));
