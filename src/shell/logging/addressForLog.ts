@@ -1,0 +1,39 @@
+import type { WebViewHttpError, WebViewLoadError } from '@/shell/webview';
+
+// Scheme and authority only. A regular expression rather than the URL class: the device's class
+// keeps a query that follows a host with no path in its `origin`.
+const HEAD = /^([a-z][a-z0-9+.-]{0,31}:)(\/\/[^/?#\\\s]{0,255})?/i;
+const MAX_DESCRIPTION = 200;
+
+/**
+ * Where an address leads, for a log line: its scheme, host and port, without user info, path,
+ * query or fragment, which may carry tokens (a sign-out address carries the ID token).
+ */
+export function addressForLog(address: unknown): string {
+  if (typeof address !== 'string') return '(no address)';
+  const head = HEAD.exec(address);
+  if (head === null) return '(not an address)';
+  const [, scheme, authority] = head;
+  if (authority === undefined) return scheme.toLowerCase();
+  const host = authority.slice(2);
+  return `${scheme.toLowerCase()}//${host.slice(host.lastIndexOf('@') + 1)}`;
+}
+
+export type LoadFailureLine = {
+  origin: string;
+  code?: number;
+  statusCode?: number;
+  description: string;
+};
+
+/** A web view's load failure for a log line: where it happened and what the platform said. */
+export function loadFailureForLog(event: WebViewLoadError | WebViewHttpError): LoadFailureLine {
+  const code = 'code' in event ? event.code : undefined;
+  const statusCode = 'statusCode' in event ? event.statusCode : undefined;
+  return {
+    origin: addressForLog(event.url),
+    ...(typeof code === 'number' ? { code } : {}),
+    ...(typeof statusCode === 'number' ? { statusCode } : {}),
+    description: String(event.description ?? '').slice(0, MAX_DESCRIPTION),
+  };
+}

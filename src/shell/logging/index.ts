@@ -1,0 +1,2 @@
+export { addressForLog, loadFailureForLog } from './addressForLog';
+export type { LoadFailureLine } from './addressForLog';
