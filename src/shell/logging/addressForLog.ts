@@ -1,5 +1,3 @@
-import type { WebViewHttpError, WebViewLoadError } from '@/shell/webview';
-
 // Scheme and authority only. A regular expression rather than the URL class: the device's class
 // keeps a query that follows a host with no path in its `origin`.
 const HEAD = /^([a-z][a-z0-9+.-]{0,31}:)(\/\/[^/?#\\\s]{0,255})?/i;
@@ -19,6 +17,14 @@ export function addressForLog(address: unknown): string {
   return `${scheme.toLowerCase()}//${host.slice(host.lastIndexOf('@') + 1)}`;
 }
 
+/** What a web view reports of a failed load or an error status. */
+export type LoadFailure = {
+  url: string;
+  code?: number;
+  statusCode?: number;
+  description: string;
+};
+
 export type LoadFailureLine = {
   origin: string;
   code?: number;
@@ -27,9 +33,8 @@ export type LoadFailureLine = {
 };
 
 /** A web view's load failure for a log line: where it happened and what the platform said. */
-export function loadFailureForLog(event: WebViewLoadError | WebViewHttpError): LoadFailureLine {
-  const code = 'code' in event ? event.code : undefined;
-  const statusCode = 'statusCode' in event ? event.statusCode : undefined;
+export function loadFailureForLog(event: LoadFailure): LoadFailureLine {
+  const { code, statusCode } = event;
   return {
     origin: addressForLog(event.url),
     ...(typeof code === 'number' ? { code } : {}),
