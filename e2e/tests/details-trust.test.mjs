@@ -60,14 +60,27 @@ describe('Details signed in', () => {
     const session = await openSignedIn(browser());
     const { page, requests, tokens } = session;
     const before = await stored(page);
-    const target = `${addresses.webAppA}/injectable/#${encodeURIComponent(ATTACK)}`;
+    // On one line: a line break in an address is refused before any page loads.
+    const script = ATTACK.replace(/\n\s*/g, ' ');
+    const target = `${addresses.webAppA}/injectable/#${encodeURIComponent(script)}`;
 
     await routeIn(page, `/DetailsScreen?uri=${encodeURIComponent(target)}`);
     await page.locator(byTestId('details-screen')).waitFor({ timeout: 15_000 });
     let frame;
     const deadline = Date.now() + 15_000;
     while (!(frame = page.frames().find((f) => f.url().startsWith(`${TRUSTED_A}/injectable/`)))) {
-      if (Date.now() > deadline) throw new Error('the injectable page never showed in Details');
+      if (Date.now() > deadline) {
+        const shown = await page.evaluate(
+          (sel) => document.querySelector(sel)?.innerHTML.slice(0, 2000),
+          byTestId('details-screen'),
+        );
+        throw new Error(
+          `the injectable page never showed in Details: ${page.url()} ${page
+            .frames()
+            .map((f) => f.url())
+            .join(' ')} ${shown}`,
+        );
+      }
       await page.waitForTimeout(100);
     }
     await frame.waitForFunction(() => typeof window.__attack === 'function', null, {
@@ -78,10 +91,8 @@ describe('Details signed in', () => {
     });
     await frame.evaluate(() => window.__attack());
     await fromPage.handled(ASKS);
-    // A trusted widget asked after them is answered: any answer to the routed-in page went first.
-    const widget = await bridgeDemo(page);
-    assert.ok(await configIn(widget), 'the trusted widget is answered');
-    await drawn(page);
+    // The configuration is kept ready: an answer to a served request is out within a frame.
+    await drawn(page, 8);
 
     assert.deepEqual(await frame.evaluate(() => window.__got), [], 'no answer reached it');
     assert.deepEqual(
@@ -92,6 +103,12 @@ describe('Details signed in', () => {
     assert.equal(await page.getByText('Routed in').count(), 0, 'no toast');
     assert.deepEqual(await stored(page), before, 'no theme or language change');
     assert.deepEqual(await storedSecrets(page), tokens, 'still signed in');
+
+    // Back at home, signed in, and the trusted widget still answered.
+    await page.goBack();
+    await page.locator(byTestId('details-screen')).waitFor({ state: 'detached', timeout: 10_000 });
+    const widget = await bridgeDemo(page);
+    assert.equal((await configIn(widget)).accessToken, tokens[0], 'the trusted widget is served');
     await session.context.close();
   });
 

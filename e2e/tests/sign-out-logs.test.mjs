@@ -31,7 +31,8 @@ describe('a failed sign-out', () => {
   const browser = suiteBrowser();
 
   it('logs the provider’s origin and the failure, with no token and no sign-out query', async () => {
-    const session = await openSignedIn(browser());
+    // The app's clock, so that its memory of the provider having answered can run out.
+    const session = await openSignedIn(browser(), { prepare: ({ page: p }) => p.clock.install() });
     const { page, context, tokens } = session;
     const [accessToken, idToken] = tokens;
     assert.ok(idToken, 'signed in with an ID token');
@@ -42,6 +43,9 @@ describe('a failed sign-out', () => {
       (route) => route.abort('connectionrefused'),
     );
 
+    // A frame cannot see its own load fail: the app asks whether the page's origin answers at all,
+    // and trusts an origin that answered (as the provider did at sign-in) for 30 s.
+    await page.clock.setSystemTime(Date.now() + 31_000);
     const widget = await bridgeDemo(page);
     await widget.evaluate(() => window.ZelvoBridge.send('log_out'));
     const deadline = Date.now() + 20_000;
