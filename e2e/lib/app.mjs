@@ -86,14 +86,14 @@ export const storedSecrets = (page) =>
 /**
  * A returning user in Cameroon, signed in through the wallet tab, back on the home screen, on a
  * touch page; `requests` holds every request of the context, `errors` the page's errors and
- * `tokens` the stored tokens.
+ * `tokens` the stored tokens. `prepare` runs before the first load, as `openReturning`'s does.
  */
-export async function openSignedIn(browser) {
+export async function openSignedIn(browser, { prepare } = {}) {
   const opened = await openTouchPage(browser);
   const { context, page, errors } = opened;
   const requests = [];
   context.on('request', (request) => requests.push(request));
-  await openReturning(browser, { country: CAMEROON, opened });
+  await openReturning(browser, { country: CAMEROON, opened, prepare });
 
   await signInFromWallet(page);
   await page.waitForFunction(() => sessionStorage.getItem('secure-standin:access_token'), null, {

@@ -23,8 +23,9 @@ const BELOW = {
 /** The shell's rooms by level, lowest first; ROOT stands for the files at the shell's top. */
 const ROOT = '(root)';
 const SHELL_LEVELS = [
-  // The store and its slices, the app's colours, images, the platform's faces: leaves.
-  ['store', 'theme', 'assets', 'platform'],
+  // The store and its slices, the app's colours, images, the platform's faces, what a log line
+  // may show: leaves.
+  ['store', 'theme', 'assets', 'platform', 'logging'],
   // Services of the shell's own: toasts, load metrics, monitoring, the navigation handler, the
   // web-view host, the loading placeholders.
   ['toast', 'metrics', 'monitoring', 'navigation', 'webview', 'skeleton'],

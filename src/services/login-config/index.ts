@@ -11,6 +11,7 @@ export {
   createAuthConfigClient,
   normalize,
   pickConfig,
+  storedRedirectUris,
   toApiCountry,
 } from './authConfig';
 export type { AuthConfig, AuthConfigClient, AuthConfigDeps, CountryInput } from './authConfig';

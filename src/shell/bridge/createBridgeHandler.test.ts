@@ -51,28 +51,55 @@ const loggedTexts = (log: { warn: jest.Mock; error: jest.Mock }) =>
 
 describe('sender check', () => {
   it.each([
-    ['the exact trusted origin', PAGE, true],
-    ['a trusted origin with an explicit default port', 'https://trusted.test:443/x', true],
-    ['a listed origin with its port', 'http://127.0.0.1:8081/apps/', true],
-    ['the same host on another port', 'https://trusted.test:8443/', false],
-    ['the same host over another scheme', 'http://trusted.test/', false],
-    ['a subdomain of a trusted host', 'https://app.trusted.test/', false],
-    ['a host that only starts with the trusted one', 'https://trusted.test.evil.test/', false],
-    ['a trusted host given as userinfo', 'https://trusted.test@evil.test/', false],
-    ['an opaque origin', 'null', false],
-    ['a data address', 'data:text/html,<p>hi</p>', false],
-    ['an empty address', '', false],
-    ['no address at all', undefined, false],
-  ])('%s: served %s', async (_case, url, served) => {
+    ['the exact trusted origin', PAGE, true, ''],
+    ['a trusted origin with an explicit default port', 'https://trusted.test:443/x', true, ''],
+    ['a listed origin with its port', 'http://127.0.0.1:8081/apps/', true, ''],
+    [
+      'the same host on another port',
+      'https://trusted.test:8443/',
+      false,
+      'https://trusted.test:8443',
+    ],
+    ['the same host over another scheme', 'http://trusted.test/', false, 'http://trusted.test'],
+    [
+      'a subdomain of a trusted host',
+      'https://app.trusted.test/',
+      false,
+      'https://app.trusted.test',
+    ],
+    [
+      'a host that only starts with the trusted one',
+      'https://trusted.test.evil.test/',
+      false,
+      'https://trusted.test.evil.test',
+    ],
+    [
+      'a trusted host given as userinfo',
+      'https://trusted.test@evil.test/',
+      false,
+      'https://evil.test',
+    ],
+    [
+      'a page whose address carries a token',
+      'https://evil.test/cb?id_token_hint=eyJ0#access_token=t0k',
+      false,
+      'https://evil.test',
+    ],
+    ['an opaque origin', 'null', false, '(not an address)'],
+    ['a data address', 'data:text/html,<p>hi</p>', false, 'data:'],
+    ['an empty address', '', false, '(not an address)'],
+    ['no address at all', undefined, false, '(no address)'],
+  ])('%s: served %s', async (_case, url, served, logged) => {
     const { send, store, asking, log } = setup();
     await send({ ...message('Open_Login'), url });
     await send({ ...message('get_configs'), url });
     expect(store.getState().auth.isLogInModalOpen).toBe(served);
     expect(asking.posted).toHaveLength(served ? 1 : 0);
     if (!served) {
+      // Where the page was, never its path, query or fragment.
       expect(log.warn).toHaveBeenCalledWith(
         '[Bridge] Ignored message from an untrusted page:',
-        url,
+        logged,
       );
     }
   });

@@ -1,3 +1,5 @@
+import { addressForLog } from '@/shell/logging';
+
 import { bridgeActions } from './bridgeActions';
 import type { BridgeDeps, BridgeMessage } from './bridgeTypes';
 import { createConfigBuilder, keepConfigPrepared, withHandlerAnalytics } from './buildConfig';
@@ -55,7 +57,7 @@ export function createBridgeHandler(deps: BridgeDeps) {
     if (origin === null) {
       // A flood from one page costs one line.
       if (refusals.firstRefusal(key, originOfAddress(message.url) ?? 'null')) {
-        log.warn('[Bridge] Ignored message from an untrusted page:', logPreview(message.url));
+        log.warn('[Bridge] Ignored message from an untrusted page:', addressForLog(message.url));
       }
       return;
     }

@@ -4,6 +4,7 @@ import { Alert, Animated } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { CountryRecord } from '@/services/sign-in';
+import { loadFailureForLog } from '@/shell/logging';
 import { BackModal } from '@/shell/platform/BackModal';
 import { WebViewHost, type WebViewLoadError, type WebViewLoadRequest } from '@/shell/webview';
 
@@ -71,10 +72,10 @@ export function FullScreenModal(props: FullScreenModalProps) {
         onLoadEnd={() => console.info('✅ WebView finished loading')}
         onError={(error) => {
           if (props.onLoadError?.(error)) return;
-          console.error('❌ WebView error:', error);
+          console.error('❌ WebView error:', loadFailureForLog(error));
           Alert.alert(`WebView failed: ${error.description}`);
         }}
-        onHttpError={(error) => console.error('❌ HTTP error:', error)}
+        onHttpError={(error) => console.error('❌ HTTP error:', loadFailureForLog(error))}
       />
     );
   } else {

@@ -274,31 +274,42 @@ describe('FullScreenModalProvider redirect capture', () => {
 });
 
 describe('FullScreenModalProvider page failures', () => {
-  it('logs a failed load and shows a system alert, staying open', async () => {
+  const SIGN_OUT =
+    'https://id.example.com/v2/logout?id_token_hint=eyJhbGciOi.eyJzdWIi.c2ln&returnTo=app%3A%2F%2Fcb';
+  /** Everything the console was given, as one text. */
+  const logged = () => JSON.stringify(jest.mocked(console.error).mock.calls);
+
+  it('logs a failed load by its origin and description, shows a system alert, and stays open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await openAndSettle(AUTHORIZE);
+    await openAndSettle(SIGN_OUT);
     await act(() =>
-      lastWebView().onError!({ url: AUTHORIZE, description: 'net::ERR_NAME_NOT_RESOLVED' }),
-    );
-    expect(alert).toHaveBeenCalledWith('WebView failed: net::ERR_NAME_NOT_RESOLVED');
-    expect(console.error).toHaveBeenCalledWith(
-      '❌ WebView error:',
-      expect.objectContaining({
+      lastWebView().onError!({
+        url: SIGN_OUT,
+        code: -2,
         description: 'net::ERR_NAME_NOT_RESOLVED',
       }),
     );
+    expect(alert).toHaveBeenCalledWith('WebView failed: net::ERR_NAME_NOT_RESOLVED');
+    expect(console.error).toHaveBeenCalledWith('❌ WebView error:', {
+      origin: 'https://id.example.com',
+      code: -2,
+      description: 'net::ERR_NAME_NOT_RESOLVED',
+    });
+    expect(logged()).not.toMatch(/id_token_hint|eyJ|logout|returnTo/);
     expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
   });
 
-  it('logs an error status and keeps the page', async () => {
-    await openAndSettle(AUTHORIZE);
+  it('logs an error status by its origin and keeps the page', async () => {
+    await openAndSettle(SIGN_OUT);
     await act(() =>
-      lastWebView().onHttpError!({ url: AUTHORIZE, statusCode: 500, description: 'x' }),
+      lastWebView().onHttpError!({ url: SIGN_OUT, statusCode: 400, description: 'Bad Request' }),
     );
-    expect(console.error).toHaveBeenCalledWith(
-      '❌ HTTP error:',
-      expect.objectContaining({ statusCode: 500 }),
-    );
+    expect(console.error).toHaveBeenCalledWith('❌ HTTP error:', {
+      origin: 'https://id.example.com',
+      statusCode: 400,
+      description: 'Bad Request',
+    });
+    expect(logged()).not.toMatch(/id_token_hint|eyJ|logout|returnTo/);
     expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
   });
 });

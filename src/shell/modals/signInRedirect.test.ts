@@ -25,6 +25,16 @@ describe('signInLoad', () => {
     expect(onFailure).toHaveBeenCalledTimes(outcome === 'end' && !url.includes('code=') ? 1 : 0);
   });
 
+  it('logs a refused address by its scheme only, never what it carries', () => {
+    const url = 'intent://id.example.test/cb?id_token_hint=eyJhbGciOi#Intent;scheme=https;end';
+    expect(signInLoad({ url, isTopFrame: true }, {})).toBe('refuse');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Sign-in] Refused an address that is not a web page:',
+      'intent://id.example.test',
+    );
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toMatch(/id_token_hint|eyJ/);
+  });
+
   it('keeps a failing code handler from escaping, at once or later', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const url = `${APP_SCHEME}callback?code=a`;

@@ -4,6 +4,7 @@ import {
   readAuthorizationResponse,
   type AuthorizationResponse,
 } from '@/services/sign-in';
+import { addressForLog } from '@/shell/logging';
 import type { WebViewLoadRequest } from '@/shell/webview';
 
 export type SignInHandlers = {
@@ -47,7 +48,7 @@ export function signInLoad(
   const capture = captureRedirect(url);
   if (capture.kind === 'load') return 'load';
   if (capture.kind === 'refuse') {
-    console.warn('[Sign-in] Refused an address that is not a web page:', url.slice(0, 80));
+    console.warn('[Sign-in] Refused an address that is not a web page:', addressForLog(url));
     return 'refuse';
   }
   // Only the sign-in page itself ends the sign-in: a frame inside it could carry anyone's code.

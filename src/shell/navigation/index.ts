@@ -9,3 +9,12 @@ export {
   WALLET_SCREEN,
   REWARDS_SCREEN,
 } from './authPaths';
+export {
+  chosenAddresses,
+  createAddressRegistry,
+  isDetailsPath,
+  CHOSEN_ADDRESSES_KEPT,
+} from './chosenAddresses';
+export type { AddressRegistry } from './chosenAddresses';
+export { isSignInReturn, redirectSystemPath, systemPath } from './incomingLinks';
+export type { SystemPathEvent } from './incomingLinks';

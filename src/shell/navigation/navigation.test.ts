@@ -1,4 +1,5 @@
 import { isAuthPath } from './authPaths';
+import { createAddressRegistry, isDetailsPath } from './chosenAddresses';
 import { encodeParams } from './encodeParams';
 import { createNavigationHandler } from './useNavigationHandler';
 
@@ -104,5 +105,68 @@ describe('the navigation handler', () => {
     expect(order).toEqual(calls);
     expect(router.replace).toHaveBeenCalledWith('/(main)/OnboardingScreen');
     expect(router.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the addresses the app chooses for Details', () => {
+  const makeRouter = () => ({
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+    dismissAll: jest.fn(),
+  });
+  const PAGE = 'https://apps.test/offers/?a=1&b=two words#top';
+
+  it.each([
+    ['(main)/DetailsScreen', true],
+    ['/(main)/DetailsScreen', true],
+    ['/DetailsScreen', true],
+    ['/detailsscreen/', true],
+    ['/HomeScreen', false],
+    ['/(main)/(tabs)/WalletScreen', false],
+    ['/elsewhere/DetailsScreen', false],
+    ['/DetailsScreenX', false],
+  ])('%s leads to Details: %s', (path, details) => {
+    expect(isDetailsPath(path)).toBe(details);
+  });
+
+  it.each([
+    ['goTo', '(main)/DetailsScreen'],
+    ['goTo', '/DetailsScreen'],
+    ['replace', '/(main)/DetailsScreen'],
+    ['reset', '/DetailsScreen'],
+  ] as const)('%s to %s records the address exactly as it is sent', (method, path) => {
+    const chosen = createAddressRegistry();
+    const router = makeRouter();
+    createNavigationHandler(router, chosen)[method](path, { uri: PAGE, options: { x: 1 } });
+    expect(chosen.has(PAGE)).toBe(true);
+    const [[sent]] = [...router.push.mock.calls, ...router.replace.mock.calls];
+    expect(sent.params.uri).toBe(PAGE);
+  });
+
+  it('records nothing for another screen, a Details path without an address, or another parameter', () => {
+    const chosen = createAddressRegistry();
+    const nav = createNavigationHandler(makeRouter(), chosen);
+    nav.goTo('/HomeScreen', { uri: PAGE });
+    nav.goTo('/DetailsScreen');
+    nav.goTo('/DetailsScreen', { url: PAGE });
+    expect(chosen.has(PAGE)).toBe(false);
+  });
+
+  it('forgets the oldest address first, keeping one that is opened again', () => {
+    const chosen = createAddressRegistry(2);
+    chosen.record('a');
+    chosen.record('b');
+    chosen.record('a');
+    chosen.record('c');
+    expect(['a', 'b', 'c'].map((address) => chosen.has(address))).toEqual([true, false, true]);
+  });
+
+  it.each([undefined, null, 42, { uri: PAGE }])('knows nothing of %p', (address) => {
+    const chosen = createAddressRegistry();
+    chosen.record(PAGE);
+    expect(chosen.has(address)).toBe(false);
   });
 });

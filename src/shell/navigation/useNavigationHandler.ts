@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useMemo } from 'react';
 
+import { chosenAddresses, isDetailsPath, type AddressRegistry } from './chosenAddresses';
 import { encodeParams } from './encodeParams';
 
 export type NavigationHandler = {
@@ -18,12 +19,17 @@ type Router = Pick<
   'push' | 'replace' | 'back' | 'canGoBack' | 'canDismiss' | 'dismissAll'
 >;
 
-function href(path: string, params?: Record<string, unknown> | null): Href {
-  const encoded = encodeParams(params);
-  return (encoded ? { pathname: path, params: encoded } : path) as Href;
-}
-
-export function createNavigationHandler(router: Router): NavigationHandler {
+export function createNavigationHandler(
+  router: Router,
+  chosen: AddressRegistry = chosenAddresses,
+): NavigationHandler {
+  const href = (path: string, params?: Record<string, unknown> | null): Href => {
+    const encoded = encodeParams(params);
+    // The app opens Details on this address itself: the screen may serve it the bridge.
+    const uri = encoded?.uri;
+    if (uri !== undefined && isDetailsPath(path)) chosen.record(uri);
+    return (encoded ? { pathname: path, params: encoded } : path) as Href;
+  };
   const replace = (path: string, params?: Record<string, unknown> | null) =>
     router.replace(href(path, params));
   return {

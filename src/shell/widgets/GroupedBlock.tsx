@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
 
 import type { WebViewRequestHandler } from '@/shell/bridge';
-import { WebViewHost } from '@/shell/webview';
+import { loadFailureForLog } from '@/shell/logging';
+import { WebViewHost, type WebViewHttpError, type WebViewLoadError } from '@/shell/webview';
 
 import { BalanceSignInCard } from './BalanceSignInCard';
 import { answersOnlyThePage, openOutsideAddress } from './pageLinks';
@@ -97,8 +98,8 @@ export function GroupedBlock({
 
   const renderSlot = (slot: GroupSlot, i: number) => {
     const guestBalance = !isAuthenticated && slot.isBalance;
-    const failed = (label: string, event: unknown) => {
-      console.log(label, asJson(event));
+    const failed = (label: string, event: WebViewLoadError | WebViewHttpError) => {
+      console.log(label, asJson(loadFailureForLog(event)));
       setSlotLoading(i, false);
       handleWebViewError(rowKey);
     };

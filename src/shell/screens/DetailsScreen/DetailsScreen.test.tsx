@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { chosenAddresses } from '@/shell/navigation';
 import {
   createAppStore,
   login,
@@ -62,15 +63,18 @@ const post = async (data: string, url = PAGE, origin = new URL(url).origin, load
   await act(() => view().props.onMessage!({ data, url, origin, loadedUrl }));
 const navigationData = JSON.stringify({ action: 'navigation_data' });
 
+/** Opens the screen as the app does: on an address its own navigation chose, unless told otherwise. */
 async function open(
   params: Record<string, string | undefined>,
-  { mode = 'light' as ThemeMode } = {},
+  { mode = 'light' as ThemeMode, chosen = true } = {},
 ): Promise<AppStore & { reopen: (next: Record<string, string | undefined>) => Promise<void> }> {
+  if (chosen && params.uri !== undefined) chosenAddresses.record(params.uri);
   mockParams.current = params;
   const store = createAppStore(0);
   const { rerender } = await renderWithProviders(<DetailsScreen />, { store, mode });
   return Object.assign(store, {
     reopen: async (next: Record<string, string | undefined>) => {
+      if (next.uri !== undefined) chosenAddresses.record(next.uri);
       mockParams.current = next;
       await rerender(<DetailsScreen />);
     },
@@ -78,6 +82,7 @@ async function open(
 }
 
 beforeEach(() => {
+  chosenAddresses.clear();
   mockViews.length = 0;
   mockBridgeOptions.length = 0;
   mockHandler.mockClear();
@@ -190,15 +195,27 @@ describe('DetailsScreen', () => {
     expect(screen.getByTestId('skeleton-screen')).toBeTruthy();
   });
 
+  const FAILED = `${PAGE}?token=t0k3n#access_token=t0k3n`;
   it.each([
-    ['a load failure', 'onError', { url: PAGE, description: 'net::ERR_CONNECTION_REFUSED' }],
-    ['an error status', 'onHttpError', { url: PAGE, statusCode: 500, description: 'boom' }],
+    [
+      'a load failure',
+      'onError',
+      { url: FAILED, code: -6, description: 'net::ERR_CONNECTION_REFUSED' },
+      { origin: TRUSTED, code: -6, description: 'net::ERR_CONNECTION_REFUSED' },
+    ],
+    [
+      'an error status',
+      'onHttpError',
+      { url: FAILED, statusCode: 500, description: 'boom' },
+      { origin: TRUSTED, statusCode: 500, description: 'boom' },
+    ],
   ] as const)(
-    'shows the error card on %s; Refresh loads the page afresh',
-    async (_case, handler, event) => {
+    'shows the error card on %s, logged by origin; Refresh loads the page afresh',
+    async (_case, handler, event, line) => {
       await open({ uri: PAGE });
       await act(() => (view().props[handler] as (e: typeof event) => void)(event));
-      expect(console.error).toHaveBeenCalledWith('WebView error:', JSON.stringify(event, null, 2));
+      expect(console.error).toHaveBeenCalledWith('WebView error:', JSON.stringify(line, null, 2));
+      expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('t0k3n');
       expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
       expect(
         screen.getByText('There was an error fetching your page information. Please refresh.'),
@@ -214,24 +231,27 @@ describe('DetailsScreen', () => {
   );
 
   it.each([
-    ['a script', 'javascript:window.marker=1'],
-    ['inline data', 'data:text/html,<script>window.marker=1</script>'],
-    ['a blank page', 'about:blank'],
-    ['a blob', 'blob:http://127.0.0.1:8081/4f2d6a3e'],
-    ['a file', 'file:///sdcard/page.html'],
-    ['an old script scheme', 'vbscript:msgbox(1)'],
-    ['malformed text', 'http//127.0.0.1:4031'],
-  ])('shows the error card and loads nothing for %s, even after Refresh', async (_case, uri) => {
-    await open({ uri, pwaId: 'offers' });
-    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
-    await fireEvent.press(screen.getByText('Refresh'));
-    expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
-    expect(mockViews).toHaveLength(0);
-    expect(console.warn).toHaveBeenCalledWith(
-      '[Details] Refused an address that is not http(s):',
-      uri.slice(0, 80),
-    );
-  });
+    ['a script', 'javascript:window.marker=1', 'javascript:'],
+    ['inline data', 'data:text/html,<script>window.marker=1</script>', 'data:'],
+    ['a blank page', 'about:blank', 'about:'],
+    ['a blob', 'blob:http://127.0.0.1:8081/4f2d6a3e', 'blob:'],
+    ['a file', 'file:///sdcard/page.html', 'file://'],
+    ['an old script scheme', 'vbscript:msgbox(1)', 'vbscript:'],
+    ['malformed text', 'http//127.0.0.1:4031', '(not an address)'],
+  ])(
+    'shows the error card and loads nothing for %s, even after Refresh',
+    async (_case, uri, logged) => {
+      await open({ uri, pwaId: 'offers' });
+      expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Refresh'));
+      expect(screen.getByText('Oops, something went wrong.')).toBeTruthy();
+      expect(mockViews).toHaveLength(0);
+      expect(console.warn).toHaveBeenCalledWith(
+        '[Details] Refused an address that is not http(s):',
+        logged,
+      );
+    },
+  );
 
   it('shows a page again when pushed anew with an http(s) address after a refused one', async () => {
     const store = await open({ uri: 'javascript:window.marker=1' });
@@ -248,5 +268,39 @@ describe('DetailsScreen', () => {
     expect(StyleSheet.flatten(screen.getByTestId('details-screen').props.style)).toMatchObject({
       backgroundColor: colour,
     });
+  });
+});
+
+describe('DetailsScreen on an address the app did not choose', () => {
+  const INJECTABLE = `${TRUSTED}/injectable/#parent.postMessage('{"action":"get_configs"}','*')`;
+  const asks = [navigationData, '{"action":"get_configs"}', '{"action":"Open_Login"}'];
+
+  it('shows the page with no origin allowed to message, answers nothing and hands nothing on', async () => {
+    await open({ uri: INJECTABLE, options: '{"secret":"x"}', pwaId: 'offers' }, { chosen: false });
+    expect(view().props.source).toEqual({ uri: INJECTABLE });
+    expect(view().props.trustedOrigins).toEqual([]);
+    // Even a message that got past the host is dropped here.
+    for (const data of asks) await post(data, INJECTABLE, TRUSTED, INJECTABLE);
+    expect(view().handle.postMessage).not.toHaveBeenCalled();
+    expect(mockHandler).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Details] Not opened by the app, shown without the bridge:',
+      TRUSTED,
+    );
+  });
+
+  it('serves the same address on a screen the app itself opens on it', async () => {
+    await open({ uri: PAGE, pwaId: 'offers' }, { chosen: false });
+    expect(view().props.trustedOrigins).toEqual([]);
+    await open({ uri: PAGE, pwaId: 'offers' });
+    expect(view().props.trustedOrigins).toBeUndefined();
+    await post('{"action":"get_configs"}');
+    expect(mockHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives an address the app chose the trusted origins of the host', async () => {
+    await open({ uri: PAGE });
+    expect(view().props.trustedOrigins).toBeUndefined();
+    expect(console.warn).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,8 @@ import { StyleSheet } from 'react-native';
 import { settings } from '@/config';
 import { acceptedOrigin, NAVIGATION_DATA_REPLY } from '@/shell/bridge';
 import { useBridgedPage } from '@/shell/bridged-page';
+import { addressForLog, loadFailureForLog } from '@/shell/logging';
+import { chosenAddresses } from '@/shell/navigation';
 import { SkeletonScreen } from '@/shell/skeleton';
 import { answersOnlyThePage, openOutsideAddress } from '@/shell/widgets';
 import { useAppSelector, selectIdToken, selectLanguageTag } from '@/shell/store';
@@ -25,6 +27,8 @@ import { DetailsPage, ErrorCard, LoadingLayer, PageArea } from './DetailsScreen.
 
 export const DETAILS_WEBVIEW_KEY = 'details';
 const NAVIGATION_DATA = 'navigation_data';
+/** A page the app did not choose may speak to no one. */
+const NO_ORIGINS: readonly string[] = [];
 
 function RefreshIcon() {
   return <Refresh width={16} height={16} color={appColours.refreshIcon} />;
@@ -50,6 +54,9 @@ export function DetailsScreen() {
   const uri = paramText(params.uri);
   // Every opener (bridge, quick links, notification taps) lands here, so the scheme is checked here.
   const address = useMemo(() => detailsAddress(uri), [uri]);
+  // Only an address the app chose itself gets the bridge: the same route reached from outside (a
+  // link handed to the app, the browser's address bar) shows its page with every message dropped.
+  const chosen = useMemo(() => address !== null && chosenAddresses.has(uri), [address, uri]);
   const optionsText = paramText(params.options);
   const pwaId = paramText(params.pwaId);
   const options = useMemo(() => parseOptions(optionsText), [optionsText]);
@@ -65,6 +72,7 @@ export function DetailsScreen() {
     viewKey: DETAILS_WEBVIEW_KEY,
     blockId: pwaId,
     onPageMessage: (message: WebViewMessage) => {
+      if (!chosen) return true;
       // The sender first: an untrusted page's text is never read here. The bridge refuses it with
       // one short line per page, however many messages it sends.
       const origin = acceptedOrigin(message, settings.TRUSTED_WEB_APP_ORIGINS);
@@ -89,7 +97,7 @@ export function DetailsScreen() {
   };
 
   const onLoadFailure = (event: WebViewLoadError | WebViewHttpError) => {
-    console.error('WebView error:', JSON.stringify(event, null, 2));
+    console.error('WebView error:', JSON.stringify(loadFailureForLog(event), null, 2));
     setLoading(false);
     setError(true);
   };
@@ -102,9 +110,14 @@ export function DetailsScreen() {
 
   useEffect(() => {
     if (uri !== undefined && address === null) {
-      console.warn('[Details] Refused an address that is not http(s):', uri.slice(0, 80));
+      console.warn('[Details] Refused an address that is not http(s):', addressForLog(uri));
+    } else if (uri !== undefined && !chosen) {
+      console.warn(
+        '[Details] Not opened by the app, shown without the bridge:',
+        addressForLog(uri),
+      );
     }
-  }, [uri, address]);
+  }, [uri, address, chosen]);
 
   const isLight = mode === 'light';
   const showError = error || address === null;
@@ -142,6 +155,7 @@ export function DetailsScreen() {
             onMessage={onMessage}
             acceptEarly={answersOnlyThePage}
             onOutsideAddress={openOutsideAddress}
+            trustedOrigins={chosen ? undefined : NO_ORIGINS}
             onLoadStart={onNavigation}
             onNavigationStateChange={onNavigation}
             onError={onLoadFailure}

@@ -1,0 +1,2 @@
+export { addressForLog, loadFailureForLog } from './addressForLog';
+export type { LoadFailure, LoadFailureLine } from './addressForLog';
