@@ -18,8 +18,18 @@ describe.each(RUNTIME_URL_CLASSES)('acceptedOrigin with %s as the global', (_run
     ['https://trusted.test/apps/offers/?a=1#x', 'https://trusted.test'],
     ['https://trusted.test', 'https://trusted.test'],
     ['http://127.0.0.1:8081/apps/', 'http://127.0.0.1:8081'],
+    ['HTTPS://Trusted.TEST:443?a=1', 'https://trusted.test'],
   ])('serves %s for its exact origin', (url, origin) => {
     expect(acceptedOrigin(fromDevice(url), TRUSTED)).toBe(origin);
+  });
+
+  it.each([
+    ['no path before its query', 'https://trusted.test?sv=1&r=0'],
+    ['an upper-case host', 'https://TRUSTED.Test/apps/?sv=1&r=0'],
+    ['the default port', 'https://trusted.test:443/apps/?sv=1&r=0'],
+  ])('serves a page whose web view the app gave an address with %s', (_case, loadedUrl) => {
+    const report = fromDevice('https://trusted.test/apps/?sv=1&r=0', loadedUrl);
+    expect(acceptedOrigin(report, TRUSTED)).toBe('https://trusted.test');
   });
 
   it.each([
