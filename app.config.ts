@@ -8,7 +8,8 @@ const devDefaults: Record<string, string> = require('./src/config/devDefaults.js
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PROFILE_URL_PREFIX, SETTING_NAMES } = require('./src/config/settingNames.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { APP_SCHEME }: { APP_SCHEME: string } = require('./src/config/appScheme.js');
+const appScheme: { APP_SCHEME: string; APP_SLUG: string } = require('./src/config/appScheme.js');
+const { APP_SCHEME, APP_SLUG } = appScheme;
 
 function readSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   const isDevelopment = !env.APP_ENV || env.APP_ENV === 'development';
@@ -81,7 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return {
     ...config,
     name: 'Zelvo',
-    slug: 'zelvo-app',
+    slug: APP_SLUG,
     version: '1.0.0',
     scheme: APP_SCHEME,
     orientation: 'portrait',

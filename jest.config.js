@@ -82,6 +82,7 @@ module.exports = {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
+      setupFiles: ['<rootDir>/jest.setup.android.js', ...shared.setupFiles],
       testPathIgnorePatterns: [
         '/node_modules/',
         '/dist',

@@ -1,9 +1,10 @@
 // The app's own import boundaries, as a lint rule of the repository's own.
 //
-// Inside src/, a folder imports only folders below it: the shared records (types/) import nothing
-// of the app, the build settings (config/) only those records, the services only the settings and
-// the records. The shell and onboarding sit on top; the services hand them outcomes and take
-// callbacks instead of reaching up. Imports count by alias (@/shell/...) and by relative path.
+// Inside src/, a folder imports only folders below it: the shared records (types/) and the address
+// parser (url/) import nothing of the app, the build settings (config/) only those two, the
+// services only the settings and those two. The shell and onboarding sit on top; the services
+// hand them outcomes and take callbacks instead of reaching up. Imports count by alias
+// (@/shell/...) and by relative path.
 //
 // Inside the shell, its rooms (the folders of src/shell) sit on levels, and a room imports only
 // rooms of earlier levels. Every room has a level: a new folder is placed in SHELL_LEVELS before
@@ -15,7 +16,8 @@ const { importSourceVisitors } = require('./importSources');
 
 /** Folders of src/ and the folders of src/ each may not import. */
 const BELOW = {
-  types: ['config', 'services', 'shell', 'onboarding'],
+  types: ['url', 'config', 'services', 'shell', 'onboarding'],
+  url: ['types', 'config', 'services', 'shell', 'onboarding'],
   config: ['services', 'shell', 'onboarding'],
   services: ['shell', 'onboarding'],
 };

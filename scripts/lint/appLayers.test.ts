@@ -86,6 +86,11 @@ describe('the app-layers lint rule', () => {
       "import type { AuthConfig } from '../services/login-config';",
       "src/types may not import src/services ('../services/login-config'): types sits below services.",
     ],
+    [
+      'src/url/origins.ts',
+      "import { settings } from '@/config';",
+      "src/url may not import src/config ('@/config'): url sits below config.",
+    ],
   ])('rejects in %s: %s', async (filePath, code, expected) => {
     expect(await upwardImports(filePath, code)).toEqual([expected]);
   });
@@ -102,6 +107,7 @@ describe('the app-layers lint rule', () => {
       "import { createJwksCache } from '../idToken';",
     ],
     ['src/config/settings.ts', "import type { CountryOption } from '@/types';"],
+    ['src/config/settings.ts', "import { webPageOrigin } from '@/url';"],
     // A folder named shell inside services is not the shell.
     ['src/services/cms/x.ts', "import { y } from './shell/y';"],
     // The shell and onboarding may import any layer below them, and each other.

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { webPageOrigin } from '@/url';
+
 import { PROFILE_URL_PREFIX, SETTING_NAMES } from './settingNames';
 
 type SettingName = keyof typeof SETTING_NAMES;
@@ -50,15 +52,8 @@ function text(raw: Raw, name: string): string {
 export function parseOrigins(value: string): string[] {
   const out: string[] = [];
   for (const entry of value.split(/[\s,]+/)) {
-    if (!entry) continue;
-    try {
-      const url = new URL(entry);
-      if ((url.protocol === 'http:' || url.protocol === 'https:') && !out.includes(url.origin)) {
-        out.push(url.origin);
-      }
-    } catch {
-      // not an address: ignored
-    }
+    const origin = entry ? webPageOrigin(entry) : null;
+    if (origin !== null && !out.includes(origin)) out.push(origin);
   }
   return out;
 }

@@ -1,3 +1,4 @@
+import { APP_SCHEME, DEV_CLIENT_SCHEME } from '@/config/appScheme';
 import type { ContactEntry, ContactsErrorReply } from '@/services/permissions';
 import { KV, SECURE } from '@/services/storage';
 import {
@@ -39,6 +40,7 @@ import {
 } from './protocol';
 import { hasUserInfo, isLanguageTag, logPreview } from './requestBounds';
 import { isRecord } from '@/types';
+import { parseWebAddress } from '@/url';
 
 /** What one request's handler may use: the host's services and an answer to the asking page. */
 export type ActionContext = {
@@ -61,8 +63,20 @@ export type ActionHandler = (
 const BACK = '/NavigateBack';
 const THEMES = ['light', 'dark'] as const;
 
-/** Schemes that run code or read local data in the app's own context. */
-const REFUSED_SCHEMES = new Set(['javascript', 'data', 'file', 'content', 'intent', 'blob']);
+/**
+ * Schemes that run code or read local data in the app's own context, and the app's own schemes:
+ * the system would hand such a link back to the app, to be routed as if the app had chosen it.
+ */
+const REFUSED_SCHEMES = new Set([
+  'javascript',
+  'data',
+  'file',
+  'content',
+  'intent',
+  'blob',
+  APP_SCHEME.toLowerCase(),
+  DEV_CLIENT_SCHEME.toLowerCase(),
+]);
 /** Schemes whose addresses always have a host, with or without the slashes. */
 const HOST_SCHEMES = new Set(['http', 'https', 'ftp', 'ws', 'wss']);
 
@@ -77,15 +91,13 @@ export function isExternalAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const scheme = schemeOf(url);
   if (scheme === undefined || REFUSED_SCHEMES.has(scheme)) return false;
-  try {
-    return new URL(url).protocol === `${scheme}:`;
-  } catch {
-    return false;
-  }
+  return parseWebAddress(url)?.protocol === `${scheme}:`;
 }
 
 /** User info before a host ("trusted.test@evil.test"); a mail address is no such thing. */
 export function namesAUser(url: string): boolean {
+  const parsed = parseWebAddress(url);
+  if (parsed !== null && (parsed.username !== '' || parsed.password !== '')) return true;
   const scheme = schemeOf(url) ?? '';
   const hasHost = HOST_SCHEMES.has(scheme) || /^[a-z][a-z\d+.-]*:[/\\]{2}/i.test(url);
   return hasHost && hasUserInfo(url);

@@ -1,3 +1,4 @@
+import { APP_SCHEME, DEV_CLIENT_SCHEME } from '@/config/appScheme';
 import {
   login,
   setHideBottomTab,
@@ -401,6 +402,9 @@ describe('actions', () => {
       'geo:4.05,9.7',
       'market://details?id=com.zelvo.app',
       'HTTPS://docs.test/',
+      'tel:*123#',
+      'tel:#100*2#',
+      'mailto:care@zelvo.test?subject=Bill#top',
     ])('hands %s to the system', async (url) => {
       const { send, deps } = setup();
       await send(message('Open_ExternalLink', { url }));
@@ -417,6 +421,10 @@ describe('actions', () => {
       'content://com.zelvo.app.provider/secrets',
       'intent://x#Intent;scheme=zelvo;end',
       'blob:https://docs.test/1234',
+      // The app's own schemes: the system would route the link back into the app.
+      `${APP_SCHEME}://DetailsScreen?uri=https://trusted.test/`,
+      `${APP_SCHEME.toUpperCase()}:DetailsScreen`,
+      `${DEV_CLIENT_SCHEME}://expo-development-client/?url=http%3A%2F%2Fevil.test`,
       '/relative/path',
       '',
       42,

@@ -1,18 +1,9 @@
 import { originOf } from '@/shell/webview';
+import { RUNTIME_URL_CLASSES, withGlobalUrl } from '@/test/runtimeUrls';
 
-import { acceptedOrigin, type UrlParser } from './senderOrigin';
-
-// The device runtime's URL class, which the app gets on Android in place of the standard one.
-const { URL: DeviceURL } = jest.requireActual<{ URL: UrlParser }>(
-  'react-native/Libraries/Blob/URL',
-);
+import { acceptedOrigin } from './senderOrigin';
 
 const TRUSTED = ['https://trusted.test', 'http://127.0.0.1:8081'];
-
-const runtimes: [string, UrlParser][] = [
-  ['the standard URL class', URL],
-  ['the device URL class', DeviceURL],
-];
 
 // The address the app gave the web view, unless a case says otherwise.
 const LOADED = 'https://trusted.test/apps/home/';
@@ -20,13 +11,25 @@ const LOADED = 'https://trusted.test/apps/home/';
 // As the device web view reports a message: its address, and the origin the host derives from it.
 const fromDevice = (url: string, loadedUrl = LOADED) => ({ url, origin: originOf(url), loadedUrl });
 
-describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
+describe.each(RUNTIME_URL_CLASSES)('acceptedOrigin with %s as the global', (_runtime, Url) => {
+  withGlobalUrl(Url);
+
   it.each([
     ['https://trusted.test/apps/offers/?a=1#x', 'https://trusted.test'],
     ['https://trusted.test', 'https://trusted.test'],
     ['http://127.0.0.1:8081/apps/', 'http://127.0.0.1:8081'],
+    ['HTTPS://Trusted.TEST:443?a=1', 'https://trusted.test'],
   ])('serves %s for its exact origin', (url, origin) => {
-    expect(acceptedOrigin(fromDevice(url), TRUSTED, Url)).toBe(origin);
+    expect(acceptedOrigin(fromDevice(url), TRUSTED)).toBe(origin);
+  });
+
+  it.each([
+    ['no path before its query', 'https://trusted.test?sv=1&r=0'],
+    ['an upper-case host', 'https://TRUSTED.Test/apps/?sv=1&r=0'],
+    ['the default port', 'https://trusted.test:443/apps/?sv=1&r=0'],
+  ])('serves a page whose web view the app gave an address with %s', (_case, loadedUrl) => {
+    const report = fromDevice('https://trusted.test/apps/?sv=1&r=0', loadedUrl);
+    expect(acceptedOrigin(report, TRUSTED)).toBe('https://trusted.test');
   });
 
   it.each([
@@ -47,15 +50,15 @@ describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
     'javascript:alert(1)//https://trusted.test',
     '',
   ])('refuses %j', (url) => {
-    expect(acceptedOrigin(fromDevice(url), TRUSTED, Url)).toBeNull();
-    expect(acceptedOrigin({ url, loadedUrl: LOADED }, TRUSTED, Url)).toBeNull();
+    expect(acceptedOrigin(fromDevice(url), TRUSTED)).toBeNull();
+    expect(acceptedOrigin({ url, loadedUrl: LOADED }, TRUSTED)).toBeNull();
   });
 
   it.each([undefined, null, 42, { href: 'https://trusted.test/' }])(
     'refuses a message whose address is %j',
     (url) => {
       expect(
-        acceptedOrigin({ url, origin: 'https://trusted.test', loadedUrl: LOADED }, TRUSTED, Url),
+        acceptedOrigin({ url, origin: 'https://trusted.test', loadedUrl: LOADED }, TRUSTED),
       ).toBeNull();
     },
   );
@@ -70,13 +73,13 @@ describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
     [` https://trusted.test/${'p'.repeat(1e6)}`, null],
   ])('reads a long address by its head alone, at once (%#)', (url, origin) => {
     const started = Date.now();
-    expect(acceptedOrigin({ url, loadedUrl: LOADED }, TRUSTED, Url)).toBe(origin);
+    expect(acceptedOrigin({ url, loadedUrl: LOADED }, TRUSTED)).toBe(origin);
     expect(Date.now() - started).toBeLessThan(200);
   });
 
   it('refuses a trusted address when the platform reports another origin for the sender', () => {
     const report = { url: 'https://trusted.test/', origin: 'https://evil.test', loadedUrl: LOADED };
-    expect(acceptedOrigin(report, TRUSTED, Url)).toBeNull();
+    expect(acceptedOrigin(report, TRUSTED)).toBeNull();
   });
 
   // Trust stays with the address the app loaded: a page that got a trusted origin by moving its
@@ -91,16 +94,16 @@ describe.each(runtimes)('acceptedOrigin with %s', (_runtime, Url) => {
     ['a value that is no text', { href: LOADED }],
   ])('refuses a trusted sender whose web view the app gave %s', (_name, loadedUrl) => {
     expect(
-      acceptedOrigin({ ...fromDevice('https://trusted.test/x'), loadedUrl }, TRUSTED, Url),
+      acceptedOrigin({ ...fromDevice('https://trusted.test/x'), loadedUrl }, TRUSTED),
     ).toBeNull();
   });
 
   it('serves a trusted page in a web view the app gave another trusted origin', () => {
     const moved = fromDevice('http://127.0.0.1:8081/apps/', LOADED);
-    expect(acceptedOrigin(moved, TRUSTED, Url)).toBe('http://127.0.0.1:8081');
+    expect(acceptedOrigin(moved, TRUSTED)).toBe('http://127.0.0.1:8081');
   });
 
   it('refuses an untrusted page in a web view the app gave a trusted address', () => {
-    expect(acceptedOrigin(fromDevice('https://evil.test/'), TRUSTED, Url)).toBeNull();
+    expect(acceptedOrigin(fromDevice('https://evil.test/'), TRUSTED)).toBeNull();
   });
 });

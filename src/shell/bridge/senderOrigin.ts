@@ -1,3 +1,5 @@
+import { addressOrigin } from '@/url';
+
 /** What the sender check reads of a page-to-app message. */
 export type SenderReport = {
   /** Address of the page that sent this message, as the web view reports it. */
@@ -8,30 +10,9 @@ export type SenderReport = {
   loadedUrl?: unknown;
 };
 
-/** An address parser: the runtime's URL class (partial on the device, which is tested too). */
-export type UrlParser = new (address: string) => { origin: string };
-
-// The device's URL class is written in JavaScript and slows down sharply with length (a second for
-// 1 MB): past this length only the scheme and authority, which alone decide the origin, are parsed.
-const LONG_ADDRESS = 2048;
-const HEAD = /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*/i;
-
 /** The origin (scheme, host, port) of an address, or null when it has none. */
-export function originOfAddress(address: unknown, Url: UrlParser = URL): string | null {
-  if (typeof address !== 'string' || address === '') return null;
-  let parsed = address;
-  if (address.length > LONG_ADDRESS) {
-    const head = HEAD.exec(address.slice(0, LONG_ADDRESS + 1));
-    if (head === null || head[0].length > LONG_ADDRESS) return null;
-    parsed = head[0];
-  }
-  let origin: string;
-  try {
-    origin = new Url(parsed).origin;
-  } catch {
-    return null;
-  }
-  return origin && origin !== 'null' ? origin : null;
+export function originOfAddress(address: unknown): string | null {
+  return typeof address === 'string' && address !== '' ? addressOrigin(address) : null;
 }
 
 /**
@@ -45,11 +26,10 @@ export function originOfAddress(address: unknown, Url: UrlParser = URL): string 
 export function acceptedOrigin(
   message: SenderReport,
   trustedOrigins: readonly string[],
-  Url: UrlParser = URL,
 ): string | null {
-  const loaded = originOfAddress(message.loadedUrl, Url);
+  const loaded = originOfAddress(message.loadedUrl);
   if (loaded === null || !trustedOrigins.includes(loaded)) return null;
-  const origin = originOfAddress(message.url, Url);
+  const origin = originOfAddress(message.url);
   if (origin === null) return null;
   if (typeof message.origin === 'string' && message.origin !== '' && message.origin !== origin) {
     return null;

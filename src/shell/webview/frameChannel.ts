@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/url';
+
 import type { WebViewMessage } from './WebViewHost.types';
 
 /**
@@ -37,23 +39,15 @@ export type FrameChannel = {
  * for), and never the app's own origin, whose pages would share the app's storage.
  */
 export function frameAddress(url: string, appOrigin: string): string | null {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return null;
-  }
+  const parsed = parseWebAddress(url);
+  if (parsed === null) return null;
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
   if (!parsed.hostname || parsed.origin === appOrigin) return null;
   return parsed.href;
 }
 
 function urlOrigin(url: string): string {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return 'null';
-  }
+  return parseWebAddress(url)?.origin ?? 'null';
 }
 
 /** Message data as text: a non-text value as JSON, or null when it has none (cyclic, BigInt). */

@@ -1,12 +1,5 @@
 import { settings } from '@/config';
-
-function originOfUrl(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
+import { addressOrigin } from '@/url';
 
 /**
  * Whether a page may message the app at all: it shows a trusted origin now, and the app gave the
@@ -18,6 +11,6 @@ export function mayMessage(
   loadedUrl: string,
   trusted: readonly string[] = settings.TRUSTED_WEB_APP_ORIGINS,
 ): boolean {
-  const loaded = originOfUrl(loadedUrl);
+  const loaded = addressOrigin(loadedUrl);
   return trusted.includes(origin) && loaded !== null && trusted.includes(loaded);
 }

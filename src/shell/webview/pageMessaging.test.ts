@@ -26,7 +26,7 @@ describe('originOf', () => {
     ['a backslash ending the host', 'http://evil.test\\@127.0.0.1:4031/', 'http://evil.test'],
     ['a backslash after the scheme', 'http:\\\\evil.test/', 'http://evil.test'],
     ['a line break inside the port', 'http://127.0.0.1:40\n31/', 'http://127.0.0.1:4031'],
-    ['an escaped host', 'http://%31%32%37.0.0.1:4031/', 'null'],
+    ['an escaped host', 'http://%31%32%37.0.0.1:4031/', 'http://127.0.0.1:4031'],
   ])('reads %s as a browser does, or not at all', (_, url, origin) => {
     expect(originOf(url)).toBe(origin);
     if (origin !== 'null') expect(new URL(url).origin).toBe(origin);

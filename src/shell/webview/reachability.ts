@@ -1,3 +1,5 @@
+import { webPageOrigin } from '@/url';
+
 /** How long an origin that answered counts as reachable without asking it again. */
 export const REACHED_FOR_MS = 30_000;
 
@@ -47,15 +49,9 @@ export function createReachabilityProbe(fetchFn: Fetch, now: () => number = Date
   }
 
   return function probe(url: string): Promise<string | null> {
-    let origin: string;
-    try {
-      const parsed = new URL(url);
-      // Only http(s) pages have an origin to ask; the frame refuses anything else by itself.
-      if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return Promise.resolve(null);
-      origin = parsed.origin;
-    } catch {
-      return Promise.resolve(null);
-    }
+    // Only http(s) pages have an origin to ask; the frame refuses anything else by itself.
+    const origin = webPageOrigin(url);
+    if (origin === null) return Promise.resolve(null);
     const last = reachedAt.get(origin);
     if (last !== undefined && now() - last < REACHED_FOR_MS) return Promise.resolve(null);
     const running = asking.get(origin);
