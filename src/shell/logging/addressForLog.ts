@@ -1,5 +1,5 @@
-// Scheme and authority only. A regular expression rather than the URL class: the device's class
-// keeps a query that follows a host with no path in its `origin`.
+// Scheme and authority only, read with a regular expression rather than a parser: an address that
+// does not parse is still logged by where it leads, and nothing after the authority is ever read.
 const HEAD = /^([a-z][a-z0-9+.-]{0,31}:)(\/\/[^/?#\\\s]{0,255})?/i;
 const MAX_DESCRIPTION = 200;
 
