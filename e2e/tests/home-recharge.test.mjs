@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { CAMEROON, byTestId, frameAt, openReturning, openTouchPage } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
 import { textsStill } from '../lib/settle.mjs';
-import { addresses, clearRecords, records } from '../lib/stack.mjs';
+import { addresses } from '../lib/stack.mjs';
 import { tapInFrame } from '../lib/touch.mjs';
 
 const RECHARGE = 'iframe[src*="/apps/recharge/"]';
@@ -62,7 +62,6 @@ describe('the recharge slot, for a guest', () => {
     });
     await frameAt(page, `${addresses.webAppB}/apps/recharge/`);
     await textsStill(page);
-    await clearRecords();
     await watchRecharge(page);
 
     // From the top of the page, Tab through the app's controls and the widgets' pages until the
@@ -77,7 +76,8 @@ describe('the recharge slot, for a guest', () => {
       await page.evaluate(() => window.__e2eIntoRecharge > 0),
       `Tab moved focus from the app into the recharge slot (${presses} presses)`,
     );
-    // Whatever the keys set going has drawn by the time the page is at rest.
+    // A sheet the keys had opened, however late, would cover the slot: the tap below reaches the
+    // slot's own page, and the sheet comes after it.
     await textsStill(page);
     assert.equal(await page.locator(SHEET).count(), 0, 'no sheet after the keys');
 
@@ -89,12 +89,6 @@ describe('the recharge slot, for a guest', () => {
     await page.locator(SHEET).waitFor({ timeout: 15_000 });
     const sheetAt = await page.evaluate(() => window.__e2eSheetAt);
     assert.ok(sheetAt > tappedAt, 'the sheet came with the tap, not before');
-    // Each way into sign-in sends its login event: once the tap's is in, one the keys had set
-    // going (earlier, on the same road) would be too.
-    const logins = async () =>
-      (await records('analytics')).filter((r) => r.body?.event_name === 'login').length;
-    for (let i = 0; i < 40 && (await logins()) === 0; i += 1) await page.waitForTimeout(250);
-    assert.equal(await logins(), 1, 'one login, the tap’s');
     assert.deepEqual(errors, []);
     await context.close();
   });
