@@ -153,14 +153,44 @@ describe('the untrusted widget moved onto a trusted origin', () => {
   }
 });
 
+/**
+ * The longest gap between two ticks of a 10 ms timer in the app's page from now until `stop` is
+ * called: how long the app's page was held up at a time.
+ */
+async function timerGaps(page) {
+  await page.evaluate(() => {
+    let last = performance.now();
+    window.__e2eLongestGap = 0;
+    window.__e2eGapTimer = setInterval(() => {
+      const now = performance.now();
+      window.__e2eLongestGap = Math.max(window.__e2eLongestGap, now - last);
+      last = now;
+    }, 10);
+  });
+  return {
+    stop: () =>
+      page.evaluate(() => {
+        clearInterval(window.__e2eGapTimer);
+        return Math.round(window.__e2eLongestGap);
+      }),
+  };
+}
+
 describe('a flood from the untrusted widget', () => {
   const browser = suiteBrowser();
 
-  it('throws nothing on data that does not serialise, follows no notice to its own page, and keeps the app quick', async () => {
+  /**
+   * Opens home as a guest, has the untrusted widget post `count` messages made by `flood` (run in
+   * the widget), and answers what the app then did: the widget's frame loads, the longest timer
+   * gap, the trusted widget's answer time and the page's errors.
+   */
+  async function floodFromUntrusted(count, flood, arg) {
     const opened = await openPage(browser());
     const loads = [];
     opened.context.on('request', (r) => {
-      if (r.isNavigationRequest() && r.url().startsWith(UNTRUSTED_PAGE)) loads.push(r.url());
+      if (r.isNavigationRequest() && r.url().startsWith(addresses.webAppUntrusted)) {
+        loads.push(r.url());
+      }
     });
     const { page, errors, context } = await openReturning(browser(), {
       country: CAMEROON,
@@ -168,45 +198,88 @@ describe('a flood from the untrusted widget', () => {
     });
     const untrusted = await frameAt(page, UNTRUSTED_PAGE);
     await untrusted.waitForLoadState('load');
+    await trustedAnswerTime(page);
     const loadsBefore = loads.length;
     const fromUntrusted = await countMessagesFrom(page, UNTRUSTED_ORIGIN, {
       frame: frameShowing(UNTRUSTED_PAGE),
     });
-    // A notice to another address of its own comes last: the app follows that one, and it handles
-    // one page's messages in order, so its load comes after any the flood would have caused.
-    const done = `${UNTRUSTED_PAGE}?flood=done`;
-    const doneLoad = page.waitForRequest((r) => r.isNavigationRequest() && r.url() === done, {
-      timeout: 30_000,
-    });
-
-    await untrusted.evaluate((last) => {
-      const cyclic = { action: 'get_configs' };
-      cyclic.self = cyclic;
-      for (let i = 0; i < 2000; i += 1) {
-        parent.postMessage(cyclic, '*');
-        parent.postMessage({ action: 'get_configs', big: 10n ** 30n }, '*');
-        parent.postMessage(BigInt(i), '*');
-      }
-      for (let i = 0; i < 10_000; i += 1) {
-        parent.postMessage({ __webViewHost: 'navigate', url: location.href }, '*');
-      }
-      parent.postMessage({ __webViewHost: 'navigate', url: last }, '*');
-    }, done);
-    await fromUntrusted.handled(16_001, 30_000);
-    await doneLoad;
-
+    const gaps = await timerGaps(page);
+    // Not awaited: the widget posts for as long as it takes, while the app's page receives.
+    const posted = untrusted.evaluate(flood, arg);
+    await fromUntrusted.handled(count, 120_000);
+    await posted;
     const elapsed = await trustedAnswerTime(page);
+    const longestGap = await gaps.stop();
+    return { page, errors, context, loads: loads.slice(loadsBefore), elapsed, longestGap };
+  }
+
+  it('throws nothing on data that does not serialise, follows none of its notices, and keeps the app quick', async () => {
+    const { errors, context, loads, elapsed } = await floodFromUntrusted(
+      16_001,
+      (next) => {
+        const cyclic = { action: 'get_configs' };
+        cyclic.self = cyclic;
+        for (let i = 0; i < 2000; i += 1) {
+          parent.postMessage(cyclic, '*');
+          parent.postMessage({ action: 'get_configs', big: 10n ** 30n }, '*');
+          parent.postMessage(BigInt(i), '*');
+        }
+        for (let i = 0; i < 10_000; i += 1) {
+          parent.postMessage({ __webViewHost: 'navigate', url: location.href }, '*');
+        }
+        // An address of its own that the frame does not show yet: a widget may not steer its frame.
+        parent.postMessage({ __webViewHost: 'navigate', url: next }, '*');
+      },
+      `${UNTRUSTED_PAGE}?flood=done`,
+    );
+
     assert.deepEqual(errors.slice(0, 3), [], `no page error (${errors.length})`);
-    assert.deepEqual(loads.slice(loadsBefore), [done], 'no frame load but the last notice');
+    assert.deepEqual(loads, [], 'no frame load');
     assert.ok(elapsed < 100, `the trusted widget was answered after ${elapsed} ms`);
     await context.close();
   });
+
+  const floods = [
+    [
+      '10,000 messages of objects nested 2,000 deep',
+      10_000,
+      () => {
+        let nested = { action: 'get_configs' };
+        for (let i = 0; i < 2000; i += 1) nested = { nested };
+        for (let i = 0; i < 10_000; i += 1) parent.postMessage(nested, '*');
+      },
+    ],
+    [
+      '2,000 location notices carrying a 1 MB address of its own',
+      2000,
+      () => {
+        const url = `${location.href}#${'x'.repeat(1024 * 1024)}`;
+        for (let i = 0; i < 2000; i += 1) {
+          parent.postMessage({ __webViewHost: 'location', url }, '*');
+        }
+      },
+    ],
+  ];
+  for (const [name, count, flood] of floods) {
+    it(`answers a trusted widget within 100 ms after ${name}`, async () => {
+      const { errors, context, loads, elapsed, longestGap } = await floodFromUntrusted(
+        count,
+        flood,
+      );
+      assert.deepEqual(errors.slice(0, 3), [], `no page error (${errors.length})`);
+      assert.deepEqual(loads, [], 'no frame load');
+      assert.ok(elapsed < 100, `the trusted widget was answered after ${elapsed} ms`);
+      // Reading every message would hold the app's page for seconds at a time.
+      assert.ok(longestGap < 1000, `the app's page was held up for ${longestGap} ms`);
+      await context.close();
+    });
+  }
 });
 
 describe('an untrusted page in Details', () => {
   const browser = suiteBrowser();
 
-  it('makes one log line from 10,000 messages and a 1 MB address of its own', async () => {
+  it('makes one log line for its load, however many messages and 1 MB addresses it sends', async () => {
     const opened = await openPage(browser());
     const lines = [];
     opened.page.on('console', (m) => lines.push(m.text()));
@@ -216,6 +289,7 @@ describe('an untrusted page in Details', () => {
     });
     const uri = `${UNTRUSTED_PAGE}?opened=flood`;
     const widget = await bridgeDemo(page);
+    const opening = lines.length;
     await widget.evaluate(
       (target) =>
         window.ZelvoBridge.send('navigate', { pathname: '/(main)/DetailsScreen', uri: target }),
@@ -245,9 +319,18 @@ describe('an untrusted page in Details', () => {
     // Each message handled, and drawn: a line or a toast for one of them would be in by now.
     await fromUntrusted.handled(10_001, 30_000);
 
+    // The page's refusal is said once for its load, at its first message (it asks as it loads):
+    // the flood adds no line but that one, if it was not said yet.
+    const refusal = (line) => line.includes('a page the app does not trust');
     const flood = lines.slice(before);
-    assert.equal(flood.length, 1, `log lines: ${flood.map((l) => l.slice(0, 120)).join(' | ')}`);
-    assert.ok(flood[0].length < 500, `a short line: ${flood[0].length} characters`);
+    const said = lines.slice(opening).filter(refusal);
+    assert.equal(said.length, 1, `refusal lines: ${said.length}`);
+    assert.ok(said[0].length < 500, `a short line: ${said[0].length} characters`);
+    assert.deepEqual(
+      flood.filter((line) => !refusal(line)).map((l) => l.slice(0, 120)),
+      [],
+      'no other log line',
+    );
     assert.deepEqual(await frame.evaluate(() => window.ZelvoBridge.replies), []);
     assert.equal(await page.getByText('flood 3').count(), 0);
     assert.deepEqual(errors, []);

@@ -87,6 +87,40 @@ describe('WebViewHost (browser)', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['a location notice', 'location'],
+    ['a navigate notice', 'navigate'],
+  ])(
+    'takes %s of an untrusted page in a bridged host as one of its ignored messages',
+    (_, kind) => {
+      const onNavigationStateChange = jest.fn();
+      const onShouldStartLoadWithRequest = jest.fn(() => true);
+      const onLoadStart = jest.fn();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const untrusted = 'http://127.0.0.1:4033/apps/';
+      const props = { onNavigationStateChange, onShouldStartLoadWithRequest, onLoadStart };
+      const { frame } = mount({ ...props, source: { uri: untrusted }, onMessage: jest.fn() });
+      const notice = { [NAVIGATION_NOTICE_KEY]: kind, url: `${untrusted}next` };
+      postFrom(frame.contentWindow, notice, 'http://127.0.0.1:4033');
+      expect(onNavigationStateChange).not.toHaveBeenCalled();
+      expect(onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+      expect(onLoadStart).toHaveBeenCalledTimes(1);
+      expect(warn).toHaveBeenCalledWith(
+        '[WebView] Ignored messages from a page the app does not trust:',
+        'http://127.0.0.1:4033',
+      );
+      // A host that takes no page messages (the sign-in sheet) follows the same page's notices.
+      dom.remount();
+      const sheet = mount({ ...props, source: { uri: untrusted } });
+      postFrom(sheet.frame.contentWindow, notice, 'http://127.0.0.1:4033');
+      expect(
+        kind === 'location'
+          ? onNavigationStateChange.mock.calls
+          : onShouldStartLoadWithRequest.mock.calls,
+      ).toEqual([[expect.objectContaining({ url: notice.url })]]);
+    },
+  );
+
   it('hands on nothing from a frame the app gave an untrusted page, whatever origin it shows now', () => {
     const onMessage = jest.fn();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -285,7 +319,7 @@ describe('WebViewHost (browser)', () => {
     );
   });
 
-  it('reports a touch when focus moves into the frame, and its end when the pointer leaves', () => {
+  it('reports a touch when a press moves focus into the frame, and its end when the pointer leaves', () => {
     const onTouchStart = jest.fn();
     const onTouchEnd = jest.fn();
     const { frame } = mount({ onTouchStart, onTouchEnd });

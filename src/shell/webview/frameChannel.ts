@@ -10,15 +10,26 @@ import type { WebViewMessage } from './WebViewHost.types';
 export const NAVIGATION_NOTICE_KEY = '__webViewHost';
 export type NavigationNotice = { [NAVIGATION_NOTICE_KEY]: 'location' | 'navigate'; url: string };
 
+/**
+ * How much of a sender's message the channel reads: its messages and notices, its notices only, or
+ * nothing at all. Data is read only after this is known: a message's data may be megabytes, nested
+ * thousands deep, cyclic or impossible to serialise, and reading it is what costs.
+ */
+export type Hearing = 'everything' | 'notices' | 'nothing';
+
+/**
+ * The longest address a notice may carry. Far above any real page's address (a sign-in redirect
+ * with its code, a sign-out address with its token hint), far below what makes parsing it costly.
+ */
+export const MAX_NOTICE_ADDRESS_LENGTH = 16 * 1024;
+
 export type FrameChannelEvents = {
   onMessage?: (message: WebViewMessage) => void;
   onLocation?: (url: string) => void;
   onNavigate?: (url: string) => void;
-  /**
-   * Whether a message of a page of this origin is handed on at all. A refused one is never read
-   * (its data may be megabytes, cyclic or impossible to serialise) and goes to `onRefused`.
-   */
-  acceptsSender?: (origin: string) => boolean;
+  /** What is read of a page of this origin; everything unless given. */
+  hearing?: (origin: string) => Hearing;
+  /** A message of a sender that is heard in nothing, left unread. */
   onRefused?: (origin: string) => void;
 };
 
@@ -84,11 +95,19 @@ export function attachFrameChannel(
   let url = initialUrl;
   let loaded = initialUrl;
   const listener = (event: MessageEvent) => {
+    // The sender first, from what the browser itself says of it; `data` is not touched before.
     if (!frame.contentWindow || event.source !== frame.contentWindow) return;
+    const hearing = events.hearing?.(event.origin) ?? 'everything';
+    if (hearing === 'nothing') {
+      events.onRefused?.(event.origin);
+      return;
+    }
+    // An opaque page (data:, sandboxed, an error page) speaks for no one.
+    if (hearing === 'notices' && event.origin === 'null') return;
     const notice = asNotice(event.data);
     if (notice) {
-      // An opaque page (data:, sandboxed, an error page) speaks for no one.
-      if (event.origin === 'null') return;
+      // Bounded before any parsing: a page may post megabytes of address, thousands of times.
+      if (event.origin === 'null' || notice.url.length > MAX_NOTICE_ADDRESS_LENGTH) return;
       if (notice[NAVIGATION_NOTICE_KEY] === 'navigate') {
         // Only the page the frame is known to show may ask it to move on.
         if (event.origin === urlOrigin(url)) events.onNavigate?.(notice.url);
@@ -102,10 +121,7 @@ export function attachFrameChannel(
       }
       return;
     }
-    if (events.acceptsSender && !events.acceptsSender(event.origin)) {
-      events.onRefused?.(event.origin);
-      return;
-    }
+    if (hearing === 'notices') return;
     const data = asText(event.data);
     if (data === null) return;
     events.onMessage?.({

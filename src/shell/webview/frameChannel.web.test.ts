@@ -1,10 +1,11 @@
 import {
   attachFrameChannel,
   frameAddress,
+  MAX_NOTICE_ADDRESS_LENGTH,
   NAVIGATION_NOTICE_KEY,
   replaceFrameAddress,
 } from './frameChannel';
-import type { FrameChannel } from './frameChannel';
+import type { FrameChannel, Hearing } from './frameChannel';
 
 const APP = 'http://127.0.0.1:8081';
 const PAGE_ORIGIN = 'http://127.0.0.1:4031';
@@ -161,6 +162,100 @@ describe('the frame channel', () => {
       [`${PAGE_ORIGIN}/`, PAGE_ORIGIN],
       ['null/', 'null'],
     ]);
+  });
+});
+
+describe('the frame channel, by what it hears of a sender', () => {
+  const TRUSTED = 'http://127.0.0.1:4031';
+  const OTHER = 'http://127.0.0.1:4033';
+  let frame: HTMLIFrameElement;
+  let channel: FrameChannel | undefined;
+  const events = { onLocation: jest.fn(), onNavigate: jest.fn(), onMessage: jest.fn() };
+  const onRefused = jest.fn();
+
+  beforeEach(() => {
+    frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+  });
+  afterEach(() => {
+    channel?.detach();
+    frame.remove();
+    jest.clearAllMocks();
+  });
+
+  function listen(hearing: (origin: string) => Hearing) {
+    channel = attachFrameChannel(
+      frame,
+      `${OTHER}/apps/`,
+      { ...events, hearing, onRefused },
+      window,
+      APP,
+    );
+  }
+
+  /** Posts `data` from the frame and answers how often the channel read it. */
+  function post(data: unknown, origin: string): number {
+    let reads = 0;
+    const event = new MessageEvent('message', { origin, source: frame.contentWindow });
+    Object.defineProperty(event, 'data', {
+      get: () => {
+        reads += 1;
+        return data;
+      },
+    });
+    window.dispatchEvent(event);
+    return reads;
+  }
+
+  const deep = () => {
+    let value: Record<string, unknown> = { action: 'get_configs' };
+    for (let i = 0; i < 50; i += 1) value = { value };
+    return value;
+  };
+  const location = { [NAVIGATION_NOTICE_KEY]: 'location', url: `${OTHER}/apps/step-2` };
+  const navigate = { [NAVIGATION_NOTICE_KEY]: 'navigate', url: `${OTHER}/apps/next` };
+
+  it.each([
+    ['a nested object', deep()],
+    ['text', '{"action":"get_configs"}'],
+    ['a location notice', location],
+    ['a navigate notice', navigate],
+  ])('reads nothing of %s from a sender it hears in nothing, and says so', (_, data) => {
+    const hearing = jest.fn((origin: string) => (origin === TRUSTED ? 'everything' : 'nothing'));
+    listen(hearing);
+    expect(post(data, OTHER)).toBe(0);
+    expect(hearing).toHaveBeenCalledWith(OTHER);
+    expect(onRefused).toHaveBeenCalledWith(OTHER);
+    expect(Object.values(events).flatMap((f) => f.mock.calls)).toEqual([]);
+  });
+
+  it("follows only the notices of a sender it hears in notices, and reads no opaque page's", () => {
+    listen(() => 'notices');
+    post(location, OTHER);
+    post(navigate, OTHER);
+    post('{"action":"get_configs"}', OTHER);
+    expect(post(navigate, 'null')).toBe(0);
+    expect(events.onLocation.mock.calls).toEqual([[`${OTHER}/apps/step-2`]]);
+    expect(events.onNavigate.mock.calls).toEqual([[`${OTHER}/apps/next`]]);
+    expect(events.onMessage).not.toHaveBeenCalled();
+    expect(onRefused).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['follows a notice whose address of its own is at the bound', 0, 1],
+    ['drops a notice whose address of its own is one over the bound', 1, 0],
+  ])('%s', (_, over, heard) => {
+    listen(() => 'everything');
+    const own = `${OTHER}/apps/#`;
+    const url = own + 'x'.repeat(MAX_NOTICE_ADDRESS_LENGTH - own.length + over);
+    post({ [NAVIGATION_NOTICE_KEY]: 'location', url }, OTHER);
+    post({ [NAVIGATION_NOTICE_KEY]: 'navigate', url }, OTHER);
+    expect([events.onLocation.mock.calls.length, events.onNavigate.mock.calls.length]).toEqual([
+      heard,
+      heard,
+    ]);
+    // A notice is never handed on as a message, however long.
+    expect(events.onMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -21,6 +21,9 @@ const APP = window.location.origin;
 const PAGE_ORIGIN = 'http://127.0.0.1:4033';
 const PAGE = `${PAGE_ORIGIN}/apps/bridge/`;
 
+// Ten thousand messages through a mounted host take seconds, more on a loaded machine.
+const FUZZ_BUDGET_MS = 60_000;
+
 const SENDERS = [PAGE_ORIGIN, PAGE_ORIGIN, 'null', 'null', APP, 'http://127.0.0.1:4031', ''];
 
 const ADDRESSES = [
@@ -81,56 +84,85 @@ describe('the frame channel under random notices', () => {
   const dom = domRoot();
   afterEach(() => jest.restoreAllMocks());
 
-  it(`loads and reports only http(s) pages of other origins, and hears no opaque sender (seed ${seed})`, () => {
-    const next = rng(seed);
-    const loads: string[] = [];
-    const reported: string[] = [];
-    const asked: string[] = [];
-    const messages: { url: string; origin: string }[] = [];
-    const ref = createRef<WebViewHostHandle>();
-    dom.render(
-      <WebViewHost
-        ref={ref}
-        source={{ uri: PAGE }}
-        onLoadStart={(n) => loads.push(n.url)}
-        onNavigationStateChange={(n) => reported.push(n.url)}
-        onShouldStartLoadWithRequest={(r) => {
-          asked.push(r.url);
-          return next() < 0.8;
-        }}
-        onMessage={(m) => messages.push(m)}
-        onError={() => undefined}
-      />,
-    );
-    const frame = dom.container.querySelector('iframe')!;
+  const WARNING = '[WebView] Ignored messages from a page the app does not trust:';
+  const TRUSTED = ['http://127.0.0.1:4031', 'http://127.0.0.1:4032'];
 
-    for (let i = 0; i < 10_000; i++) {
-      const sender = SENDERS[Math.floor(next() * SENDERS.length)];
-      const before = reported.length + asked.length;
-      const reportedBefore = reported.length;
-      const source = next() < 0.95 ? frame.contentWindow : window;
-      window.dispatchEvent(
-        new MessageEvent('message', { data: randomData(next), origin: sender, source }),
+  /** The refusal lines: said at least once, each the one text for a sender, at most one per load. */
+  function expectRefusalLines(warn: jest.SpyInstance, loads: number, senders: readonly string[]) {
+    expect(warn.mock.calls.length).toBeGreaterThan(0);
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(loads);
+    for (const [text, origin] of warn.mock.calls) {
+      expect(text).toBe(WARNING);
+      expect(senders).toContain(origin);
+    }
+  }
+
+  // The sign-in sheet takes no page messages and follows the notices of whatever page it shows;
+  // a bridged host is steered by no page that may not message it.
+  it.each([
+    ['a host that takes no page messages', false],
+    ['a bridged host', true],
+  ])(
+    `loads and reports only http(s) pages of other origins, and hears no opaque sender, in %s (seed ${seed})`,
+    (_, bridged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const next = rng(seed);
+      const loads: string[] = [];
+      const reported: string[] = [];
+      const asked: string[] = [];
+      const messages: { url: string; origin: string }[] = [];
+      const ref = createRef<WebViewHostHandle>();
+      dom.render(
+        <WebViewHost
+          ref={ref}
+          source={{ uri: PAGE }}
+          onLoadStart={(n) => loads.push(n.url)}
+          onNavigationStateChange={(n) => reported.push(n.url)}
+          onShouldStartLoadWithRequest={(r) => {
+            asked.push(r.url);
+            return next() < 0.8;
+          }}
+          onMessage={bridged ? (m) => messages.push(m) : undefined}
+          onError={() => undefined}
+        />,
       );
-      if (sender === 'null' || source !== frame.contentWindow) {
-        expect(reported.length + asked.length).toBe(before);
-      }
-      // A page reports addresses of its own origin only.
-      if (reported.length > reportedBefore) expect(new URL(reported.at(-1)!).origin).toBe(sender);
-      if (next() < 0.05) ref.current!.reload();
-    }
+      const frame = dom.container.querySelector('iframe')!;
 
-    expect(loads.length).toBeGreaterThan(100);
-    expect(loads.filter((url) => !loadable(url))).toEqual([]);
-    expect(reported.length).toBeGreaterThan(0);
-    expect(asked.length).toBeGreaterThan(0);
-    expect(reported.filter((url) => !loadable(url))).toEqual([]);
-    for (const { url, origin } of messages) {
-      expect(url === `${origin}/` || new URL(url).origin === origin).toBe(true);
-    }
-    // Every load replaced the frame's page; none went through the element.
-    expect(frame.getAttribute('src')).toBe(PAGE);
-  });
+      for (let i = 0; i < 10_000; i++) {
+        const sender = SENDERS[Math.floor(next() * SENDERS.length)];
+        const before = reported.length + asked.length;
+        const reportedBefore = reported.length;
+        const source = next() < 0.95 ? frame.contentWindow : window;
+        window.dispatchEvent(
+          new MessageEvent('message', { data: randomData(next), origin: sender, source }),
+        );
+        if (bridged || sender === 'null' || source !== frame.contentWindow) {
+          expect(reported.length + asked.length).toBe(before);
+        }
+        // A page reports addresses of its own origin only.
+        if (reported.length > reportedBefore) expect(new URL(reported.at(-1)!).origin).toBe(sender);
+        if (next() < 0.05) ref.current!.reload();
+      }
+
+      expect(loads.length).toBeGreaterThan(100);
+      expect(loads.filter((url) => !loadable(url))).toEqual([]);
+      expect(reported.filter((url) => !loadable(url))).toEqual([]);
+      if (bridged) {
+        // The frame shows the page the app gave it, and hands on none of its messages.
+        expect(new Set(loads)).toEqual(new Set([PAGE]));
+        expect(messages).toEqual([]);
+        expectRefusalLines(warn, loads.length, SENDERS);
+      } else {
+        expect(reported.length).toBeGreaterThan(0);
+        expect(asked.length).toBeGreaterThan(0);
+        expect(warn).not.toHaveBeenCalled();
+      }
+      // Every load replaced the frame's page; none went through the element.
+      expect(frame.getAttribute('src')).toBe(PAGE);
+    },
+    // The slowest tests of the unit run: ten thousand messages through a mounted host.
+    FUZZ_BUDGET_MS,
+  );
 
   // What pages post besides notices: text, values JSON can carry, and values it cannot.
   function randomValue(next: () => number): unknown {
@@ -147,65 +179,73 @@ describe('the frame channel under random notices', () => {
     return JSON.stringify({ action: 'get_configs' });
   }
 
-  it(`hands on only trusted pages in frames the app gave a trusted address, and never throws (seed ${seed})`, () => {
-    const next = rng(seed + 1);
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(next() * list.length)];
-    const TRUSTED_PAGE = 'http://127.0.0.1:4031/apps/bridge/';
-    const messages: { loadedUrl: string; origin: string; data: string }[] = [];
-    const loads: string[] = [];
-    const asked: string[] = [];
-    const ref = createRef<WebViewHostHandle>();
-    let given = pick([PAGE, TRUSTED_PAGE]);
-    const draw = () => (
-      <WebViewHost
-        ref={ref}
-        source={{ uri: given }}
-        onLoadStart={(n) => loads.push(n.url)}
-        onShouldStartLoadWithRequest={(r) => {
-          asked.push(r.url);
-          return true;
-        }}
-        onMessage={(m) => messages.push(m)}
-        onError={() => undefined}
-      />
-    );
-    dom.render(draw());
-    const frame = dom.container.querySelector('iframe')!;
-    const post = (data: unknown, origin: string) =>
-      window.dispatchEvent(
-        new MessageEvent('message', { data, origin, source: frame.contentWindow }),
+  it(
+    `hands on only trusted pages in frames the app gave a trusted address, and never throws (seed ${seed})`,
+    () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const next = rng(seed + 1);
+      const pick = <T,>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+      const TRUSTED_PAGE = 'http://127.0.0.1:4031/apps/bridge/';
+      const senders = [...TRUSTED, PAGE_ORIGIN, 'null'];
+      const messages: { loadedUrl: string; origin: string; data: string }[] = [];
+      const loads: string[] = [];
+      const asked: string[] = [];
+      const ref = createRef<WebViewHostHandle>();
+      let given = pick([PAGE, TRUSTED_PAGE]);
+      const draw = () => (
+        <WebViewHost
+          ref={ref}
+          source={{ uri: given }}
+          onLoadStart={(n) => loads.push(n.url)}
+          onShouldStartLoadWithRequest={(r) => {
+            asked.push(r.url);
+            return true;
+          }}
+          onMessage={(m) => messages.push(m)}
+          onError={() => undefined}
+        />
       );
+      dom.render(draw());
+      const frame = dom.container.querySelector('iframe')!;
+      const post = (data: unknown, origin: string) =>
+        window.dispatchEvent(
+          new MessageEvent('message', { data, origin, source: frame.contentWindow }),
+        );
 
-    for (let i = 0; i < 5000; i++) {
-      if (next() < 0.01) {
-        // The app gives the frame another address of its own choosing.
-        given = `${pick([PAGE, TRUSTED_PAGE])}?n=${i}`;
-        dom.render(draw());
+      for (let i = 0; i < 5000; i++) {
+        if (next() < 0.01) {
+          // The app gives the frame another address of its own choosing.
+          given = `${pick([PAGE, TRUSTED_PAGE])}?n=${i}`;
+          dom.render(draw());
+        }
+        const sender = pick(senders);
+        const before = messages.length;
+        expect(() => post(randomValue(next), sender)).not.toThrow();
+        if (messages.length > before) {
+          const handed = messages.at(-1)!;
+          expect(handed.origin).toBe(sender);
+          expect(handed.loadedUrl).toBe(given);
+          expect(new URL(given).origin).toBe('http://127.0.0.1:4031');
+          expect(TRUSTED).toContain(sender);
+        }
+        // A page that asks the frame to load what it shows already loads nothing.
+        const loadsBefore = loads.length;
+        const askedBefore = asked.length;
+        const shown = new URL(given).origin;
+        post({ [NAVIGATION_NOTICE_KEY]: 'location', url: given }, shown);
+        post({ [NAVIGATION_NOTICE_KEY]: 'navigate', url: given }, shown);
+        expect([loads.length, asked.length]).toEqual([loadsBefore, askedBefore]);
       }
-      const sender = pick(['http://127.0.0.1:4031', 'http://127.0.0.1:4032', PAGE_ORIGIN, 'null']);
-      const before = messages.length;
-      expect(() => post(randomValue(next), sender)).not.toThrow();
-      if (messages.length > before) {
-        const handed = messages.at(-1)!;
-        expect(handed.origin).toBe(sender);
-        expect(handed.loadedUrl).toBe(given);
-        expect(new URL(given).origin).toBe('http://127.0.0.1:4031');
-        expect(['http://127.0.0.1:4031', 'http://127.0.0.1:4032']).toContain(sender);
-      }
-      // A page that asks the frame to load what it shows already loads nothing.
-      const loadsBefore = loads.length;
-      const askedBefore = asked.length;
-      const shown = new URL(given).origin;
-      post({ [NAVIGATION_NOTICE_KEY]: 'location', url: given }, shown);
-      post({ [NAVIGATION_NOTICE_KEY]: 'navigate', url: given }, shown);
-      expect([loads.length, asked.length]).toEqual([loadsBefore, askedBefore]);
-    }
-    // The run saw both kinds of frame, so both rules above were put to the test.
-    expect(messages.length).toBeGreaterThan(100);
-    expect(messages.every((m) => typeof m.data === 'string')).toBe(true);
-  });
+      // The run saw both kinds of frame, so both rules above were put to the test.
+      expect(messages.length).toBeGreaterThan(100);
+      expect(messages.every((m) => typeof m.data === 'string')).toBe(true);
+      expectRefusalLines(warn, loads.length, senders);
+    },
+    FUZZ_BUDGET_MS,
+  );
 
   it('never moves the trust of a frame to where its page asked it to go', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const messages: { loadedUrl: string; origin: string }[] = [];
     dom.render(
       <WebViewHost source={{ uri: PAGE }} onMessage={(m) => messages.push(m)} onError={() => {}} />,
@@ -220,5 +260,6 @@ describe('the frame channel under random notices', () => {
     post({ [NAVIGATION_NOTICE_KEY]: 'location', url: trustedPage }, 'http://127.0.0.1:4031');
     post(JSON.stringify({ action: 'get_configs' }), 'http://127.0.0.1:4031');
     expect(messages).toEqual([]);
+    expect(warn.mock.calls).toEqual([[WARNING, PAGE_ORIGIN]]);
   });
 });

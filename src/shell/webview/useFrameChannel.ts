@@ -31,8 +31,15 @@ export function useFrameChannel(
         // What a frame cannot load (an app-scheme redirect the host did not take) goes nowhere.
         if (allow !== false && frameAddress(url, appOrigin()) !== null) navigateTo(url, false);
       },
-      acceptsSender: (origin) =>
-        mayMessage(origin, channel.loadedUrl(), propsRef.current.trustedOrigins),
+      hearing: (origin) => {
+        if (mayMessage(origin, channel.loadedUrl(), propsRef.current.trustedOrigins)) {
+          return 'everything';
+        }
+        // A host that takes page messages hears nothing of a page that may not send them, not even
+        // its notices: those only tell where a page is. A host that takes none (the sign-in sheet)
+        // follows its pages' notices, the provider's redirect among them.
+        return propsRef.current.onMessage ? 'nothing' : 'notices';
+      },
       onRefused: (origin) => {
         // Once per page load is enough to say so.
         if (warnedRef.current) return;
