@@ -11,6 +11,8 @@ import { HOST, REPO_DIR, STACK_DIR, UNTRUSTED_HOST, ports } from '../config.mjs'
 
 const ROOT = path.join(STACK_DIR, 'web-apps/public');
 const WEBVIEW_SRC = path.join(REPO_DIR, 'src/shell/webview');
+// The app's address parser, as the browser build has it, for the frame channel's one import of it.
+const URL_PARSER_SRC = path.join(REPO_DIR, 'src/url/webAddress.web.ts');
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,7 +25,7 @@ const TYPES = {
 let typescript;
 function compileHarnessModule(name) {
   if (!/^[A-Za-z]+$/.test(name)) return null;
-  const file = path.join(WEBVIEW_SRC, `${name}.ts`);
+  const file = name === 'url' ? URL_PARSER_SRC : path.join(WEBVIEW_SRC, `${name}.ts`);
   if (!fs.existsSync(file)) return null;
   typescript ??= createRequire(path.join(REPO_DIR, 'package.json'))('typescript');
   const { outputText } = typescript.transpileModule(fs.readFileSync(file, 'utf8'), {
@@ -33,7 +35,9 @@ function compileHarnessModule(name) {
     },
   });
   // Browsers need the file name in relative imports.
-  return outputText.replace(/from '\.\/([A-Za-z.]+)'/g, "from './$1.js'");
+  return outputText
+    .replace(/from '\.\/([A-Za-z.]+)'/g, "from './$1.js'")
+    .replace(/from '@\/url'/g, "from './url.js'");
 }
 
 function send(res, status, type, body, headers = {}) {
