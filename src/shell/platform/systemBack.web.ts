@@ -142,10 +142,12 @@ function onPopState(event: PopStateEvent) {
   queueSync();
 }
 
-// Before the router's own listener, so that a Back taken by a view never reaches the router.
+// Capturing: the window is popstate's target, where capturing listeners run before the others, so
+// a Back taken by a view or a step of our own never reaches the router, even where the bundle runs
+// this module after the router has started listening (a production bundle does).
 if (typeof window !== 'undefined') {
   installHistoryQueue();
-  window.addEventListener('popstate', onPopState);
+  window.addEventListener('popstate', onPopState, true);
 }
 
 export const useSystemBack: UseSystemBack = (active, onBack) => {
