@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, signInFromWallet } from '../lib/app.mjs';
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const inApp = (page) => page.url().startsWith(addresses.app);
@@ -20,13 +21,15 @@ const DEMO = 'iframe[src*="/apps/bridge/?country=CMR"]';
 
 /** A new user's onboarding in Cameroon, by the pointer, up to the home screen at rest. */
 async function onboard(page) {
-  await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
-  await page.locator(byTestId('country-CMR')).click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-country-next')).click();
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
+    timeout: 30_000,
+  });
+  await page.locator(byTestId('country-CMR')).click();
   const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-  await languages.first().click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-language-next')).click();
-  await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+  await languages.first().click();
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+  await page.locator(byTestId('terms-consent')).click();
   await page.locator(byTestId('terms-accept')).click();
   await shown(page, 'home-list');
   await page.locator(DEMO).waitFor({ timeout: 30_000 });
@@ -89,10 +92,14 @@ async function leavesWithOneBack(page, what) {
   assert.equal(page.url(), 'about:blank', `one Back from home leaves the app after ${what}`);
 }
 
+/** From the country step, the welcome's Next just pressed, to the language step. */
 async function toLanguageStep(page) {
-  await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-country-next')).click();
-  await shown(page, 'onboarding-language-next');
+  await page.locator(byTestId('country-CIV')).click();
+  await pressToStep(
+    page,
+    page.locator(byTestId('onboarding-country-next')),
+    'onboarding-language-next',
+  );
 }
 
 describe("the browser's Back as the app's back button", () => {
@@ -104,24 +111,24 @@ describe("the browser's Back as the app's back button", () => {
     });
     await page.goto('about:blank');
     await page.goto(addresses.app, { waitUntil: 'load' });
-    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
-    await shown(page, 'country-CIV');
+    await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV', {
+      timeout: 30_000,
+    });
 
     await back(page);
     await shown(page, 'onboarding-get-started');
     assert.ok(inApp(page), `still in the app: ${page.url()}`);
 
-    await page.locator(byTestId('onboarding-get-started')).click();
+    await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV');
     await toLanguageStep(page);
     await back(page);
     await shown(page, 'onboarding-country-next');
     assert.equal(await page.locator(byTestId('onboarding-language-next')).count(), 0);
 
-    await page.locator(byTestId('onboarding-country-next')).click();
     const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-    await languages.first().click({ timeout: 15_000 });
-    await page.locator(byTestId('onboarding-language-next')).click();
-    await shown(page, 'terms-show-terms');
+    await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+    await languages.first().click();
+    await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
 
     // A drawer over the step closes first; the step stays.
     await page.locator(byTestId('terms-show-terms')).click();
@@ -160,12 +167,14 @@ describe("the browser's Back as the app's back button", () => {
     const { context, page, errors } = await openPage(browser());
     await page.goto('about:blank');
     await page.goto(addresses.app, { waitUntil: 'load' });
-    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
+    await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV', {
+      timeout: 30_000,
+    });
     await toLanguageStep(page);
     const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-    await languages.first().click({ timeout: 15_000 });
-    await page.locator(byTestId('onboarding-language-next')).click();
-    await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+    await languages.first().click();
+    await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+    await page.locator(byTestId('terms-consent')).click();
     await page.locator(byTestId('terms-accept')).click();
     await shown(page, 'home-list');
     await page.waitForTimeout(600);
