@@ -142,12 +142,11 @@ function onPopState(event: PopStateEvent) {
   queueSync();
 }
 
-// Capturing: the window is popstate's target, where capturing listeners run before the others, so
-// a Back taken by a view or a step of our own never reaches the router, even where the bundle runs
-// this module after the router has started listening (a production bundle does).
+// Before the router's own listener (the app's entry loads this module ahead of the router), so
+// that a Back taken by a view or a step of our own never reaches the router.
 if (typeof window !== 'undefined') {
   installHistoryQueue();
-  window.addEventListener('popstate', onPopState, true);
+  window.addEventListener('popstate', onPopState);
 }
 
 export const useSystemBack: UseSystemBack = (active, onBack) => {
