@@ -87,6 +87,7 @@ describe(`a double tap on an onboarding step's Next (${BUILD} build)`, () => {
         'language-EN',
       );
       await tap(page, page.locator(byTestId('language-EN')));
+      // The double tap starts on its own, not as the second tap of the one before it.
       await pastDoubleTap();
 
       const next = middleOf(
@@ -126,6 +127,7 @@ describe(`a double tap on an onboarding step's Next (${BUILD} build)`, () => {
   it("lands on the language step with one event after the country step's Next is tapped twice", async (t) => {
     const { context, page, errors } = await toCountryChosen(browser());
     t.after(() => context.close());
+    // The double tap starts on its own, not as the second tap of Cameroon's.
     await pastDoubleTap();
 
     const next = middleOf(
