@@ -17,9 +17,15 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 const started = Date.now();
 const seconds = () => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
-// Whole-road flows, cheap enough to walk twice, and the browser's Back, whose history entries
-// follow effects that a development build runs twice.
-const ON_BOTH_BUILDS = ['road.test.mjs', 'road-touch.test.mjs', 'browser-back.test.mjs'];
+// Whole-road flows, cheap enough to walk twice, the double tap on a step that the road's touches
+// go through, and the browser's Back, whose history entries follow effects that a development
+// build runs twice.
+const ON_BOTH_BUILDS = [
+  'road.test.mjs',
+  'road-touch.test.mjs',
+  'onboarding-double-tap.test.mjs',
+  'browser-back.test.mjs',
+];
 
 const only = process.argv.slice(2);
 const files = fs

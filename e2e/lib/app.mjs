@@ -37,10 +37,11 @@ export async function openReturning(
 }
 
 /**
- * A fresh page at the phone's size that takes touches, as a pull on a list needs, and collects
- * its errors as `openPage` does.
+ * A fresh page that takes touches, as a pull on a list needs, and collects its errors as
+ * `openPage` does; `options` are `openPage`'s (the phone's size unless a viewport is given).
  */
-export const openTouchPage = (browser) => openPage(browser, { hasTouch: true });
+export const openTouchPage = (browser, options) =>
+  openPage(browser, { ...options, hasTouch: true });
 
 /** The hosted page whose address starts with `prefix`, once its bridge client runs. */
 export async function frameAt(page, prefix, timeout = 15_000) {

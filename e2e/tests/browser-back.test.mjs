@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CAMEROON, byTestId, openReturning } from '../lib/app.mjs';
+import { CAMEROON, byTestId, openReturning, signInFromWallet } from '../lib/app.mjs';
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const inApp = (page) => page.url().startsWith(addresses.app);
@@ -16,10 +17,89 @@ async function back(page) {
 
 const shown = (page, id) => page.locator(byTestId(id)).waitFor({ timeout: 15_000 });
 
+const DEMO = 'iframe[src*="/apps/bridge/?country=CMR"]';
+
+/** A new user's onboarding in Cameroon, by the pointer, up to the home screen at rest. */
+async function onboard(page) {
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
+    timeout: 30_000,
+  });
+  await page.locator(byTestId('country-CMR')).click();
+  const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+  await languages.first().click();
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+  await page.locator(byTestId('terms-consent')).click();
+  await page.locator(byTestId('terms-accept')).click();
+  await shown(page, 'home-list');
+  await page.locator(DEMO).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(600);
+}
+
+const closeSignInSheet = async (page) => {
+  await page.locator(byTestId('full-screen-modal-close')).click({ timeout: 15_000 });
+  await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached', timeout: 15_000 });
+};
+
+// Each opens a sheet or dialog over home and closes it again, leaving home on top.
+const OPENED_AND_CLOSED = {
+  'the sign-in sheet, closed with its close control': async (page) => {
+    await page.locator(byTestId('tab-WalletScreen')).click();
+    await page.locator(byTestId('country-pill')).waitFor({ timeout: 15_000 });
+    await closeSignInSheet(page);
+  },
+  'a sign-in': async (page) => {
+    await signInFromWallet(page);
+    await page.getByText('Login successful').waitFor({ timeout: 20_000 });
+    await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached' });
+    const terms = page.locator(byTestId('updated-terms-dialog'));
+    if (
+      await terms.waitFor({ timeout: 4_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await page.locator(byTestId('updated-terms-consent')).click({ position: { x: 14, y: 14 } });
+      await page.getByText('Accept & Continue').click();
+      await terms.waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await shown(page, 'home-list');
+  },
+  'the shortcuts sheet': async (page) => {
+    await page.frameLocator(DEMO).locator('#Open_BottomSheet').click({ timeout: 15_000 });
+    const sheet = page.locator(byTestId('shortcuts-sheet'));
+    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.getByText('Close', { exact: true }).click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  },
+  'the country selector': async (page) => {
+    await page.locator(byTestId('tab-WalletScreen')).click();
+    await page.locator(byTestId('country-pill')).click({ timeout: 15_000 });
+    const selector = page.locator(byTestId('country-selector'));
+    await selector.waitFor({ timeout: 15_000 });
+    await page.locator(byTestId('drawer-close-top')).click();
+    await selector.waitFor({ state: 'detached', timeout: 10_000 });
+    // The pill left the sign-in page for the selector.
+    await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached' });
+  },
+};
+
+/** Back from home, once: the page leaves the app for the page before it. */
+async function leavesWithOneBack(page, what) {
+  await page.waitForTimeout(600);
+  await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
+  await page.waitForTimeout(600);
+  assert.equal(page.url(), 'about:blank', `one Back from home leaves the app after ${what}`);
+}
+
+/** From the country step, the welcome's Next just pressed, to the language step. */
 async function toLanguageStep(page) {
-  await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-country-next')).click();
-  await shown(page, 'onboarding-language-next');
+  await page.locator(byTestId('country-CIV')).click();
+  await pressToStep(
+    page,
+    page.locator(byTestId('onboarding-country-next')),
+    'onboarding-language-next',
+  );
 }
 
 describe("the browser's Back as the app's back button", () => {
@@ -31,24 +111,24 @@ describe("the browser's Back as the app's back button", () => {
     });
     await page.goto('about:blank');
     await page.goto(addresses.app, { waitUntil: 'load' });
-    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
-    await shown(page, 'country-CIV');
+    await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV', {
+      timeout: 30_000,
+    });
 
     await back(page);
     await shown(page, 'onboarding-get-started');
     assert.ok(inApp(page), `still in the app: ${page.url()}`);
 
-    await page.locator(byTestId('onboarding-get-started')).click();
+    await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV');
     await toLanguageStep(page);
     await back(page);
     await shown(page, 'onboarding-country-next');
     assert.equal(await page.locator(byTestId('onboarding-language-next')).count(), 0);
 
-    await page.locator(byTestId('onboarding-country-next')).click();
     const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-    await languages.first().click({ timeout: 15_000 });
-    await page.locator(byTestId('onboarding-language-next')).click();
-    await shown(page, 'terms-show-terms');
+    await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+    await languages.first().click();
+    await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
 
     // A drawer over the step closes first; the step stays.
     await page.locator(byTestId('terms-show-terms')).click();
@@ -87,12 +167,14 @@ describe("the browser's Back as the app's back button", () => {
     const { context, page, errors } = await openPage(browser());
     await page.goto('about:blank');
     await page.goto(addresses.app, { waitUntil: 'load' });
-    await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
+    await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV', {
+      timeout: 30_000,
+    });
     await toLanguageStep(page);
     const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-    await languages.first().click({ timeout: 15_000 });
-    await page.locator(byTestId('onboarding-language-next')).click();
-    await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+    await languages.first().click();
+    await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+    await page.locator(byTestId('terms-consent')).click();
     await page.locator(byTestId('terms-accept')).click();
     await shown(page, 'home-list');
     await page.waitForTimeout(600);
@@ -141,4 +223,36 @@ describe("the browser's Back as the app's back button", () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [what, openAndClose] of Object.entries(OPENED_AND_CLOSED)) {
+    it(`leaves the app with one Back from home after onboarding and ${what}`, async () => {
+      const { context, page, errors } = await openPage(browser());
+      await page.goto('about:blank');
+      await page.goto(addresses.app, { waitUntil: 'load' });
+      await onboard(page);
+      await openAndClose(page);
+      await shown(page, 'home-list');
+      await leavesWithOneBack(page, what);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  for (const [what, openAndClose] of [
+    ['nothing opened', async () => {}],
+    ['the shortcuts sheet', OPENED_AND_CLOSED['the shortcuts sheet']],
+  ]) {
+    it(`leaves the app with one Back from home after a reset, a second onboarding and ${what}`, async () => {
+      const { context, page, errors } = await openPage(browser());
+      await page.goto('about:blank');
+      await page.goto(addresses.app, { waitUntil: 'load' });
+      await onboard(page);
+      await page.frameLocator(DEMO).locator('#reset_app_state').click({ timeout: 15_000 });
+      await onboard(page);
+      await openAndClose(page);
+      await leavesWithOneBack(page, `a reset, a second onboarding and ${what}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

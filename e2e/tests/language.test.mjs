@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { BRIDGE_DEMO, byTestId, frameAt, openSignedIn } from '../lib/app.mjs';
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 // The hosted pages speak the language the app hands them in its configuration (`languageTag`),
@@ -39,12 +40,14 @@ function termsLookups(page) {
 
 async function onboardWithLanguage(page, code) {
   await page.goto(addresses.app, { waitUntil: 'load' });
-  await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
-  await page.locator(byTestId('country-CMR')).click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-country-next')).click();
-  await page.locator(byTestId(`language-${code}`)).click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-language-next')).click();
-  await page.locator(byTestId('terms-show-terms')).click({ timeout: 15_000 });
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
+    timeout: 30_000,
+  });
+  await page.locator(byTestId('country-CMR')).click();
+  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), `language-${code}`);
+  await page.locator(byTestId(`language-${code}`)).click();
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
+  await page.locator(byTestId('terms-show-terms')).click();
   await headingReads(page, TERMS, 'Terms and conditions');
   const shown = await pageLanguage(page, TERMS);
   await page.getByText('Close', { exact: true }).click();

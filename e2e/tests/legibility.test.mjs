@@ -10,6 +10,7 @@ import { BRIDGE_DEMO, byTestId, openReturning, signInThroughFrame } from '../lib
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { backgroundHexes, describeBackground, hex, measure } from '../lib/contrast.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { textsStill } from '../lib/settle.mjs';
 import { ROOT, addresses } from '../lib/stack.mjs';
 
@@ -166,16 +167,16 @@ async function walkRoad(browser, mode, report) {
   await page.goto(addresses.app, { waitUntil: 'load' });
   await visible(page.locator(byTestId('onboarding-get-started')), 30_000);
   await look('onboarding welcome');
-  await page.locator(byTestId('onboarding-get-started')).click();
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR');
   await visible(page.locator(byTestId('country-CMR')));
   await page.locator(byTestId('country-CMR')).click();
   await look('onboarding country');
-  await page.locator(byTestId('onboarding-country-next')).click();
   const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
   await visible(languages);
   await languages.first().click();
   await look('onboarding language');
-  await page.locator(byTestId('onboarding-language-next')).click();
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
   await visible(page.locator(byTestId('terms-show-terms')));
   await look('onboarding terms');
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser, openPage } from '../lib/browser.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { addresses, clearRecords, records } from '../lib/stack.mjs';
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -36,21 +37,23 @@ describe('first-run onboarding in the web build', () => {
       });
       assert.equal(background, BACKGROUNDS[scheme], `the onboarding follows the ${scheme} scheme`);
       await shot('0-intro');
-      await page.locator(byTestId('onboarding-get-started')).click();
-
       // The countries come from the local CMS.
-      await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
+      await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV');
+      await page.locator(byTestId('country-CIV')).click();
       await shot('1-country');
-      await page.locator(byTestId('onboarding-country-next')).click();
 
       const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-      await languages.first().waitFor({ timeout: 15_000 });
+      await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
       await languages.first().click();
       await shot('2-language');
-      await page.locator(byTestId('onboarding-language-next')).click();
 
       // The terms open in the app's drawer as the page the settings name, and close again.
-      await page.locator(byTestId('terms-show-terms')).click({ timeout: 15_000 });
+      await pressToStep(
+        page,
+        page.locator(byTestId('onboarding-language-next')),
+        'terms-show-terms',
+      );
+      await page.locator(byTestId('terms-show-terms')).click();
       const frame = page.locator('iframe[src*="/documents/terms.html"]');
       await frame.waitFor({ timeout: 10_000 });
       await page.getByText('Close', { exact: true }).click();

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, openTouchPage, pullToRefresh } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { textsStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 import { tap, tapInFrame } from '../lib/touch.mjs';
@@ -135,11 +136,23 @@ describe('recovering on a small phone and a patchy network', () => {
     const widgets = await page.locator('[data-testid^="widget-frame-"]').count();
 
     await tapInFrame(page, DEMO, '#reset_app_state', { timeout: 20_000 });
-    await tap(page, page.locator(byTestId('onboarding-get-started')), { timeout: 20_000 });
+    await pressToStep(
+      page,
+      () => tap(page, page.locator(byTestId('onboarding-get-started')), { timeout: 20_000 }),
+      'country-CMR',
+    );
     await tap(page, page.locator(byTestId('country-CMR')));
-    await tap(page, page.locator(byTestId('onboarding-country-next')));
+    await pressToStep(
+      page,
+      () => tap(page, page.locator(byTestId('onboarding-country-next'))),
+      'language-EN',
+    );
     await tap(page, page.locator(byTestId('language-EN')));
-    await tap(page, page.locator(byTestId('onboarding-language-next')));
+    await pressToStep(
+      page,
+      () => tap(page, page.locator(byTestId('onboarding-language-next'))),
+      'terms-consent',
+    );
     await tap(page, page.locator(byTestId('terms-consent')));
     await tap(page, page.locator(byTestId('terms-accept')));
     await page.locator(byTestId('balance-sign-in-card')).waitFor({ timeout: 30_000 });

@@ -8,6 +8,7 @@ import { byTestId } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
 import { textsStill } from '../lib/settle.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 import { tap, tapInFrame } from '../lib/touch.mjs';
 
@@ -45,13 +46,17 @@ describe(`the road by touch (${BUILD} build)`, () => {
       const tapId = (id, options) => tap(page, page.locator(byTestId(id)).first(), options);
 
       await page.goto(addresses.app, { waitUntil: 'load' });
-      await tapId('onboarding-get-started', { timeout: 30_000 });
+      await pressToStep(
+        page,
+        () => tapId('onboarding-get-started', { timeout: 30_000 }),
+        'country-CMR',
+      );
       await tapId('country-CMR');
-      await tapId('onboarding-country-next');
+      await pressToStep(page, () => tapId('onboarding-country-next'), 'language-EN');
       await tap(page, page.locator(byTestId('language-EN')).first());
       await tap(page, page.locator(byTestId('language-FRA')).first());
       await tap(page, page.locator(byTestId('language-EN')).first());
-      await tapId('onboarding-language-next');
+      await pressToStep(page, () => tapId('onboarding-language-next'), 'terms-consent');
       await tapId('terms-consent');
       await tapId('terms-accept');
       await page.locator(byTestId('home-list')).waitFor({ timeout: 30_000 });

@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser } from '../lib/browser.mjs';
 import { textsStill } from '../lib/settle.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const BUILD = process.env.E2E_BUILD || 'production';
@@ -195,13 +196,15 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
 
     await step('first launch and onboarding', async () => {
       await page.goto(addresses.app, { waitUntil: 'load' });
-      await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
-      await page.locator(byTestId('country-CMR')).click({ timeout: 15_000 });
-      await page.locator(byTestId('onboarding-country-next')).click();
+      await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
+        timeout: 30_000,
+      });
+      await page.locator(byTestId('country-CMR')).click();
       const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-      await languages.first().click({ timeout: 15_000 });
-      await page.locator(byTestId('onboarding-language-next')).click();
-      await page.locator(byTestId('terms-consent')).click({ timeout: 15_000 });
+      await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+      await languages.first().click();
+      await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+      await page.locator(byTestId('terms-consent')).click();
       await page.locator(byTestId('terms-accept')).click();
       await page.locator(byTestId('home-screen')).waitFor({ timeout: 30_000 });
     });

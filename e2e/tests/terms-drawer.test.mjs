@@ -3,19 +3,21 @@ import { describe, it } from 'node:test';
 
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { byTestId } from '../lib/app.mjs';
+import { pressToStep } from '../lib/onboarding.mjs';
 import { stillFor } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 /** From the welcome to the terms step, as a new user goes. */
 async function toTermsStep(page) {
   await page.goto(addresses.app, { waitUntil: 'load' });
-  await page.locator(byTestId('onboarding-get-started')).click({ timeout: 30_000 });
-  await page.locator(byTestId('country-CIV')).click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-country-next')).click();
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV', {
+    timeout: 30_000,
+  });
+  await page.locator(byTestId('country-CIV')).click();
   const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-  await languages.first().click({ timeout: 15_000 });
-  await page.locator(byTestId('onboarding-language-next')).click();
-  await page.locator(byTestId('terms-show-terms')).waitFor({ timeout: 15_000 });
+  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+  await languages.first().click();
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
 }
 
 /**

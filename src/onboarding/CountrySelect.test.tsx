@@ -77,6 +77,17 @@ describe('CountrySelect', () => {
     expect(onNext).toHaveBeenCalledTimes(1);
   });
 
+  it('moves on and reports once when Next is tapped again while the choice is being written', async () => {
+    const { deps, onNext } = await renderCountries();
+    await fireEvent.press(screen.getByTestId('country-CIV'));
+    const next = screen.getByTestId('onboarding-country-next');
+    await act(async () => {
+      await Promise.all([fireEvent.press(next), fireEvent.press(next)]);
+    });
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(deps.trackEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('stays, logs and reports nothing when the country cannot be stored', async () => {
     const deps = fakeDeps();
     deps.kv.failOn.add('selected_country');
@@ -86,6 +97,11 @@ describe('CountrySelect', () => {
     expect(console.warn).toHaveBeenCalledWith('⚠️ Country select logic failed:', expect.any(Error));
     expect(deps.trackEvent).not.toHaveBeenCalled();
     expect(onNext).not.toHaveBeenCalled();
+
+    // Still on the step, Next tries again.
+    deps.kv.failOn.clear();
+    await act(async () => await fireEvent.press(screen.getByTestId('onboarding-country-next')));
+    expect(onNext).toHaveBeenCalledTimes(1);
   });
 
   it('shows its own countries with a red notice when the CMS gives none twice', async () => {

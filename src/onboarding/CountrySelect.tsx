@@ -4,7 +4,7 @@ import { Carousel, SelectBlock } from '@zelvotavik/mobile-kit';
 // The code lookup is its own module, so the flag drawings load only as they are named.
 import { getCountryFlagIcon } from '@zelvotavik/vantor-icons-native-flags/country';
 import { px } from '@zelvotavik/theme';
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import styled from 'styled-components/native';
 
 import { writeStoredCountry } from '@/services/storage';
@@ -70,18 +70,23 @@ export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: C
     dispatch(storeSelectedCountry(country));
   };
 
+  // The button stays live while the choice is written: a second tap then would move on twice.
+  const inFlight = useRef(false);
   const next = async () => {
-    if (!selectedCountry) return;
+    if (!selectedCountry || inFlight.current) return;
+    inFlight.current = true;
     const { code, label, icon } = selectedCountry;
     try {
       await writeStoredCountry(deps.kv, { code, label, icon });
     } catch (error) {
       console.warn('⚠️ Country select logic failed:', error);
+      inFlight.current = false;
       return;
     }
     // Reported once the choice is kept, so a failed write is never counted as a success.
     const event = countryNextEvent(label);
     void deps.trackEvent(event.name, event.properties);
+    // Once per showing of the step: it is left now.
     onNext();
   };
 

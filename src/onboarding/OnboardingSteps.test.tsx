@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getByType } from '@zelvotavik/test-utils';
 import { BackHandler, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { fakeDeps, renderOnboarding, type FakeDeps } from './__fixtures__/renderOnboarding';
 import { OnboardingSteps } from './OnboardingSteps';
@@ -58,6 +60,15 @@ describe('OnboardingSteps', () => {
     await press('onboarding-language-next');
     expect(screen.getByTestId('onboarding-terms')).toBeTruthy();
     expect(progress()).toBe('Progress indicator 75');
+  });
+
+  it('draws the welcome picture over its whole area, centred with the overflow cut', async () => {
+    await renderFlow();
+    expect(getByType(Svg).props).toMatchObject({
+      width: '100%',
+      height: '100%',
+      preserveAspectRatio: 'xMidYMid slice',
+    });
   });
 
   it("takes Android's back press one step back, and leaves it to the system on the welcome", async () => {

@@ -21,8 +21,11 @@ import {
 } from './OnboardingLayout.styles';
 import { useOnboardingDeps } from './OnboardingDepsContext';
 import { nextStep, previousStep, progressForStep, STEP, type Step } from './steps';
+import { StepTapGuard } from './StepTapGuard';
 import { TermsAndConditions } from './TermsAndConditions';
 import { useOnboardingFlow } from './useOnboardingFlow';
+
+const FILL = { flex: 1 } as const;
 
 export type OnboardingStepsProps = {
   showToast: (message: string, title: string) => void;
@@ -58,7 +61,7 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
     if (finishing.current) return;
     finishing.current = true;
     try {
-      await finishOnboarding({
+      return await finishOnboarding({
         setConsentGiven: flow.setConsentGiven,
         setOnboardingCompleted: flow.setOnboardingCompleted,
         getOnboardingPayload: flow.getOnboardingPayload,
@@ -73,76 +76,82 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
 
   if (step === STEP.intro) {
     return (
-      <Wrapper testID="onboarding-screen">
-        {/* The words and the button keep their height; the picture takes what is left. */}
-        <ScrollView
-          style={{ flex: 1 }}
-          contentContainerStyle={{ flexGrow: 1 }}
-          showsVerticalScrollIndicator={false}
-          testID="onboarding-intro-scroll"
-        >
-          <View
-            style={{
-              flex: 1,
-              minHeight: 240,
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-            }}
+      <StepTapGuard step={step} style={FILL}>
+        <Wrapper testID="onboarding-screen">
+          {/* The words and the button keep their height; the picture takes what is left. */}
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ flexGrow: 1 }}
+            showsVerticalScrollIndicator={false}
+            testID="onboarding-intro-scroll"
           >
-            {/* Out of the flow, so the picture's own height never pushes the words down. */}
-            <View style={StyleSheet.absoluteFill}>
-              <SvgComponent width="100%" height="100%" preserveAspectRatio="xMidYMax slice" />
+            <View
+              style={{
+                flex: 1,
+                minHeight: 240,
+                alignItems: 'center',
+                justifyContent: 'center',
+                overflow: 'hidden',
+              }}
+            >
+              {/* Out of the flow, so the picture's own height never pushes the words down. */}
+              <View style={StyleSheet.absoluteFill}>
+                <SvgComponent width="100%" height="100%" preserveAspectRatio="xMidYMid slice" />
+              </View>
             </View>
-          </View>
-          <Wrapper $padded style={CONTENT_HEIGHT}>
-            <IntroScreen onNext={goNext} />
-          </Wrapper>
-        </ScrollView>
-      </Wrapper>
+            <Wrapper $padded style={CONTENT_HEIGHT}>
+              <IntroScreen onNext={goNext} />
+            </Wrapper>
+          </ScrollView>
+        </Wrapper>
+      </StepTapGuard>
     );
   }
 
   return (
-    <Wrapper $padded testID="onboarding-screen">
-      <HeaderContainer>
-        <DirectionalButton
-          $icon={ChevronLeft}
-          onPress={goBack}
-          accessibilityLabel="Back"
-          testID="onboarding-back"
-        />
-        <ProgressWrapper>
-          <ProgressBarWrapper>
-            <LinearDeterminate indicator={progressForStep(step)} $variant="brand" />
-          </ProgressBarWrapper>
-        </ProgressWrapper>
-        <Spacer />
-      </HeaderContainer>
-      {step === STEP.country ? (
-        <CountrySelect
-          selectedCountry={flow.selectedCountry}
-          setSelectedCountry={({ code, label, icon }) => flow.setSelectedCountry(code, label, icon)}
-          onNext={goNext}
-        />
-      ) : step === STEP.language ? (
-        <LanguageSelect
-          selectedLanguage={flow.selectedLanguage}
-          setSelectedLanguage={(language) =>
-            language
-              ? flow.setSelectedLanguage(language.code, language.label, language.icon)
-              : flow.setSelectedLanguage('', '', '')
-          }
-          onLogin={goNext}
-        />
-      ) : (
-        <TermsAndConditions
-          onAccept={finish}
-          onShowTerms={() => showDocument(deps.termsUrl)}
-          onShowPrivacy={() => showDocument(deps.privacyUrl)}
-          showToast={showToast}
-        />
-      )}
-    </Wrapper>
+    <StepTapGuard step={step} style={FILL}>
+      <Wrapper $padded testID="onboarding-screen">
+        <HeaderContainer>
+          <DirectionalButton
+            $icon={ChevronLeft}
+            onPress={goBack}
+            accessibilityLabel="Back"
+            testID="onboarding-back"
+          />
+          <ProgressWrapper>
+            <ProgressBarWrapper>
+              <LinearDeterminate indicator={progressForStep(step)} $variant="brand" />
+            </ProgressBarWrapper>
+          </ProgressWrapper>
+          <Spacer />
+        </HeaderContainer>
+        {step === STEP.country ? (
+          <CountrySelect
+            selectedCountry={flow.selectedCountry}
+            setSelectedCountry={({ code, label, icon }) =>
+              flow.setSelectedCountry(code, label, icon)
+            }
+            onNext={goNext}
+          />
+        ) : step === STEP.language ? (
+          <LanguageSelect
+            selectedLanguage={flow.selectedLanguage}
+            setSelectedLanguage={(language) =>
+              language
+                ? flow.setSelectedLanguage(language.code, language.label, language.icon)
+                : flow.setSelectedLanguage('', '', '')
+            }
+            onLogin={goNext}
+          />
+        ) : (
+          <TermsAndConditions
+            onAccept={finish}
+            onShowTerms={() => showDocument(deps.termsUrl)}
+            onShowPrivacy={() => showDocument(deps.privacyUrl)}
+            showToast={showToast}
+          />
+        )}
+      </Wrapper>
+    </StepTapGuard>
   );
 }

@@ -73,6 +73,27 @@ describe('TermsAndConditions', () => {
     expect(deps.kv.data.get('terms_accepted_version')).toBe('1.0.0');
   });
 
+  it('accepts once while its press is writing or finishing, and again once the finish has settled', async () => {
+    let settle!: () => void;
+    const { deps, handlers } = await renderTerms();
+    handlers.onAccept.mockImplementation(() => new Promise<void>((done) => (settle = done)));
+    await fireEvent.press(screen.getByTestId('terms-consent'));
+    // The presses' own promises wait for the finish: not awaited here.
+    const tapAccept = () => void fireEvent.press(screen.getByTestId('terms-accept'));
+    await act(async () => {
+      tapAccept();
+      tapAccept();
+    });
+    await act(async () => tapAccept());
+    expect(deps.trackEvent).toHaveBeenCalledTimes(1);
+    expect(handlers.onAccept).toHaveBeenCalledTimes(1);
+
+    // A finish that leaves the user on the step (its writes failed) takes a new press.
+    await act(async () => settle());
+    await act(async () => tapAccept());
+    expect(handlers.onAccept).toHaveBeenCalledTimes(2);
+  });
+
   it('moves on without storing or reporting when the store lacks the language', async () => {
     const { deps, handlers } = await renderTerms({
       state: { country: { selectedCountry: ivoryCoast } },

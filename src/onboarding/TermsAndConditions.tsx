@@ -20,7 +20,8 @@ import { useAppColours } from '@/shell/theme';
 export const DEFAULT_TERMS_VERSION = '1.0.0';
 
 export type TermsAndConditionsProps = {
-  onAccept: () => void;
+  /** The finish; the step takes no second accept until a returned promise has settled. */
+  onAccept: () => unknown;
   onShowTerms: () => void;
   onShowPrivacy: () => void;
   /** The app toast, handed in by the screen. */
@@ -77,21 +78,30 @@ export function TermsAndConditions({
     };
   }, [deps, countryCode, languageCode]);
 
+  // A second press while the first is writing or finishing would send the event twice.
+  const accepting = useRef(false);
   const accept = async () => {
     if (!ticked) {
       showToast('Please accept the terms to continue.', 'Notice');
       return;
     }
-    if (country && language) {
-      try {
-        await deps.kv.setItem(KV.termsAcceptedVersion, versionRef.current);
-        const event = termsAcceptedEvent(textOf(country.label), language.label);
-        void deps.trackEvent(event.name, event.properties);
-      } catch (error) {
-        console.warn('⚠️ Persist/track error:', error);
+    if (accepting.current) return;
+    accepting.current = true;
+    try {
+      if (country && language) {
+        try {
+          await deps.kv.setItem(KV.termsAcceptedVersion, versionRef.current);
+          const event = termsAcceptedEvent(textOf(country.label), language.label);
+          void deps.trackEvent(event.name, event.properties);
+        } catch (error) {
+          console.warn('⚠️ Persist/track error:', error);
+        }
       }
+      await onAccept();
+    } finally {
+      // A finish that could not store its flags leaves the user here to press again.
+      accepting.current = false;
     }
-    onAccept();
   };
 
   const dark = mode === 'dark';

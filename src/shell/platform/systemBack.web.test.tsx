@@ -152,4 +152,32 @@ describe('useSystemBack in the browser', () => {
     expect(seen).toEqual(['home']);
     window.removeEventListener('popstate', router);
   });
+
+  it("lands the router's replace over the open view's entry on the router's entry under it", async () => {
+    const seen: unknown[] = [];
+    const router = () => seen.push(window.history.state?.id);
+    window.addEventListener('popstate', router);
+    window.history.replaceState({ id: 'before' }, '');
+    window.history.pushState({ id: 'onboarding' }, '');
+    const start = window.history.length;
+    const view = await renderHook(
+      ({ active }: { active: boolean }) => useSystemBack(active, jest.fn()),
+      { initialProps: { active: true } },
+    );
+    await settle();
+    // The finished flow replaces its screen while its own back handling is still open.
+    window.history.replaceState({ id: 'home' }, '');
+    await view.rerender({ active: false });
+    await settle();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'home' });
+
+    // Nothing of the replaced screen is left under home: Back comes to the page before.
+    await browserBack();
+    await settle();
+    expect(window.history.state).toEqual({ id: 'before' });
+    expect(seen).toEqual(['before']);
+    expect(window.history.length).toBe(start + 1);
+    window.removeEventListener('popstate', router);
+  });
 });

@@ -8,6 +8,10 @@ import type { UseSystemBack } from './systemBack.types';
  * Back takes it off and the newest open view's handler runs instead of the router or the page
  * leaving. When no such view is open any more, the entry is taken off again by the app.
  *
+ * The router replacing its screen while our entry is on top means the entry under it: ours is taken
+ * off first and the write lands there, so the screen replaced (a finished onboarding) is left in no
+ * entry that Back could come to.
+ *
  * Taking an entry off is a move through the history, and a move lands only on a later task. A
  * write (the router pushing the screen a press in the closing view opened) or another move that
  * came in between would land on the wrong entry, or cancel the move: so every write and move of
@@ -18,15 +22,11 @@ const MARK = 'systemBackGuard';
 // A move that lands nowhere (nothing to go back to) brings no popstate: stop waiting after this.
 const MOVE_TIMEOUT_MS = 300;
 type Handler = { current: () => void };
-/** Ours: the guard taken off, or a stale entry stepped over; anyone else's: passed on as it is. */
-type Move = 'drop' | 'skip' | 'foreign';
+/** Ours: the guard taken off; anyone else's: passed on as it is. */
+type Move = 'drop' | 'foreign';
 
 const handlers: Handler[] = [];
 let guarded = false;
-// The router's entry under our guard, and whether the router wrote over the guard since.
-let baseId: unknown = null;
-let guardLength = 0;
-let staleBaseId: unknown = null;
 let syncQueued = false;
 
 let moving: Move | null = null;
@@ -75,7 +75,18 @@ function installHistoryQueue() {
     else held.push(run);
   };
   history.pushState = (...args) => whenStill(() => calls.pushState(...args));
-  history.replaceState = (...args) => whenStill(() => calls.replaceState(...args));
+  history.replaceState = (...args) =>
+    whenStill(() => {
+      if (!onGuard()) {
+        calls.replaceState(...args);
+        return;
+      }
+      // Meant for the router's entry under ours: it lands there once ours is off, and the next
+      // sync puts ours back on top while a view still holds it.
+      guarded = false;
+      held.push(() => calls.replaceState(...args));
+      move('drop', -1);
+    });
   history.go = (delta = 0) => whenStill(() => (delta === 0 ? calls.go(0) : move('foreign', delta)));
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);
@@ -85,21 +96,15 @@ function sync() {
   syncQueued = false;
   // The history is in motion; the move's landing syncs again.
   if (moving !== null) return;
-  if (guarded && !onGuard()) {
-    // The router wrote over the guard: a replaced guard leaves its base stale; a pushed entry
-    // leaves the guard under it, taken off when Back comes to it.
-    guarded = false;
-    if (window.history.length === guardLength) staleBaseId = baseId;
-  }
+  // The router pushed an entry over the guard: the guard stays under it, taken off when Back
+  // comes to it.
+  if (guarded && !onGuard()) guarded = false;
   if (handlers.length > 0 && !guarded) {
     if (onGuard()) {
       guarded = true;
       return;
     }
-    baseId = stateOf()?.id ?? null;
     own!.pushState({ ...stateOf(), [MARK]: true }, '', window.location.href);
-    guardLength = window.history.length;
-    staleBaseId = null;
     guarded = true;
   } else if (handlers.length === 0 && (guarded || onGuard())) {
     guarded = false;
@@ -121,7 +126,7 @@ function onPopState(event: PopStateEvent) {
     clearTimeout(moveTimer);
     moveTimer = setTimeout(landed, 0);
   }
-  if (arrived === 'drop' || arrived === 'skip') {
+  if (arrived === 'drop') {
     // Our own step: the router's entry is the one it already shows.
     event.stopImmediatePropagation();
     return;
@@ -133,25 +138,12 @@ function onPopState(event: PopStateEvent) {
     queueSync();
     return;
   }
-  if (
-    staleBaseId !== null &&
-    !onGuard() &&
-    stateOf()?.id === staleBaseId &&
-    handlers.length === 0
-  ) {
-    // The entry under a guard the router wrote over shows a screen the router has left for good.
-    staleBaseId = null;
-    event.stopImmediatePropagation();
-    if (arrived === null) move('skip', -1);
-    else held.unshift(() => move('skip', -1));
-    return;
-  }
   guarded = onGuard();
-  if (guarded) staleBaseId = null;
   queueSync();
 }
 
-// Before the router's own listener, so that a Back taken by a view never reaches the router.
+// Before the router's own listener (the app's entry loads this module ahead of the router), so
+// that a Back taken by a view or a step of our own never reaches the router.
 if (typeof window !== 'undefined') {
   installHistoryQueue();
   window.addEventListener('popstate', onPopState);
