@@ -78,19 +78,16 @@ describe('TermsAndConditions', () => {
     const { deps, handlers } = await renderTerms();
     handlers.onAccept.mockImplementation(() => new Promise<void>((done) => (settle = done)));
     await fireEvent.press(screen.getByTestId('terms-consent'));
-    // The presses' own promises wait for the finish: not awaited here.
-    const tapAccept = () => void fireEvent.press(screen.getByTestId('terms-accept'));
-    await act(async () => {
-      tapAccept();
-      tapAccept();
-    });
-    await act(async () => tapAccept());
+    const tapAccept = () => fireEvent.press(screen.getByTestId('terms-accept'));
+    await tapAccept();
+    await tapAccept();
+    await tapAccept();
     expect(deps.trackEvent).toHaveBeenCalledTimes(1);
     expect(handlers.onAccept).toHaveBeenCalledTimes(1);
 
     // A finish that leaves the user on the step (its writes failed) takes a new press.
     await act(async () => settle());
-    await act(async () => tapAccept());
+    await tapAccept();
     expect(handlers.onAccept).toHaveBeenCalledTimes(2);
   });
 

@@ -155,7 +155,7 @@ export function TermsAndConditions({
             $variant="primary"
             $isFullWidth
             disabled={!ticked}
-            onPress={accept}
+            onPress={() => void accept()}
             testID="terms-accept"
           />
         </MainButtonBox>
