@@ -157,3 +157,14 @@ export async function pullToRefresh(page) {
   await touch('touchMove', y + 200);
   await touch('touchEnd', y + 200);
 }
+
+/** The family the intro's title is drawn in, and whether the page holds a loaded face of it. */
+export const introFont = (page) =>
+  page
+    .locator(byTestId('onboarding-intro'))
+    .getByText('Welcome to Elvarin')
+    .evaluate((el) => {
+      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim();
+      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === family);
+      return { family, loaded: faces.some((f) => f.status === 'loaded') };
+    });

@@ -36,3 +36,17 @@ export async function pastDoubleTap(released = Date.now()) {
   // Past the interval, not on its edge: a touch exactly on it still counts as the second tap.
   if (left >= 0) await sleep(left + 1);
 }
+
+/** A new user's onboarding in Cameroon by the pointer, the first language, up to Accept pressed. */
+export async function onboardInCameroon(page) {
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
+    timeout: 30_000,
+  });
+  await page.locator(byTestId('country-CMR')).click();
+  const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
+  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
+  await languages.first().click();
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+  await page.locator(byTestId('terms-consent')).click();
+  await page.locator(byTestId('terms-accept')).click();
+}

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CAMEROON, byTestId, openReturning, signInFromWallet } from '../lib/app.mjs';
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
-import { pressToStep } from '../lib/onboarding.mjs';
+import { onboardInCameroon, pressToStep } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const inApp = (page) => page.url().startsWith(addresses.app);
@@ -21,16 +21,7 @@ const DEMO = 'iframe[src*="/apps/bridge/?country=CMR"]';
 
 /** A new user's onboarding in Cameroon, by the pointer, up to the home screen at rest. */
 async function onboard(page) {
-  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
-    timeout: 30_000,
-  });
-  await page.locator(byTestId('country-CMR')).click();
-  const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
-  await languages.first().click();
-  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
-  await page.locator(byTestId('terms-consent')).click();
-  await page.locator(byTestId('terms-accept')).click();
+  await onboardInCameroon(page);
   await shown(page, 'home-list');
   await page.locator(DEMO).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(600);

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { byTestId, openTouchPage } from '../lib/app.mjs';
+import { byTestId, introFont, openTouchPage } from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
@@ -17,17 +17,6 @@ const EXPECTED_CONSOLE = [
 ];
 const unexpected = (errors) =>
   errors.filter((e) => !EXPECTED_CONSOLE.some((re) => re.test(e.replace(/^console: /, ''))));
-
-/** The family the intro's title is drawn in, and whether the page holds a loaded face of it. */
-const introFont = (page) =>
-  page
-    .locator(byTestId('onboarding-intro'))
-    .getByText('Welcome to Elvarin')
-    .evaluate((el) => {
-      const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim();
-      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === family);
-      return { family, loaded: faces.some((f) => f.status === 'loaded') };
-    });
 
 describe('a font server that stalls', () => {
   const browser = suiteBrowser();

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CAMEROON, byTestId, openReturning, openTouchPage, pullToRefresh } from '../lib/app.mjs';
+import {
+  CAMEROON,
+  byTestId,
+  introFont,
+  openReturning,
+  openTouchPage,
+  pullToRefresh,
+} from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
 import { pressToStep } from '../lib/onboarding.mjs';
 import { textsStill } from '../lib/settle.mjs';
@@ -84,15 +91,6 @@ describe('recovering on a small phone and a patchy network', () => {
         [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
       );
     assert.deepEqual(await loadedFaces(), [], 'without the network no font has loaded');
-    const drawnIn = () =>
-      page
-        .locator(byTestId('onboarding-intro'))
-        .getByText('Welcome to Elvarin')
-        .evaluate((el) => {
-          const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim();
-          const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === family);
-          return { family, loaded: faces.some((f) => f.status === 'loaded') };
-        });
 
     offline = false;
     await context.setOffline(false);
@@ -111,7 +109,7 @@ describe('recovering on a small phone and a patchy network', () => {
       null,
       { timeout: 20_000 },
     );
-    assert.equal((await drawnIn()).loaded, true);
+    assert.equal((await introFont(page)).loaded, true);
     // The words and the rest of the road draw in those fonts too.
     await tap(page, page.locator(byTestId('onboarding-get-started')));
     await page.locator(byTestId('country-CMR')).waitFor({ timeout: 15_000 });

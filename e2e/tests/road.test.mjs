@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { launchBrowser } from '../lib/browser.mjs';
 import { textsStill } from '../lib/settle.mjs';
 import { TEST_USERS } from '../lib/identity.mjs';
-import { pressToStep } from '../lib/onboarding.mjs';
+import { onboardInCameroon } from '../lib/onboarding.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const BUILD = process.env.E2E_BUILD || 'production';
@@ -196,16 +196,7 @@ describe(`the road from first launch to sign-out (${BUILD} build)`, () => {
 
     await step('first launch and onboarding', async () => {
       await page.goto(addresses.app, { waitUntil: 'load' });
-      await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
-        timeout: 30_000,
-      });
-      await page.locator(byTestId('country-CMR')).click();
-      const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-      await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
-      await languages.first().click();
-      await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
-      await page.locator(byTestId('terms-consent')).click();
-      await page.locator(byTestId('terms-accept')).click();
+      await onboardInCameroon(page);
       await page.locator(byTestId('home-screen')).waitFor({ timeout: 30_000 });
     });
 
