@@ -171,19 +171,32 @@ const openBottomSheet: ActionHandler = (params, { deps, log }) => {
   deps.dispatch(setIsVisible(true));
 };
 
-const openExternalLink: ActionHandler = ({ url }, { deps, log }) => {
-  if (!isExternalAddress(url)) {
-    log.warn('[Bridge] Open_ExternalLink: address refused:', logPreview(url));
-    return;
-  }
-  if (namesAUser(url)) {
-    log.warn('[Bridge] Open_ExternalLink: address names a user:', logPreview(url));
-    return;
-  }
+/**
+ * Hands an address outside the app to the system, without waiting, once it passes the external-link
+ * checks; a failure to open it is logged. Says what became of it.
+ */
+export function openExternalAddress(
+  url: unknown,
+  openURL: (url: string) => Promise<unknown>,
+  log: Pick<Console, 'error'>,
+): 'opened' | 'refused' | 'names a user' {
+  if (!isExternalAddress(url)) return 'refused';
+  if (namesAUser(url)) return 'names a user';
+  const failed = () => log.error('Failed to open URL:', logPreview(url));
   try {
-    deps.openURL(url).catch(() => log.error('Failed to open URL:', logPreview(url)));
+    openURL(url).catch(failed);
   } catch {
-    log.error('Failed to open URL:', logPreview(url));
+    failed();
+  }
+  return 'opened';
+}
+
+const openExternalLink: ActionHandler = ({ url }, { deps, log }) => {
+  const outcome = openExternalAddress(url, deps.openURL, log);
+  if (outcome === 'refused') {
+    log.warn('[Bridge] Open_ExternalLink: address refused:', logPreview(url));
+  } else if (outcome === 'names a user') {
+    log.warn('[Bridge] Open_ExternalLink: address names a user:', logPreview(url));
   }
 };
 

@@ -7,7 +7,7 @@ import { isBridgeAction, parseBridgeRequest, type BlockId, type BridgeReply } fr
 import { createRefusalMemory, logPreview } from './requestBounds';
 import { acceptedOrigin, originOfAddress } from './senderOrigin';
 
-export { isAppPath, isExternalAddress, namesAUser } from './bridgeActions';
+export { isAppPath, isExternalAddress, namesAUser, openExternalAddress } from './bridgeActions';
 export type { BridgeDeps, BridgeMessage, BridgeTarget, PermissionAnswer } from './bridgeTypes';
 
 /**

@@ -54,6 +54,7 @@ export {
   isAppPath,
   isExternalAddress,
   namesAUser,
+  openExternalAddress,
 } from './createBridgeHandler';
 export type {
   BridgeDeps,

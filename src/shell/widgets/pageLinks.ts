@@ -1,12 +1,6 @@
 import { Linking } from 'react-native';
 
-import {
-  CONFIG,
-  isExternalAddress,
-  logPreview,
-  namesAUser,
-  parseBridgeRequest,
-} from '@/shell/bridge';
+import { CONFIG, logPreview, openExternalAddress, parseBridgeRequest } from '@/shell/bridge';
 
 const quiet = { warn: () => {} };
 
@@ -19,15 +13,8 @@ export function openOutsideAddress(
   openURL: (url: string) => Promise<unknown> = (address) => Linking.openURL(address),
   log: Pick<Console, 'warn' | 'error'> = console,
 ): void {
-  if (!isExternalAddress(url) || namesAUser(url)) {
+  if (openExternalAddress(url, openURL, log) !== 'opened') {
     log.warn('[WebView] Refused a link to another app:', logPreview(url));
-    return;
-  }
-  const failed = () => log.error('Failed to open URL:', logPreview(url));
-  try {
-    openURL(url).catch(failed);
-  } catch {
-    failed();
   }
 }
 
