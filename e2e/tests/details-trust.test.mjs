@@ -37,10 +37,18 @@ const ASKS = 5;
 const stored = (page) =>
   page.evaluate(() => [localStorage.getItem('theme'), localStorage.getItem('localisation')]);
 
-/** Moves the running app to `route` as the browser's history does, without a page load. */
+/**
+ * Moves the running app to `route` as the browser's history does, without a page load. The app
+ * holds history writes back while its own step back (a sheet just closed) is landing, so the
+ * popstate goes out once the address has moved.
+ */
 const routeIn = (page, route) =>
-  page.evaluate((to) => {
+  page.evaluate(async (to) => {
     window.history.pushState(null, '', to);
+    const until = Date.now() + 2000;
+    while (window.location.pathname + window.location.search !== to && Date.now() < until) {
+      await new Promise((moved) => setTimeout(moved, 10));
+    }
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, route);
 
