@@ -24,26 +24,59 @@ function tail(file, lines = 15) {
   }
 }
 
-/** Whether the stack's own dependencies are installed and no older than the lockfile. */
-export function isInstalled() {
+/** Whether the stack's own dependencies (in `dir`) are installed and no older than the lockfile. */
+export function isInstalled(dir = STACK_DIR) {
   // npm writes this file on every install; a lockfile newer than it means the install is stale.
-  const marker = path.join(STACK_DIR, 'node_modules/.package-lock.json');
-  const lock = path.join(STACK_DIR, 'package-lock.json');
+  const marker = path.join(dir, 'node_modules/.package-lock.json');
+  const lock = path.join(dir, 'package-lock.json');
   return (
     fs.existsSync(marker) &&
     fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs &&
-    builtFor() === process.versions.modules
+    builtFor(dir) === process.versions.modules
   );
 }
 
-// The native modules' ABI, written after an install: a Node of another ABI installs afresh.
-const BUILT_FOR = path.join(STACK_DIR, 'node_modules/.built-for-node-abi');
-const builtFor = () =>
-  fs.existsSync(BUILT_FOR) ? fs.readFileSync(BUILT_FOR, 'utf8').trim() : null;
+// The native modules' ABI, written after an install whose driver loads: a Node of another ABI, or
+// an install that ended without the driver, installs afresh.
+const builtForFile = (dir) => path.join(dir, 'node_modules/.built-for-node-abi');
+const builtFor = (dir) =>
+  fs.existsSync(builtForFile(dir)) ? fs.readFileSync(builtForFile(dir), 'utf8').trim() : null;
+
+// What node-gyp needs to compile sqlite3 when no prebuilt binary can be fetched, and the one
+// Debian line that installs them (with SQLite's headers, which make the compile far shorter).
+const BUILD_TOOLS = ['make', 'g++', 'python3'];
+const APT_LINE = 'apt-get install -y g++ make python3 libsqlite3-dev';
+
+const onPath = (command, pathList = process.env.PATH ?? '') =>
+  pathList.split(path.delimiter).some((dir) => {
+    try {
+      fs.accessSync(path.join(dir || '.', command), fs.constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
+
+/**
+ * Fails with one message when the CMS's SQLite driver does not load after an install: sqlite3 is an
+ * optional dependency of Directus, so npm drops it silently when its compile fails.
+ */
+async function checkSqliteDriver(dir, logFile) {
+  const child = spawnChild(NODE, ['-e', "require('sqlite3')"], { cwd: dir, stdio: 'ignore' });
+  if ((await exited(child)) === 0) return;
+  const missing = BUILD_TOOLS.filter((tool) => !onPath(tool));
+  const what = "The CMS's SQLite driver (sqlite3) was not installed";
+  if (!missing.length) throw new Error(`${what}: its compile failed (npm's output: ${logFile}).`);
+  throw new Error(
+    `${what}: its install compiles it, which needs make, g++ and python3 ` +
+      `(not on the PATH: ${missing.join(', ')}).\n` +
+      `Install them (Debian: ${APT_LINE}) and start again.`,
+  );
+}
 
 /** Installs the stack's own dependencies when they are missing (lockfile only). */
-export async function ensureInstalled({ log = console.log } = {}) {
-  if (isInstalled()) return false;
+export async function ensureInstalled({ log = console.log, dir = STACK_DIR } = {}) {
+  if (isInstalled(dir)) return false;
   const started = Date.now();
   fs.mkdirSync(DATA_DIR, { recursive: true });
   const logFile = path.join(DATA_DIR, 'npm-ci.log');
@@ -61,7 +94,7 @@ export async function ensureInstalled({ log = console.log } = {}) {
     env.GYP_DEFINES = [process.env.GYP_DEFINES, 'sqlite=/usr'].filter(Boolean).join(' ');
   const out = fs.openSync(logFile, 'w');
   const child = spawnChild('npm', ['ci', '--no-audit', '--no-fund'], {
-    cwd: STACK_DIR,
+    cwd: dir,
     env,
     stdio: ['ignore', out, out],
   });
@@ -71,7 +104,8 @@ export async function ensureInstalled({ log = console.log } = {}) {
     throw new Error(
       `npm ci in devstack/ failed (${result})\n--- ${logFile} ---\n${tail(logFile, 25)}`,
     );
-  fs.writeFileSync(BUILT_FOR, `${process.versions.modules}\n`);
+  await checkSqliteDriver(dir, logFile);
+  fs.writeFileSync(builtForFile(dir), `${process.versions.modules}\n`);
   log(`[stack] dependencies installed in ${seconds(started)}`);
   return true;
 }

@@ -27,13 +27,15 @@ const EXPO = path.join(ROOT, 'node_modules/.bin/expo');
 const devstack = () => import('../devstack/stack.mjs');
 
 /**
- * Copies a child's output line by line with a prefix. Expo prints a fixed `localhost` origin for the
- * server it runs on 127.0.0.1; the stack's one address is 127.0.0.1, so that is what is shown. Into
- * a plain log it copies no colour codes: Metro's workers always print them.
+ * Copies a child's output line by line with a prefix, leaving out the lines `hidden` matches. Expo
+ * prints a fixed `localhost` origin for the server it runs on 127.0.0.1; the stack's one address is
+ * 127.0.0.1, so that is what is shown. Into a plain log it copies no colour codes: Metro's workers
+ * always print them.
  */
-function relay(stream, target, prefix) {
+function relay(stream, target, prefix, hidden = null) {
   const plain = !target.isTTY || Boolean(process.env.NO_COLOR);
   const shown = (line) => {
+    if (hidden?.test(stripVTControlCharacters(line))) return '';
     const text = line.replace(/\/\/localhost:(\d)/g, '//127.0.0.1:$1');
     return `${prefix}${plain ? stripVTControlCharacters(text) : text}\n`;
   };
@@ -115,7 +117,9 @@ async function startDevServer(port, log) {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stackName = 'Expo web dev server';
-  relay(child.stdout, process.stdout, '[web] ');
+  // Expo's "Waiting on <address>" comes long before the stack answers, and a page opened then
+  // fails to reach the CMS: the address is printed once everything is ready.
+  relay(child.stdout, process.stdout, '[web] ', /^Waiting on /);
   relay(child.stderr, process.stderr, '[web] ');
   const origin = `http://127.0.0.1:${port}`;
   try {

@@ -199,6 +199,8 @@ describe('starting the stack', () => {
     );
     await run.outcome;
     assert.doesNotMatch(run.output(), /^Ready after/m);
+    // A page opened before the stack answers fails to reach it: no address to open is shown yet.
+    assert.doesNotMatch(run.output(), new RegExp(`:${shifted.WEB}\\b`));
     // The top process, the dev server and the stack's servers or install at least.
     assert.ok(descendants(run.child.pid).length > 2, 'nothing started yet to stop');
     await stopAndWait(run.child, 'SIGINT', 5000);

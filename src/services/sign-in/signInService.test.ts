@@ -1,6 +1,7 @@
 import {
   CIV,
   CIV_CONFIG,
+  CMR,
   GBR,
   NOW_MS,
   createHarness,
@@ -330,6 +331,37 @@ describe('exchangeCodeForToken', () => {
     expect(h.store.getState().auth.userInfo).toMatchObject({ msisdn, opco });
     expect(h.secure.data.get('msisdn')).toBe(msisdn);
   });
+
+  it.each([
+    ['"CM" signs in a Cameroon user', CMR, 'CM'],
+    ['"cmr" signs in a Cameroon user', CMR, 'cmr'],
+    ['"ci" signs in an Ivorian user', CIV, 'ci'],
+    ['"Civ" signs in an Ivorian user', CIV, 'Civ'],
+  ])(
+    'a country claim of another letter case or its two letters: %s, kept as the app spells it',
+    async (_name, country, claimed) => {
+      const token = () =>
+        jsonResponse({
+          access_token: 'a',
+          id_token: idTokenFor({ 'https://zelvo.example/claims/country': claimed }),
+        });
+      const h = createHarness({ country, token });
+      await signInWith(h);
+      expect(h.store.getState().auth.userInfo?.opco).toBe(country.code);
+      expect(h.secure.data.get('opco')).toBe(country.code);
+      expect(h.logEvent).toHaveBeenCalledWith({
+        eventName: 'okta_login_success',
+        properties: { msisdn: '2250700000001', opco: country.code },
+      });
+      expect(h.toast.showToast).toHaveBeenCalledWith('Login successful', 'Success');
+
+      // The next start finds the stored country and proves it against the same claim.
+      h.actions.length = 0;
+      await h.newInstance().restoreSession();
+      expect(h.actionTypes()).toEqual(['auth/login', 'live:true']);
+      expect(h.getOktaConfig).toHaveBeenLastCalledWith(country.code);
+    },
+  );
 
   const foreignKey = makeRsaKeyForTests('k1');
   it.each([
@@ -913,8 +945,8 @@ describe('strict ID token checks', () => {
       'ID token country does not match its provider',
     ],
     [
-      'the country in another letter case',
-      { [claim('country')]: 'civ' },
+      "another country's two letters",
+      { [claim('country')]: 'cm' },
       'ID token country does not match its provider',
     ],
     ['the nonce of another page', { nonce: 'another-page' }, 'ID token nonce mismatch'],

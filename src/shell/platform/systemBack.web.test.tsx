@@ -1,19 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
+import { nextEvent, stall, tasksRun } from '@/test/events';
+
 import { useSystemBack } from './systemBack';
 
-// The page's Back: one step in the history, whose popstate comes on a later task.
-const browserBack = async () => {
-  await act(async () => {
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-};
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 20)));
+// What the hook sets going after a change runs on zero-delay tasks (its sync, a step of its own
+// through the history and that step's landing): let them all run.
+const settle = () => act(() => tasksRun());
 const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
 
-describe('useSystemBack in the browser', () => {
+// Each test once as it runs here, and once with the thread held after every Back, as a busy
+// machine holds it: the popstate then comes only well after the call.
+describe.each([0, 25])('useSystemBack in the browser (a %i ms stall after Back)', (busy) => {
+  // The page's Back: one step in the history, whose popstate comes on a later task.
+  const browserBack = () =>
+    act(async () => {
+      const moved = nextEvent(window, 'popstate');
+      window.history.back();
+      stall(busy);
+      await moved;
+    });
+
   // The page's history outlives a test: let the step back of the last test's unmounted views land,
   // then stand on a new last entry, so that a push adds one entry whatever ran before.
   beforeEach(async () => {
@@ -137,7 +145,7 @@ describe('useSystemBack in the browser', () => {
     // started but before it has landed.
     await view.rerender({ active: false });
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await tasksRun(1);
       window.history.pushState({ id: 'details' }, '');
       window.history.replaceState({ id: 'details', params: 1 }, '');
     });

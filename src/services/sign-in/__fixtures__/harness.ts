@@ -29,6 +29,7 @@ export const CIV_CONFIG: AuthConfig = {
 };
 export const ORIGIN = `https://${CIV_CONFIG.domain}`;
 export const CIV = { label: "Côte d'Ivoire", code: 'CIV', icon: 'CoteDIvoire' };
+export const CMR = { label: 'Cameroon', code: 'CMR', icon: 'Cameroon' };
 export const GBR = { label: 'United Kingdom', code: 'GBR', icon: 'UnitedKingdom' };
 export const NOW_MS = 1_700_000_000_000;
 export const signingKey = makeRsaKey('k1');
@@ -198,8 +199,9 @@ export function createHarness(
   const logEvent = jest.fn(
     async (_event: { eventName: string; properties?: Record<string, unknown> }) => undefined,
   );
+  // One fake provider serves both countries the app supports.
   const getOktaConfig = jest.fn(async (code: string) => {
-    if (code !== 'CIV') throw new Error(`Unsupported country code: ${code}`);
+    if (code !== 'CIV' && code !== 'CMR') throw new Error(`Unsupported country code: ${code}`);
     return CIV_CONFIG;
   });
   const log = { error: jest.fn(), warn: jest.fn() };
