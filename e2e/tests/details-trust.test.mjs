@@ -5,7 +5,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { bridgeDemo, byTestId, frameAt, openSignedIn, storedSecrets } from '../lib/app.mjs';
+import {
+  CAMEROON,
+  bridgeDemo,
+  byTestId,
+  frameAt,
+  openReturning,
+  openSignedIn,
+  storedSecrets,
+} from '../lib/app.mjs';
 import { suiteBrowser } from '../lib/browser.mjs';
 import { countMessagesFrom, drawn } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
@@ -146,5 +154,42 @@ describe('Details signed in', () => {
     const second = await frameAt(page, fromLink);
     assert.equal((await configIn(second)).accessToken, accessToken, 'opened by a quick link');
     await session.context.close();
+  });
+});
+
+describe('Details on an address with escapes', () => {
+  const browser = suiteBrowser();
+  const bridgePage = (query) => `${addresses.webAppA}/apps/bridge/${query}`;
+  // Each would name another address decoded once more: "&admin=1", "#x", a path, a space.
+  const GIVEN = [
+    bridgePage('?next=a%26admin%3D1'),
+    bridgePage('?r=%2523x'),
+    bridgePage('?path=a%2Fb'),
+    bridgePage('?q=a+b%2Bc'),
+    bridgePage('?x=1#top%26more'),
+  ];
+
+  it('loads each address a web app gives exactly as given, and serves it the bridge', async () => {
+    const { page: app, errors } = await openReturning(browser(), { country: CAMEROON });
+    for (const uri of GIVEN) {
+      const widget = await bridgeDemo(app);
+      await widget.evaluate(
+        (address) =>
+          window.ZelvoBridge.send('navigate', { pathname: '/(main)/DetailsScreen', uri: address }),
+        uri,
+      );
+      await app.locator(byTestId('details-screen')).waitFor({ timeout: 15_000 });
+      const shown = await app.evaluate(
+        (sel) => [...document.querySelectorAll(`${sel} iframe`)].map((f) => f.getAttribute('src')),
+        byTestId('details-screen'),
+      );
+      assert.deepEqual(shown, [uri]);
+      const frame = await frameAt(app, uri);
+      assert.equal((await configIn(frame)).opco, CAMEROON.code, `served: ${uri}`);
+
+      await app.goBack();
+      await app.locator(byTestId('details-screen')).waitFor({ state: 'detached', timeout: 10_000 });
+    }
+    assert.deepEqual(errors, []);
   });
 });

@@ -2,9 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  CAMEROON,
   bridgeDemo,
   byTestId,
   frameAt,
+  frameWhere,
+  openReturning,
   openSignedIn,
   pullToRefresh,
   storedSecrets,
@@ -160,6 +163,45 @@ describe('hostile pages in the untrusted home widget', () => {
     await context.unroute(`${addresses.app}/**`);
     // The copy itself is the app's origin in a frame; everything else must hold.
     await assertStillSignedIn(session);
+    await context.close();
+  });
+});
+
+describe('the untrusted home widget sending itself to other apps', () => {
+  const browser = suiteBrowser();
+
+  it('opens nothing and keeps its page, as on the phone', async () => {
+    const { page, context, errors } = await openReturning(browser(), { country: CAMEROON });
+    const opened = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const untrusted = await frameAt(page, UNTRUSTED_PAGE);
+    await untrusted.evaluate(() => window.location.assign('/hostile/open-apps.html'));
+    const hostile = await frameWhere(page, (url) => url.includes('/hostile/open-apps.html'));
+    // Polled by time: an offscreen frame of another site gets no animation frames.
+    await hostile.waitForFunction(() => window.__done === true, null, {
+      timeout: 15_000,
+      polling: 100,
+    });
+    // Every try is made; the frame still shows the page that made them, and nothing else opened.
+    assert.equal(await hostile.evaluate(() => window.__tries), 6);
+    assert.equal(await hostile.locator('#hostile').count(), 1);
+    assert.deepEqual(opened, []);
+    assert.equal(page.url(), `${addresses.app}/HomeScreen`);
+    assert.deepEqual(
+      page.frames().filter((f) => /^(sms|tel|market):/.test(f.url())),
+      [],
+      'no frame took an address of another app',
+    );
+    // The browser may say it refused a launch; the app itself says nothing.
+    assert.deepEqual(
+      errors.filter((line) => !/Not allowed to launch|user gesture/i.test(line)),
+      [],
+    );
+    const trusted = await bridgeDemo(page);
+    await trusted.evaluate(() =>
+      window.ZelvoBridge.send('toast', { msg: 'Still here', title: 'E2E' }),
+    );
+    await page.locator(byTestId('app-toast')).getByText('Still here').waitFor({ timeout: 5000 });
     await context.close();
   });
 });

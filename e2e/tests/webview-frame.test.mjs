@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { CAMEROON, BRIDGE_DEMO, frameAt, frameWhere, openReturning } from '../lib/app.mjs';
 import { launchBrowser, openPage } from '../lib/browser.mjs';
 import { addresses } from '../lib/stack.mjs';
 
@@ -263,4 +264,44 @@ describe("the web build's WebViewHost in Chromium", () => {
     await page.goBack();
     assert.equal(page.url(), 'about:blank');
   });
+});
+
+// A trusted widget's "Learn more" link with target=_blank, and its window.open: the address opens
+// outside the app (here a new browser page, on the phone the system's browser), the widget's page
+// staying where it was.
+describe('a trusted widget’s new windows', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  for (const [name, control] of [
+    ['a target=_blank link', '#learn-more'],
+    ['window.open', '#open-window'],
+  ]) {
+    it(`opens ${name} outside the widget, which keeps its page`, async () => {
+      const { page, context, errors } = await openReturning(browser, { country: CAMEROON });
+      const more = `${addresses.webAppB}/documents/terms.html`;
+      const links = `${addresses.webAppA}/links/?more=${encodeURIComponent(more)}`;
+      const widget = await frameAt(page, BRIDGE_DEMO);
+      await widget.evaluate((url) => window.location.assign(url), links);
+      const moved = await frameWhere(page, (url) => url.startsWith(`${addresses.webAppA}/links/`));
+      await moved.waitForFunction(() => window.__ready === true, null, {
+        timeout: 15_000,
+        polling: 100,
+      });
+      const [outside] = await Promise.all([
+        context.waitForEvent('page', { timeout: 10_000 }),
+        moved.click(control),
+      ]);
+      await outside.waitForLoadState('load');
+      assert.equal(outside.url(), more);
+      assert.ok(moved.url().startsWith(`${addresses.webAppA}/links/`), 'the widget kept its page');
+      assert.equal(await moved.locator('#links').count(), 1);
+      assert.equal(page.url(), `${addresses.app}/HomeScreen`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

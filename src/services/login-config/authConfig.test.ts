@@ -1,9 +1,4 @@
-import {
-  AUTH_CONFIG_TTL_MS,
-  createAuthConfigClient,
-  storedRedirectUris,
-  type AuthConfigDeps,
-} from './authConfig';
+import { AUTH_CONFIG_TTL_MS, createAuthConfigClient, type AuthConfigDeps } from './authConfig';
 
 const CIV = {
   domain: 'id.civ.example',
@@ -329,30 +324,5 @@ describe('the cache', () => {
   it('publishes the same operation as getOktaConfig', () => {
     const { client } = setup({});
     expect(client.getOktaConfig).toBe(client.fetchAuthConfig);
-  });
-});
-
-describe('the stored redirect addresses', () => {
-  it('reads each country’s stored redirect address, whatever the entry’s age', async () => {
-    const kv = memoryKv({
-      auth_config_ci: JSON.stringify({ cfg: { ...CIV, redirectUri: 'app.civ://cb' }, ts: 0 }),
-      auth_config_cm: JSON.stringify({ cfg: CMR, ts: NOW }),
-    });
-    await expect(storedRedirectUris(kv)).resolves.toEqual([
-      'app.civ://cb',
-      'vud.eredirider.irivede://callback',
-    ]);
-  });
-
-  it.each([
-    ['nothing stored', {}],
-    ['an entry that is not JSON', { auth_config_cm: '{oops' }],
-    ['an entry without a configuration', { auth_config_cm: '{"ts":1}' }],
-    [
-      'a configuration without a scheme',
-      { auth_config_cm: JSON.stringify({ cfg: { ...CMR, redirectUri: 'callback' }, ts: NOW }) },
-    ],
-  ])('gives none for %s', async (_case, stored: Record<string, string>) => {
-    await expect(storedRedirectUris(memoryKv(stored))).resolves.toEqual([]);
   });
 });

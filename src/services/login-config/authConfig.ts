@@ -121,24 +121,6 @@ async function readFresh(kv: CacheStore, key: string, now: number): Promise<Auth
   return null;
 }
 
-/**
- * The redirect address of each country's stored configuration, whatever its age: a sign-in under
- * way began with one of them. An unreadable entry gives none.
- */
-export async function storedRedirectUris(kv: Pick<CacheStore, 'getItem'>): Promise<string[]> {
-  const uris: string[] = [];
-  for (const apiCountry of Object.values(API_COUNTRY)) {
-    try {
-      const text = await kv.getItem(cacheKey(apiCountry));
-      const entry: unknown = text == null ? null : JSON.parse(text);
-      if (isRecord(entry)) uris.push(normalize(entry.cfg).redirectUri);
-    } catch {
-      // none from this entry
-    }
-  }
-  return uris;
-}
-
 export function createAuthConfigClient(deps: AuthConfigDeps): AuthConfigClient {
   async function fetchAuthConfig(country: CountryInput): Promise<AuthConfig> {
     const apiCountry = toApiCountry(codeOf(country));

@@ -11,7 +11,6 @@ export {
   createAuthConfigClient,
   normalize,
   pickConfig,
-  storedRedirectUris,
   toApiCountry,
 } from './authConfig';
 export type { AuthConfig, AuthConfigClient, AuthConfigDeps, CountryInput } from './authConfig';

@@ -1,6 +1,7 @@
 import { APP_SCHEME, DEV_CLIENT_SCHEME } from '@/config/appScheme';
 import type { ContactEntry, ContactsErrorReply } from '@/services/permissions';
 import { KV, SECURE } from '@/services/storage';
+import { addressForLog } from '@/shell/logging';
 import {
   setIsLogInModalOpen,
   setIsVisible,
@@ -150,11 +151,12 @@ const navigate: ActionHandler = async (params, { deps, log }) => {
     return;
   }
   if (typeof pathname !== 'string') {
-    log.warn('[Bridge] navigate: pathname is not text:', logPreview(pathname));
+    log.warn('[Bridge] navigate: pathname is not text:', typeof pathname);
     return;
   }
   if (!isAppPath(pathname)) {
-    log.warn('[Bridge] navigate: not an app path:', logPreview(pathname));
+    // Where it leads and no further: the rest of an address may carry a code or a token.
+    log.warn('[Bridge] navigate: not an app path:', addressForLog(pathname));
     return;
   }
   deps.navigation.goTo(pathname, params);
@@ -194,9 +196,9 @@ export function openExternalAddress(
 const openExternalLink: ActionHandler = ({ url }, { deps, log }) => {
   const outcome = openExternalAddress(url, deps.openURL, log);
   if (outcome === 'refused') {
-    log.warn('[Bridge] Open_ExternalLink: address refused:', logPreview(url));
+    log.warn('[Bridge] Open_ExternalLink: address refused:', addressForLog(url));
   } else if (outcome === 'names a user') {
-    log.warn('[Bridge] Open_ExternalLink: address names a user:', logPreview(url));
+    log.warn('[Bridge] Open_ExternalLink: address names a user:', addressForLog(url));
   }
 };
 

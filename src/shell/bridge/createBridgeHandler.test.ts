@@ -356,6 +356,57 @@ describe('actions', () => {
     });
   });
 
+  describe('a refusal’s log line', () => {
+    const SECRET = 's3cret';
+    const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln';
+    it.each([
+      [
+        'Open_ExternalLink',
+        { url: `https://user:${SECRET}@idp.test:8443/logout?id_token_hint=${TOKEN}` },
+        '[Bridge] Open_ExternalLink: address names a user:',
+        'https://idp.test:8443',
+      ],
+      [
+        'Open_ExternalLink',
+        { url: `${APP_SCHEME}://callback?code=${SECRET}&state=s` },
+        '[Bridge] Open_ExternalLink: address refused:',
+        `${APP_SCHEME}://callback`,
+      ],
+      [
+        'Open_ExternalLink',
+        { url: `javascript:fetch('/?access_token=${TOKEN}')` },
+        '[Bridge] Open_ExternalLink: address refused:',
+        'javascript:',
+      ],
+      [
+        'navigate',
+        { pathname: `https://x.test/?code=${SECRET}` },
+        '[Bridge] navigate: not an app path:',
+        'https://x.test',
+      ],
+      [
+        'navigate',
+        { pathname: `//evil.test/cb#id_token=${TOKEN}` },
+        '[Bridge] navigate: not an app path:',
+        '(not an address)',
+      ],
+      [
+        'navigate',
+        { pathname: { next: `/cb?code=${SECRET}` } },
+        '[Bridge] navigate: pathname is not text:',
+        'object',
+      ],
+    ])(
+      '%s %j keeps its text and names only where the address leads',
+      async (action, params, text, where) => {
+        const { send, log } = setup();
+        await send(message(action, params));
+        expect(log.warn.mock.calls).toEqual([[text, where]]);
+        expect(loggedTexts(log).join(' ')).not.toMatch(new RegExp(`${SECRET}|${TOKEN}|eyJ`));
+      },
+    );
+  });
+
   describe('"Open_BottomSheet"', () => {
     it('hands the quick links to the sheet and shows it', async () => {
       const { send, store } = setup();
@@ -437,18 +488,18 @@ describe('actions', () => {
     });
 
     it.each([
-      'http://user:pw@host.test/',
-      'https://trusted.test@evil.test/login',
-      'https://user@docs.test',
-      'https:user@docs.test',
-      'market://user@details?id=x',
-    ])('refuses %s, an address that names a user', async (url) => {
+      ['http://user:pw@host.test/', 'http://host.test'],
+      ['https://trusted.test@evil.test/login', 'https://evil.test'],
+      ['https://user@docs.test', 'https://docs.test'],
+      ['https:user@docs.test', 'https:'],
+      ['market://user@details?id=x', 'market://details'],
+    ])('refuses %s, an address that names a user, logging where it leads', async (url, logged) => {
       const { send, deps, log } = setup();
       await send(message('Open_ExternalLink', { url }));
       expect(deps.openURL).not.toHaveBeenCalled();
       expect(log.warn).toHaveBeenCalledWith(
         '[Bridge] Open_ExternalLink: address names a user:',
-        url,
+        logged,
       );
     });
 

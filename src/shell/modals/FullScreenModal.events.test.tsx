@@ -24,6 +24,8 @@ beforeEach(() => {
   resetAndroidWebViews();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  // React Native's own mock of it keeps its calls across tests.
+  openURL.mockClear();
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -71,17 +73,60 @@ describe('the sign-in sheet on the phone’s web view events', () => {
     expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
   });
 
-  it('still alerts a page that fails to load, and takes a new window into the sheet’s own test', async () => {
+  it('loads the page afresh after its process dies once, and alerts once and ends the sign-in at a second death before a load', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await openSignIn();
-    await act(() => {
-      phone().openWindow('intent://login#Intent;end');
-      phone().renderProcessGone(true);
-    });
-    expect(openURL).not.toHaveBeenCalled();
+    const { onCode } = await openSignIn();
+    await act(() => phone().renderProcessGone(true));
+    expect(alert).not.toHaveBeenCalled();
+    expect(phone().props.source).toEqual({ uri: AUTHORIZE });
+    await act(() => phone().loadStart(AUTHORIZE));
+    await act(() => phone().renderProcessGone(true));
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0][0]).toMatch(/^WebView failed: /);
     expect(error).toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('full-screen-modal')).toBeNull();
+    expect(onCode).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a frame’s popup back to the app with a code', `${APP_SCHEME}callback?code=planted&state=s1`],
+    ['an app intent in a new window', 'intent://login#Intent;end'],
+  ])('never ends the sign-in nor opens anything for %s, touched or not', async (_case, url) => {
+    const { onCode } = await openSignIn();
+    await act(() => {
+      phone().openWindow(url);
+      phone().touch();
+      phone().openWindow(url);
+    });
+    await act(() => jest.advanceTimersByTime(500));
+    expect(onCode).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
     expect(phone().props.source).toEqual({ uri: AUTHORIZE });
+  });
+
+  it('opens the provider page’s new window in the system’s browser only after a touch, the sign-in page staying', async () => {
+    const HELP = 'https://help.example.com/sign-in';
+    await openSignIn();
+    await act(() => {
+      phone().openWindow(HELP);
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    await act(() => {
+      phone().touch();
+      phone().openWindow(HELP);
+    });
+    expect(openURL.mock.calls).toEqual([[HELP]]);
+    await act(() => {
+      // The provider has sent the sheet on to a page of another origin.
+      phone().navigate('https://other-idp.example.com/login');
+      phone().touch();
+      phone().openWindow(HELP);
+    });
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('full-screen-modal-webview')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { KeyboardInset } from '@zelvotavik/components/keyboard';
 import { px } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
@@ -59,7 +60,9 @@ export const PillText = styled.Text<Look>`
   color: ${(p) => p.$look.text};
 `;
 
-export const WebviewWrapper = styled.View<{ $minHeight: number }>`
+// The page area ends at the keyboard's top edge while one shows, so the sign-in page can scroll
+// its focused field into sight.
+export const WebviewWrapper = styled(KeyboardInset)<{ $minHeight: number }>`
   flex: 1;
   min-height: ${(p) => px(p.$minHeight)};
 `;

@@ -7,6 +7,7 @@ import type { CountryRecord } from '@/services/sign-in';
 import { loadFailureForLog } from '@/shell/logging';
 import { BackModal } from '@/shell/platform/BackModal';
 import { WebViewHost, type WebViewLoadError, type WebViewLoadRequest } from '@/shell/webview';
+import { webPageOrigin } from '@/url';
 
 import {
   CloseButton,
@@ -19,6 +20,7 @@ import {
   WebviewWrapper,
 } from './FullScreenModal.styles';
 import { modalLook } from './modalLook';
+import { openSheetWindow } from './sheetWindows';
 
 // Header (70), its top gap (40) and border (1), and a little room below the page.
 const PAGE_AREA_INSET = 119;
@@ -51,6 +53,8 @@ export function FullScreenModal(props: FullScreenModalProps) {
   const look = modalLook(theme?.mode);
   const code = props.country?.code || '';
 
+  const providerOrigin = props.address ? webPageOrigin(props.address) : null;
+
   let body: ReactNode;
   if (!props.ready) {
     body = <Notice $look={look}>Preparing content...</Notice>;
@@ -68,12 +72,20 @@ export function FullScreenModal(props: FullScreenModalProps) {
         cacheMode="default"
         layer="hardware"
         onShouldStartLoadWithRequest={props.onShouldStartLoad}
+        // The provider's page stands for the sheet's trusted page: a new window it opens after a
+        // touch opens outside, and never moves the sheet's page.
+        trustedOrigins={providerOrigin === null ? [] : [providerOrigin]}
+        onNewWindow={openSheetWindow}
         onLoadStart={() => console.info('🔄 WebView started loading')}
         onLoadEnd={() => console.info('✅ WebView finished loading')}
         onError={(error) => {
           if (props.onLoadError?.(error)) return;
           console.error('❌ WebView error:', loadFailureForLog(error));
+          // A page process that died is replaced, its page loading afresh: only a second death
+          // before that page loaded is told, and it ends the sign-in.
+          if (error.processGone === 'replaced') return;
           Alert.alert(`WebView failed: ${error.description}`);
+          if (error.processGone === 'stopped') props.onClosePress();
         }}
         onHttpError={(error) => console.error('❌ HTTP error:', loadFailureForLog(error))}
       />
@@ -84,6 +96,7 @@ export function FullScreenModal(props: FullScreenModalProps) {
 
   return (
     <BackModal
+      label="Account"
       transparent
       statusBarTranslucent
       visible={props.visible}
@@ -116,7 +129,12 @@ export function FullScreenModal(props: FullScreenModalProps) {
             <PillText $look={look}>{code || 'Select'}</PillText>
           </CountryPill>
         </ModalHeader>
-        <WebviewWrapper $minHeight={props.screenHeight - PAGE_AREA_INSET}>{body}</WebviewWrapper>
+        <WebviewWrapper
+          $minHeight={props.screenHeight - PAGE_AREA_INSET}
+          testID="full-screen-modal-page"
+        >
+          {body}
+        </WebviewWrapper>
       </Sheet>
     </BackModal>
   );

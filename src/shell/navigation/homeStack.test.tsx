@@ -1,4 +1,4 @@
-import { Stack, Tabs } from 'expo-router';
+import { router as appRouter, Stack, Tabs } from 'expo-router';
 import {
   act,
   fireEvent,
@@ -20,7 +20,8 @@ function Button({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 // The app's route shapes, with each screen calling the handler as its real twin does: the
-// onboarding's finish replaces, a web app's reset starts over, home opens Details.
+// onboarding's finish replaces, a web app's reset starts over, home opens Details, and the
+// profile page's Log out replaces Account with home, then the bridge's sign-out pushes home.
 function Onboarding() {
   const { replace } = useNavigationHandler();
   return <Button label="finish" onPress={() => replace('/HomeScreen')} />;
@@ -32,6 +33,22 @@ function Home() {
       <Text>home</Text>
       <Button label="details" onPress={() => goTo('/DetailsScreen', { uri: 'https://a.test' })} />
       <Button label="reset" onPress={() => startOver('/(main)/OnboardingScreen')} />
+      <Button label="account tab" onPress={() => appRouter.navigate('/AccountScreen')} />
+    </>
+  );
+}
+function Account() {
+  const { goTo, replace } = useNavigationHandler();
+  return (
+    <>
+      <Text>account</Text>
+      <Button
+        label="log out"
+        onPress={() => {
+          replace('/HomeScreen');
+          goTo('/HomeScreen');
+        }}
+      />
     </>
   );
 }
@@ -65,7 +82,7 @@ const routes = {
     </Tabs>
   ),
   '(main)/(tabs)/HomeScreen': Home,
-  '(main)/(tabs)/AccountScreen': () => <Text>account</Text>,
+  '(main)/(tabs)/AccountScreen': Account,
   '(main)/OnboardingScreen': Onboarding,
   '(main)/DetailsScreen': Details,
 };
@@ -90,6 +107,7 @@ describe('the stack under home', () => {
       'a reset from Details and a second onboarding',
       ['finish', 'details', 'reset from details', 'finish'],
     ],
+    ["Account's Log out", ['finish', 'account tab', 'log out']],
   ])('holds home alone after %s, so one back press leaves the app', async (_, presses) => {
     const router = await renderRouter(routes, { initialUrl: '/OnboardingScreen' });
     for (const label of presses) {

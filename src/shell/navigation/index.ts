@@ -16,5 +16,5 @@ export {
   CHOSEN_ADDRESSES_KEPT,
 } from './chosenAddresses';
 export type { AddressRegistry } from './chosenAddresses';
-export { isSignInReturn, redirectSystemPath, systemPath } from './incomingLinks';
+export { redirectSystemPath } from './incomingLinks';
 export type { SystemPathEvent } from './incomingLinks';

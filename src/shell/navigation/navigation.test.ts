@@ -1,7 +1,7 @@
 import { isAuthPath } from './authPaths';
 import { createAddressRegistry, isDetailsPath } from './chosenAddresses';
 import { encodeParams } from './encodeParams';
-import { createNavigationHandler } from './useNavigationHandler';
+import { createNavigationHandler, isTabSwitch, type ShownState } from './useNavigationHandler';
 
 describe('isAuthPath', () => {
   it.each([
@@ -53,6 +53,7 @@ describe('the navigation handler', () => {
   const makeRouter = (canGoBack = true) => ({
     push: jest.fn(),
     replace: jest.fn(),
+    navigate: jest.fn(),
     back: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
     canDismiss: jest.fn(() => canGoBack),
@@ -84,6 +85,18 @@ describe('the navigation handler', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('replaces another tab of the tabs on screen by switching to it', () => {
+    const router = makeRouter();
+    const nav = createNavigationHandler(router, undefined, () => onTab('AccountScreen'));
+    nav.replace('/HomeScreen');
+    nav.reset('/HomeScreen', { from: 'account' });
+    expect(router.navigate.mock.calls).toEqual([
+      ['/HomeScreen'],
+      [{ pathname: '/HomeScreen', params: { from: 'account' } }],
+    ]);
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
   it('goes back only when there is an earlier entry', () => {
     const first = makeRouter(false);
     createNavigationHandler(first).goBack();
@@ -108,10 +121,56 @@ describe('the navigation handler', () => {
   });
 });
 
+/** The app's route tree with `tab` shown in the tabs, or with Details over them. */
+function onTab(tab: string, { details = false } = {}): ShownState {
+  const tabs: ShownState = {
+    type: 'tab',
+    index: ['HomeScreen', 'AccountScreen', 'WalletScreen'].indexOf(tab),
+    routeNames: ['HomeScreen', 'AccountScreen', 'WalletScreen', 'index'],
+    routes: ['HomeScreen', 'AccountScreen', 'WalletScreen'].map((name) => ({ name })),
+  };
+  const main: ShownState = {
+    type: 'stack',
+    index: details ? 1 : 0,
+    routes: [{ name: '(tabs)', state: tabs }, ...(details ? [{ name: 'DetailsScreen' }] : [])],
+  };
+  return {
+    type: 'stack',
+    routes: [
+      { name: '__root', state: { type: 'stack', routes: [{ name: '(main)', state: main }] } },
+    ],
+  };
+}
+
+describe('isTabSwitch', () => {
+  it.each([
+    ['another tab, from a tab', true, onTab('AccountScreen'), '/HomeScreen'],
+    [
+      'another tab by its whole route, with a query',
+      true,
+      onTab('WalletScreen'),
+      '/(main)/(tabs)/HomeScreen?x=1',
+    ],
+    ['the tab shown', false, onTab('HomeScreen'), '/HomeScreen'],
+    [
+      'a tab, from Details over the tabs',
+      false,
+      onTab('AccountScreen', { details: true }),
+      '/HomeScreen',
+    ],
+    ['a screen that is no tab', false, onTab('AccountScreen'), '/(main)/OnboardingScreen'],
+    ['a tab, before the router has a state', false, undefined, '/HomeScreen'],
+    ['the start address', false, onTab('AccountScreen'), '/'],
+  ])('a replace to %s is a tab switch: %s', (_case, expected, state, path) => {
+    expect(isTabSwitch(state, path)).toBe(expected);
+  });
+});
+
 describe('the addresses the app chooses for Details', () => {
   const makeRouter = () => ({
     push: jest.fn(),
     replace: jest.fn(),
+    navigate: jest.fn(),
     back: jest.fn(),
     canGoBack: jest.fn(() => true),
     canDismiss: jest.fn(() => true),

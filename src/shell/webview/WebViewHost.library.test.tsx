@@ -45,8 +45,11 @@ describe('WebViewHost through the library’s Android component', () => {
     },
   );
 
-  it('turns multiple windows off, so that no new window goes to the system', async () => {
+  it('keeps multiple windows on with the open-window event, so that the library’s client takes every new window and loads nothing', async () => {
     await render(<WebViewHost source={{ uri: 'http://a.test/' }} />);
-    expect(mockNative.setSupportMultipleWindows).toBe(false);
+    expect(
+      create(mockNative, { setSupportMultipleWindows: true, hasOnOpenWindowEvent: true }),
+    ).toEqual({ setSupportMultipleWindows: true, hasOnOpenWindowEvent: true });
+    expect(mockNative.onOpenWindow).toEqual(expect.any(Function));
   });
 });

@@ -199,7 +199,7 @@ describe('WebViewHost (device)', () => {
     expect(mockProps.cacheMode).toBe(nativeMode);
   });
 
-  it('always runs scripts, keeps DOM storage, loads any origin in one window and refuses mixed content', async () => {
+  it('always runs scripts, keeps DOM storage, loads any origin, takes new windows itself and refuses mixed content', async () => {
     const view = await render(
       <WebViewHost source={{ uri: 'http://a.test/' }} layer="software" touchEnabled={false} />,
     );
@@ -207,7 +207,8 @@ describe('WebViewHost (device)', () => {
       javaScriptEnabled: true,
       domStorageEnabled: true,
       originWhitelist: ['*'],
-      setSupportMultipleWindows: false,
+      setSupportMultipleWindows: true,
+      onOpenWindow: expect.any(Function),
       mixedContentMode: 'never',
       androidLayerType: 'software',
     });

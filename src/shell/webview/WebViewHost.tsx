@@ -16,12 +16,14 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation as NativeNavigation,
   WebViewNavigationEvent,
+  WebViewOpenWindowEvent,
   WebViewRenderProcessGoneEvent,
   ShouldStartLoadRequest,
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { settings } from '@/config';
 
+import { mayGoOutside } from './outsideGate';
 import { buildPostMessageScript, originOf } from './pageMessaging';
 import { buildTopFrameScript, newStamp, readTopFrame } from './topFrameMessages';
 import type {
@@ -90,6 +92,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       testID,
       trustedOrigins = settings.TRUSTED_WEB_APP_ORIGINS,
       onOutsideAddress,
+      onNewWindow,
       acceptEarly,
     } = props;
     const inner = useRef<ComponentRef<typeof WebView>>(null);
@@ -104,12 +107,21 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     // Messages from before the stamp was in place, and whether the current page has shown it.
     const early = useRef<string[]>([]);
     const pageStamped = useRef(false);
-    // A web view whose page process died takes no further calls; a new one replaces it.
+    // A web view whose page process died takes no further calls; a new one replaces it, unless the
+    // last one died too before its page had loaded: a page that kills every process it gets would
+    // be given new ones for ever.
     const [generation, setGeneration] = useState(0);
+    const [stopped, setStopped] = useState(false);
     const dead = useRef(false);
+    const deathsBeforeLoad = useRef(0);
     useEffect(() => {
       dead.current = false;
     }, [generation]);
+    // What a page's link out of the view is judged by: the top page as the engine last reported it
+    // (null while it is on its way to another origin), and the user's last touch on this view.
+    const topUrl = useRef<string | null>(null);
+    const touchedAt = useRef<number | null>(null);
+    const warnedOutside = useRef(false);
 
     // Trust stays with the address the app gave this view, wherever its page has gone since.
     const loadedUrl = 'uri' in source ? source.uri : (source.baseUrl ?? '');
@@ -127,6 +139,7 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
         // Only the top frame at a trusted origin holds the stamp: its page now speaks for the
         // requests held from before.
         pageStamped.current = true;
+        topUrl.current = url;
         const held = early.current;
         early.current = [];
         for (const text of new Set(held)) handOn(text, url);
@@ -148,25 +161,66 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       }
     };
 
+    // The engine says neither which frame asks nor whether a gesture did: see mayGoOutside.
+    const sendOut = (url: string, to: ((url: string) => void) | undefined) => {
+      if (!to) return;
+      const now = Date.now();
+      const top = topUrl.current;
+      const ask = { topUrl: top, loadedUrl, trustedOrigins, touchedAt: touchedAt.current, now };
+      if (mayGoOutside(ask)) {
+        to(url);
+        return;
+      }
+      // Once per page load is enough to say so.
+      if (warnedOutside.current) return;
+      warnedOutside.current = true;
+      console.warn(
+        '[WebView] Ignored a link out of a page not trusted or not just touched:',
+        top === null ? 'null' : originOf(top),
+      );
+    };
+
     const onRequest = (request: ShouldStartLoadRequest) => {
       const { url } = request;
       const web = isWebAddress(url);
       if (!web && onOutsideAddress) {
-        onOutsideAddress(url);
+        sendOut(url, onOutsideAddress);
         return false;
       }
-      if (!onShouldStartLoadWithRequest) return web;
-      const asked: WebViewLoadRequest = { url };
-      // Android reports no frame; what it does not say stays unsaid.
-      if (typeof request.isTopFrame === 'boolean') asked.isTopFrame = request.isTopFrame;
-      return onShouldStartLoadWithRequest(asked);
+      let allowed = web;
+      if (onShouldStartLoadWithRequest) {
+        const asked: WebViewLoadRequest = { url };
+        // Android reports no frame; what it does not say stays unsaid.
+        if (typeof request.isTopFrame === 'boolean') asked.isTopFrame = request.isTopFrame;
+        allowed = onShouldStartLoadWithRequest(asked);
+      }
+      // Only the top frame's web loads come here. Its page's start reaches the app by another road
+      // than this test, possibly after the new page's first requests: until then the top page is
+      // taken to be unknown, unless it stays at the origin it had.
+      if (allowed && /^https?:/i.test(url)) {
+        const top = topUrl.current;
+        if (top === null || originOf(top) !== originOf(url)) topUrl.current = null;
+      }
+      return allowed;
+    };
+
+    const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+      const { targetUrl } = event.nativeEvent;
+      if (typeof targetUrl === 'string' && targetUrl !== '') {
+        sendOut(targetUrl, onNewWindow ?? onOutsideAddress);
+      }
+    };
+
+    const touched = (handler: (() => void) | undefined) => () => {
+      touchedAt.current = Date.now();
+      handler?.();
     };
 
     const onNativeError = (event: WebViewErrorEvent) => {
       const { url, code, description } = event.nativeEvent;
       if (!isWebAddress(url) && onOutsideAddress) {
-        // A navigation test answered late lets the load through: the address has been handed on,
-        // and its failed page gives way to the page it left.
+        // A navigation test answered late lets the load through: the test has judged the address
+        // already, and its failed page gives way to the page it left.
         event.preventDefault();
         inner.current?.goBack();
         return;
@@ -182,12 +236,18 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
       dead.current = true;
       early.current = [];
       pageStamped.current = false;
-      setGeneration((count) => count + 1);
+      topUrl.current = null;
+      touchedAt.current = null;
+      deathsBeforeLoad.current += 1;
+      const again = deathsBeforeLoad.current > 1;
+      if (again) setStopped(true);
+      else setGeneration((count) => count + 1);
       onError?.({
         url: url || loadedUrl,
         description: didCrash
           ? 'The web page’s process crashed'
           : 'The web page’s process was stopped by the system',
+        processGone: again ? 'stopped' : 'replaced',
       });
     };
 
@@ -208,66 +268,78 @@ export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
     return (
       // The native web view ignores pointerEvents on Android: a view around it carries them.
       <View style={styles.fill} pointerEvents={touchEnabled ? 'auto' : 'none'}>
-        <WebView
-          key={generation}
-          ref={inner}
-          source={source}
-          testID={testID}
-          style={style}
-          containerStyle={containerStyle}
-          javaScriptEnabled
-          domStorageEnabled
-          // The library hands every address outside its whitelist to the system, to be opened by
-          // other apps; all of them come to the host's own navigation test instead.
-          originWhitelist={['*']}
-          // New windows would go to the system unchecked, in a web view nobody shows: a new
-          // window's address loads here instead, through the same test.
-          setSupportMultipleWindows={false}
-          mixedContentMode="never"
-          cacheMode={CACHE_MODES[cacheMode]}
-          nativeConfig={CACHE_MODE_ONLY}
-          androidLayerType={layer}
-          scrollEnabled={scrollEnabled}
-          nestedScrollEnabled={nestedScrollEnabled}
-          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-          startInLoadingState={startInLoadingState}
-          renderLoading={renderLoading}
-          allowFileAccess={allowFileAccess}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          allowsInlineMediaPlayback={allowsInlineMediaPlayback}
-          mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
-          thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
-          onTouchStart={onTouchStart}
-          onTouchEnd={onTouchEnd}
-          injectedJavaScriptBeforeContentLoaded={topFrameScript}
-          injectedJavaScript={topFrameScript}
-          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-          injectedJavaScriptForMainFrameOnly
-          // Without a listener the page gets no message interface at all.
-          onMessage={onMessage ? onNativeMessage : undefined}
-          onLoadStart={(event: WebViewNavigationEvent) => {
-            const navigation = toNavigation(event.nativeEvent);
-            // Android reports a loaded page's history change as a start with no end to follow.
-            if (!navigation.loading) return;
-            warnedUnstamped.current = false;
-            pageStamped.current = false;
-            onLoadStart?.(navigation);
-          }}
-          onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
-            onLoadEnd?.(toNavigation(event.nativeEvent))
-          }
-          onError={onNativeError}
-          onHttpError={(event: WebViewHttpErrorEvent) => {
-            const { url, statusCode, description } = event.nativeEvent;
-            onHttpError?.({ url, statusCode, description });
-          }}
-          onRenderProcessGone={onRenderProcessGone}
-          onNavigationStateChange={(navigation: NativeNavigation) =>
-            onNavigationStateChange?.(toNavigation(navigation))
-          }
-          onShouldStartLoadWithRequest={onRequest}
-        />
+        {stopped ? null : (
+          <WebView
+            key={generation}
+            ref={inner}
+            source={source}
+            testID={testID}
+            style={style}
+            containerStyle={containerStyle}
+            javaScriptEnabled
+            domStorageEnabled
+            // The library hands every address outside its whitelist to the system, to be opened by
+            // other apps; all of them come to the host's own navigation test instead.
+            originWhitelist={['*']}
+            // With one window only, a new window's page would replace the hosted page (a frame's
+            // too, retargeted to the top): with several, the library's client takes the new
+            // window's first address for onOpenWindow and loads nothing.
+            setSupportMultipleWindows
+            onOpenWindow={onOpenWindow}
+            mixedContentMode="never"
+            cacheMode={CACHE_MODES[cacheMode]}
+            nativeConfig={CACHE_MODE_ONLY}
+            androidLayerType={layer}
+            scrollEnabled={scrollEnabled}
+            nestedScrollEnabled={nestedScrollEnabled}
+            showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+            startInLoadingState={startInLoadingState}
+            renderLoading={renderLoading}
+            allowFileAccess={allowFileAccess}
+            allowFileAccessFromFileURLs={false}
+            allowUniversalAccessFromFileURLs={false}
+            allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+            mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
+            thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
+            onTouchStart={touched(onTouchStart)}
+            onTouchEnd={touched(onTouchEnd)}
+            injectedJavaScriptBeforeContentLoaded={topFrameScript}
+            injectedJavaScript={topFrameScript}
+            injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+            injectedJavaScriptForMainFrameOnly
+            // Without a listener the page gets no message interface at all.
+            onMessage={onMessage ? onNativeMessage : undefined}
+            onLoadStart={(event: WebViewNavigationEvent) => {
+              const navigation = toNavigation(event.nativeEvent);
+              topUrl.current = navigation.url;
+              // Android reports a loaded page's history change as a start with no end to follow.
+              if (!navigation.loading) return;
+              warnedUnstamped.current = false;
+              warnedOutside.current = false;
+              pageStamped.current = false;
+              // What an earlier page asked before its stamp is never this page's.
+              early.current = [];
+              onLoadStart?.(navigation);
+            }}
+            // A load's end, not a failure's.
+            onLoad={() => {
+              deathsBeforeLoad.current = 0;
+            }}
+            onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) =>
+              onLoadEnd?.(toNavigation(event.nativeEvent))
+            }
+            onError={onNativeError}
+            onHttpError={(event: WebViewHttpErrorEvent) => {
+              const { url, statusCode, description } = event.nativeEvent;
+              onHttpError?.({ url, statusCode, description });
+            }}
+            onRenderProcessGone={onRenderProcessGone}
+            onNavigationStateChange={(navigation: NativeNavigation) =>
+              onNavigationStateChange?.(toNavigation(navigation))
+            }
+            onShouldStartLoadWithRequest={onRequest}
+          />
+        )}
       </View>
     );
   },

@@ -37,7 +37,17 @@ export type WebViewLoadRequest = {
   isTopFrame?: boolean;
 };
 
-export type WebViewLoadError = { url: string; code?: number; description: string };
+export type WebViewLoadError = {
+  url: string;
+  code?: number;
+  description: string;
+  /**
+   * The web view's page process died. "replaced": the host has put a new view in its place,
+   * loading the source afresh; "stopped": it died again before a page had finished loading, and
+   * the host has left it dead, showing nothing, for the owner to show its failure.
+   */
+  processGone?: 'replaced' | 'stopped';
+};
 
 export type WebViewHttpError = { url: string; statusCode?: number; description: string };
 
@@ -66,21 +76,27 @@ export type WebViewHostProps = {
    */
   onLoadStart?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: (navigation: WebViewNavigation) => void;
-  /**
-   * The page failed to load, or the web view's page process died; the host has then replaced its
-   * dead view with a new one, loading the source afresh.
-   */
+  /** The page failed to load, or the web view's page process died (see `processGone`). */
   onError?: (error: WebViewLoadError) => void;
   onHttpError?: (error: WebViewHttpError) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Asked before each navigation of the page; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
   /**
-   * Given: addresses that are not web pages (tel:, mailto:, intent:, ...) never load in the view and
-   * come here instead, for the owner to check and hand to the system; the page stays. Without it
-   * they go to `onShouldStartLoadWithRequest`, or are refused.
+   * Given: addresses that are not web pages (tel:, mailto:, intent:, ...) never load in the view;
+   * the page stays. One comes here, for the owner to check and hand to the system, only when the
+   * view's top page is at a trusted origin (in a view the app gave a trusted address) and the user
+   * touched the view in the last 5 s; otherwise nothing happens and a warning names the page's
+   * origin, once per page. Without it they go to `onShouldStartLoadWithRequest`, or are refused.
+   * New windows come here too, unless `onNewWindow` is given.
    */
   onOutsideAddress?: (url: string) => void;
+  /**
+   * A new window (a target=_blank link, window.open, a frame's too) never opens inside the view: its
+   * address, web page or not, comes here under the same condition as `onOutsideAddress`, and the
+   * page stays as it was. Without either, new windows open nothing.
+   */
+  onNewWindow?: (url: string) => void;
   /**
    * On Android the host's script reaches the page only as it starts, possibly after the page's own
    * inline scripts, whose messages then lack the stamp and cannot be told from a frame's. Those this
@@ -88,6 +104,7 @@ export type WebViewHostProps = {
    * accept only requests whose whole effect is an answer to that page.
    */
   acceptEarly?: (data: string) => boolean;
+  /** Touches on the view; the host also counts them as the user's doing for `onOutsideAddress`. */
   onTouchStart?: () => void;
   onTouchEnd?: () => void;
   cacheMode?: WebViewCacheMode;

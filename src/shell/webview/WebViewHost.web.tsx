@@ -14,7 +14,8 @@ import type { WebViewHostHandle, WebViewHostProps } from './WebViewHost.types';
  * A frame loads http(s) addresses only, never one of the app's own origin; an address it refuses is
  * reported as a load error. Cache mode, drawing layer and cookie settings have no frame equivalent
  * and are ignored; a frame reports no HTTP status, and a load error only when the address's origin
- * cannot be reached at all.
+ * cannot be reached at all. A frame's links to other apps and its new windows never reach the app:
+ * the browser takes them itself, only on the user's own gesture.
  */
 export const WebViewHost = forwardRef<WebViewHostHandle, WebViewHostProps>(
   function WebViewHost(props, ref) {

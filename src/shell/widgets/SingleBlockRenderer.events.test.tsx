@@ -66,6 +66,8 @@ beforeEach(async () => {
   resetAndroidWebViews();
   await AsyncStorage.clear();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  // React Native's own mock of it keeps its calls across tests.
+  openURL.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,10 +96,11 @@ describe('SingleBlockRenderer on the phone’s web view events', () => {
     expect(screen.getByTestId('widget-skeleton')).toBeTruthy();
   });
 
-  it('sends a dial link to the system through the link checks and refuses an intent in a new window, the widget staying', async () => {
+  it('sends a touched page’s dial link to the system through the link checks and refuses an intent in a new window, the widget staying', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await loadedWidget();
     await act(() => {
+      phone().touch();
       phone().openWindow('intent://pay#Intent;scheme=upi;end');
       phone().navigate('tel:*123#');
     });
@@ -109,6 +112,53 @@ describe('SingleBlockRenderer on the phone’s web view events', () => {
     );
     expect(screen.queryByTestId('widget-error-card')).toBeNull();
     expect(screen.getByTestId(VIEW)).toBeTruthy();
+  });
+
+  it.each([
+    ['market://details?id=com.example.pay'],
+    ['sms:+237600000000?body=PAY'],
+    ['upi://pay?pa=shop@bank&am=1'],
+    ['tel:*123%23'],
+  ])('opens nothing for the untrusted widget’s %s, touched or not', async (trick) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const untrusted = 'http://127.0.0.1:4033/apps/bridge/';
+    await renderWidget(
+      <Row
+        item={{ id: 71, item: { id: 7, pwaUrl: untrusted, pwaName: 'Partner', height: 250 } }}
+      />,
+    );
+    await waitFor(() => expect(address()).toContain('sv=1'));
+    await act(() => phone().load(address()));
+    await act(() => {
+      phone().navigate(trick);
+      phone().touch();
+      phone().navigate(trick);
+      phone().openWindow(trick);
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(VIEW)).toBeTruthy();
+  });
+
+  it('opens a touched widget’s new window in the system’s browser, the page staying where it was', async () => {
+    await loadedWidget();
+    const page = address();
+    const loads = phone().calls.length;
+    await act(() => {
+      phone().touch();
+      // A "Learn more" link with target=_blank, then window.open.
+      phone().openWindow('https://help.example.com/learn-more');
+      phone().openWindow('https://help.example.com/faq');
+    });
+    await act(async () => {});
+    expect(openURL.mock.calls).toEqual([
+      ['https://help.example.com/learn-more'],
+      ['https://help.example.com/faq'],
+    ]);
+    expect(address()).toBe(page);
+    expect(phone().calls).toHaveLength(loads);
+    expect(screen.queryByTestId('widget-skeleton')).toBeNull();
+    expect(screen.queryByTestId('widget-error-card')).toBeNull();
   });
 
   it('hands on the balance page’s inline config request once its stamp is in place', async () => {

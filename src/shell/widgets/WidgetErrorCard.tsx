@@ -58,6 +58,7 @@ export function FailedLoadCard({
       </Text>
       <StandardButton
         label="Refresh"
+        accessibilityLabel="Refresh"
         $variant="primary"
         icon={RefreshIcon}
         onPress={onRefresh}

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { CONFIG, logPreview, openExternalAddress, parseBridgeRequest } from '@/shell/bridge';
+import { CONFIG, openExternalAddress, parseBridgeRequest } from '@/shell/bridge';
+import { addressForLog } from '@/shell/logging';
 
 const quiet = { warn: () => {} };
 
@@ -14,7 +15,7 @@ export function openOutsideAddress(
   log: Pick<Console, 'warn' | 'error'> = console,
 ): void {
   if (openExternalAddress(url, openURL, log) !== 'opened') {
-    log.warn('[WebView] Refused a link to another app:', logPreview(url));
+    log.warn('[WebView] Refused a link to another app:', addressForLog(url));
   }
 }
 

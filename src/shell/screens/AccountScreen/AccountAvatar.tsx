@@ -1,4 +1,5 @@
 import { Avatar } from '@zelvotavik/components/layout';
+import { INSIDE_ITS_CONTROL } from '@zelvotavik/components/pressable';
 
 import { initialsOf, useProfile } from './AccountAvatarProfile';
 
@@ -9,7 +10,9 @@ export type AccountAvatarProps = {
 
 /** The tab bar's account entry: the person symbol for a guest, the user's picture or initials once signed in. */
 export function AccountAvatar({ isAuthenticated, onPress }: AccountAvatarProps) {
-  if (!isAuthenticated) return <Avatar size="32x32" initials="" onPress={onPress} />;
+  // The tab around it is the control, named after the tab.
+  if (!isAuthenticated)
+    return <Avatar {...INSIDE_ITS_CONTROL} size="32x32" initials="" onPress={onPress} />;
   return <ProfileAvatar onPress={onPress} />;
 }
 
@@ -23,6 +26,7 @@ function ProfileAvatar({ onPress }: { onPress: () => void }) {
       : undefined;
   return (
     <Avatar
+      {...INSIDE_ITS_CONTROL}
       size="32x32"
       initials={initialsOf(profile?.firstName, profile?.lastName)}
       image={image}

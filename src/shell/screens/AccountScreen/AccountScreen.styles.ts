@@ -1,3 +1,4 @@
+import { KeyboardInset } from '@zelvotavik/components/keyboard';
 import { px } from '@zelvotavik/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -16,7 +17,8 @@ export const Container = styled.View`
   margin-bottom: ${px(16)};
 `;
 
-export const PageFrame = styled.View`
+// Ends at the keyboard's top edge while one shows: the page then scrolls its focused field into sight.
+export const PageFrame = styled(KeyboardInset)`
   flex: 1;
   border-radius: ${px(24)};
   overflow: hidden;
@@ -43,5 +45,6 @@ export const Unavailable = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
+  gap: ${px(16)};
   padding: ${px(24)};
 `;

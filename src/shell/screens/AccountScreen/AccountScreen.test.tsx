@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { hideKeyboard, placeInWindow, showKeyboard } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
@@ -20,6 +21,7 @@ jest.mock('expo-router', () => {
       back: jest.fn(),
       canGoBack: () => true,
     }),
+    useNavigationContainerRef: () => ({ isReady: () => false }),
     useFocusEffect: (effect: () => void) => {
       mockFocus.run = effect;
       useEffect(effect, [effect]);
@@ -231,5 +233,23 @@ describe('AccountScreen', () => {
       backgroundColor: colour,
       paddingBottom: 60,
     });
+  });
+});
+
+describe('AccountScreen over the keyboard', () => {
+  // A 360 × 640 phone edge to edge: the keyboard's top edge at 340, the navigation bar 24 high.
+  const PHONE = { windowHeight: 640, imeBottom: 300, navigationBar: 24 };
+
+  it('ends the profile page at the keyboard edge, not at the tab bar it sits above', async () => {
+    // Below the status bar; above the tab bar's 60, the 16 below the frame and the navigation bar.
+    placeInWindow({ 'account-page-frame': { y: 24, height: 516 } });
+    await show({ code: 'CMR' });
+    const frame = screen.getByTestId('account-page-frame');
+    expect(within(frame).getByTestId('account-webview')).toBeTruthy();
+
+    await showKeyboard(PHONE);
+    expect(StyleSheet.flatten(frame.props.style).paddingBottom).toBe(200);
+    await hideKeyboard(PHONE);
+    expect(StyleSheet.flatten(frame.props.style).paddingBottom ?? 0).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -8,7 +9,7 @@ import { useNavigationHandler } from '@/shell/navigation';
 import { SkeletonScreen } from '@/shell/skeleton';
 import { useAppSelector, selectCountryCode, selectHideBottomTab } from '@/shell/store';
 import { appColours } from '@/shell/theme';
-import { WebViewHost } from '@/shell/webview';
+import { WebViewHost, type WebViewLoadError } from '@/shell/webview';
 import { answersOnlyThePage, openOutsideAddress } from '@/shell/widgets';
 
 import {
@@ -52,7 +53,18 @@ export function AccountScreen() {
   const countryCode = useAppSelector(selectCountryCode);
   const barHidden = useAppSelector(selectHideBottomTab);
   const pageKey = useFreshPageKey(countryCode);
+  // Retry makes a new view; the failure belongs to the view it was shown for.
+  const [retries, setRetries] = useState(0);
+  const viewKey = `${pageKey}:${retries}`;
+  const [failedView, setFailedView] = useState<string | null>(null);
+  const failed = failedView === viewKey;
   const isLight = theme === 'light';
+
+  // A page whose process died and was replaced loads afresh by itself; only a view the host has
+  // given up on is a failure to show.
+  const onError = (error: WebViewLoadError) => {
+    if (error.processGone === 'stopped') setFailedView(viewKey);
+  };
 
   useEffect(() => {
     void logEvent({ eventName: 'account_screen_loaded' });
@@ -67,10 +79,23 @@ export function AccountScreen() {
               Your profile is not available right now.
             </Text>
           </Unavailable>
+        ) : failed ? (
+          <Unavailable testID="account-error">
+            <Text $fontStyle="body-small-regular" style={{ textAlign: 'center' }}>
+              Your profile could not be shown. Please try again.
+            </Text>
+            <StandardButton
+              label="Retry"
+              accessibilityLabel="Retry"
+              $variant="call-out"
+              style={styles.retry}
+              onPress={() => setRetries((count) => count + 1)}
+            />
+          </Unavailable>
         ) : (
-          <PageFrame>
+          <PageFrame testID="account-page-frame">
             <WebViewHost
-              key={pageKey}
+              key={viewKey}
               ref={handleRef}
               testID="account-webview"
               source={{ uri: url }}
@@ -82,6 +107,7 @@ export function AccountScreen() {
               onOutsideAddress={openOutsideAddress}
               onLoadStart={handleNavChange}
               onNavigationStateChange={handleNavChange}
+              onError={onError}
             />
             {isLoading ? (
               <LoadingLayer pointerEvents="none" testID="account-loading">
@@ -101,4 +127,7 @@ export function AccountScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, borderRadius: 24 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, borderRadius: 24 },
+  retry: { alignSelf: 'center' },
+});

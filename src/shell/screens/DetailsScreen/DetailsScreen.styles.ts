@@ -1,3 +1,4 @@
+import { KeyboardInset } from '@zelvotavik/components/keyboard';
 import { px } from '@zelvotavik/theme';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -9,7 +10,8 @@ export const DetailsPage = styled(SafeAreaView)<{ $isLight: boolean }>`
   background-color: ${(p) => (p.$isLight ? appColours.page.light : appColours.page.dark)};
 `;
 
-export const PageArea = styled.View`
+// Ends at the keyboard's top edge while one shows: the page then scrolls its focused field into sight.
+export const PageArea = styled(KeyboardInset)`
   flex: 1;
 `;
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { hideKeyboard, placeInWindow, showKeyboard } from '@zelvotavik/test-utils';
 import { StyleSheet } from 'react-native';
 
 import { chosenAddresses } from '@/shell/navigation';
@@ -16,7 +17,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { DetailsScreen } from './DetailsScreen';
 
 const mockParams: { current: Record<string, string | undefined> } = { current: {} };
-jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams.current }));
+jest.mock('expo-router', () => ({ useRoute: () => ({ params: mockParams.current }) }));
 
 const mockHandler = jest.fn();
 const mockBridgeOptions: unknown[] = [];
@@ -302,5 +303,23 @@ describe('DetailsScreen on an address the app did not choose', () => {
     await open({ uri: PAGE });
     expect(view().props.trustedOrigins).toBeUndefined();
     expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('DetailsScreen over the keyboard', () => {
+  // A 360 × 640 phone edge to edge: the keyboard's top edge at 340, the navigation bar 24 high.
+  const PHONE = { windowHeight: 640, imeBottom: 300, navigationBar: 24 };
+
+  it('ends the page at the keyboard edge, so that the page can scroll its focused field into sight', async () => {
+    // Below the status bar, above the navigation bar.
+    placeInWindow({ 'details-page-area': { y: 24, height: 592 } });
+    await open({ uri: PAGE });
+    const area = screen.getByTestId('details-page-area');
+    expect(within(area).getByTestId('details-webview')).toBeTruthy();
+
+    await showKeyboard(PHONE);
+    expect(StyleSheet.flatten(area.props.style).paddingBottom).toBe(276);
+    await hideKeyboard(PHONE);
+    expect(StyleSheet.flatten(area.props.style).paddingBottom ?? 0).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
 import { Fault, Refresh } from '@zelvotavik/vantor-icons-native/named';
-import { useLocalSearchParams } from 'expo-router';
+import { useRoute } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -50,7 +50,9 @@ function useOnChange(key: string, effect: () => void) {
 
 /** Any web app by its address, full screen, on the screen's own bridge. */
 export function DetailsScreen() {
-  const params = useLocalSearchParams<{ uri?: string; options?: string; pwaId?: string }>();
+  // The route's own parameters, as the router read them from the address once: the search-params
+  // hooks decode every value a second time, so "?next=a%26b" would load as "?next=a&b".
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const uri = paramText(params.uri);
   // Every opener (bridge, quick links, notification taps) lands here, so the scheme is checked here.
   const address = useMemo(() => detailsAddress(uri), [uri]);
@@ -135,6 +137,7 @@ export function DetailsScreen() {
           </Text>
           <StandardButton
             label="Refresh"
+            accessibilityLabel="Refresh"
             $variant="call-out"
             icon={RefreshIcon}
             onPress={refresh}
@@ -142,7 +145,7 @@ export function DetailsScreen() {
           />
         </ErrorCard>
       ) : (
-        <PageArea>
+        <PageArea testID="details-page-area">
           <WebViewHost
             key={pageKey}
             ref={setView}

@@ -8,7 +8,10 @@
  * - a navigation test carries no frame flag, and one answered after 250 ms lets the load through;
  * - an address the engine cannot load fails in the top frame with an error event, unseen in a frame;
  * - with multiple windows on (the library's default) and no onOpenWindow, a new window's address
- *   goes to the system unchecked, in a web view nobody shows;
+ *   goes to the system unchecked, in a web view nobody shows; with onOpenWindow, the new window's
+ *   first address comes to it as `targetUrl` and nothing loads; with multiple windows off, the new
+ *   window's address is a navigation of the top page (a frame's too);
+ * - a touch on the view reaches its touch-start and touch-end props, as React Native sends them;
  * - a killed page process sends onRenderProcessGone, after which the view is dead.
  */
 import { createElement, forwardRef, useImperativeHandle, useRef, type ReactElement } from 'react';
@@ -113,7 +116,16 @@ const WebView = forwardRef(function AndroidWebView(props: Props, ref) {
     const { domain, code, description } = logic.lastErrorEvent;
     other = defaultRenderError(domain, code, description);
   }
-  return createElement(View, { testID: props.testID, pointerEvents: props.pointerEvents }, other);
+  return createElement(
+    View,
+    {
+      testID: props.testID,
+      pointerEvents: props.pointerEvents,
+      onTouchStart: props.onTouchStart,
+      onTouchEnd: props.onTouchEnd,
+    },
+    other,
+  );
 });
 
 export { WebView };
@@ -170,17 +182,18 @@ export function androidWebView(testID: string) {
     },
     /**
      * A navigation the page starts (a link, a redirect, a frame's load): the navigation test, then
-     * what the engine does with the answer. `slow`: the answer came after 250 ms. Gives whether
-     * the engine loaded the address.
+     * what the engine does with the answer. `slow`: the answer came after 250 ms. `reported`
+     * false: the engine has not yet told the app of the new page's start (its events come by
+     * another road than the test). Gives whether the engine loaded the address.
      */
-    navigate(url: string, { slow = false, frame = false } = {}) {
+    navigate(url: string, { slow = false, frame = false, reported = true } = {}) {
       const view = current();
       const lockIdentifier = (lockCount += 1);
       view.logic.onShouldStartLoadWithRequest(
         nativeEvent({ ...page(url, true), lockIdentifier }) as never,
       );
       const loads = slow || view.decisions.get(lockIdentifier) === true;
-      if (!loads || frame) return loads;
+      if (!loads || frame || !reported) return loads;
       if (isHttp(url)) {
         phone.load(url);
       } else {
@@ -196,10 +209,19 @@ export function androidWebView(testID: string) {
       }
       return loads;
     },
-    /** A target=_blank link or window.open in the page. */
+    /** A finger on the view and off again. */
+    touch() {
+      current().props.onTouchStart?.(nativeEvent({}));
+      current().props.onTouchEnd?.(nativeEvent({}));
+    },
+    /** A target=_blank link or window.open in the page or one of its frames. */
     openWindow(url: string) {
       if (current().props.setSupportMultipleWindows !== false) {
-        if (current().props.onOpenWindow) return false;
+        if (current().props.onOpenWindow) {
+          // The new window's client captures its first address and loads nothing.
+          current().logic.onOpenWindow(nativeEvent({ targetUrl: url }) as never);
+          return false;
+        }
         // No client on the new view: the system opens the address, whatever it is.
         leakedWindows.push(url);
         void Linking.openURL(url);
