@@ -25,6 +25,7 @@ const ON_BOTH_BUILDS = [
   'road-touch.test.mjs',
   'onboarding-double-tap.test.mjs',
   'browser-back.test.mjs',
+  'modal-focus.test.mjs',
 ];
 
 const only = process.argv.slice(2);

@@ -22,8 +22,9 @@ export async function openReturning(
   const session = opened ?? (await openPage(browser));
   await session.context.addInitScript(
     ([selected, entries]) => {
-      // Frames of the app's own origin would write over what a test set up.
-      if (window.top !== window) return;
+      // Frames of the app's own origin would write over what a test set up; a blank page that a
+      // test starts from (for Back to leave to) has no storage to write.
+      if (window.top !== window || window.location.origin === 'null') return;
       window.localStorage.setItem('onboard_synced_once', 'true');
       if (selected) window.localStorage.setItem('selected_country', selected);
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -45,14 +46,18 @@ export const openTouchPage = (browser, options) =>
 
 /** The hosted page whose address starts with `prefix`, once its bridge client runs. */
 export async function frameAt(page, prefix, timeout = 15_000) {
+  const frame = await frameWhere(page, (url) => url.startsWith(prefix), timeout, prefix);
+  await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
+  return frame;
+}
+
+/** The first frame of the page whose address `matches`, once there is one (`what` names it). */
+export async function frameWhere(page, matches, timeout = 15_000, what = 'the address looked for') {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const frame = page.frames().find((f) => f.url().startsWith(prefix));
-    if (frame) {
-      await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-      return frame;
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${prefix}`);
+    const frame = page.frames().find((f) => matches(f.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline) throw new Error(`no frame at ${what}`);
     await page.waitForTimeout(100);
   }
 }

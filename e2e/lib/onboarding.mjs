@@ -37,16 +37,21 @@ export async function pastDoubleTap(released = Date.now()) {
   if (left >= 0) await sleep(left + 1);
 }
 
-/** A new user's onboarding in Cameroon by the pointer, the first language, up to Accept pressed. */
-export async function onboardInCameroon(page) {
-  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CMR', {
+/** A new user's road by the pointer from the welcome to the terms step: the country, the first language. */
+export async function toTermsStep(page, country) {
+  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), `country-${country}`, {
     timeout: 30_000,
   });
-  await page.locator(byTestId('country-CMR')).click();
+  await page.locator(byTestId(`country-${country}`)).click();
   const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
   await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
   await languages.first().click();
-  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-consent');
+  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
+}
+
+/** A new user's onboarding in Cameroon by the pointer, the first language, up to Accept pressed. */
+export async function onboardInCameroon(page) {
+  await toTermsStep(page, 'CMR');
   await page.locator(byTestId('terms-consent')).click();
   await page.locator(byTestId('terms-accept')).click();
 }

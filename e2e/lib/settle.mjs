@@ -92,3 +92,24 @@ export const drawn = (page, frames = 2) =>
       }),
     frames,
   );
+
+/**
+ * The page's history has kept its length, its current entry's state and its address for `frames`
+ * drawn frames: the moves and writes that the app made after a Back, a closed view or a route
+ * change (each lands on a task of its own) are done. With `unguarded`, for a screen where no
+ * view that takes Back is open, the entry the app keeps on top for such a view must be gone too:
+ * a step of the app's that moved only a frame's entries leaves it there for a while.
+ */
+export const historyStill = (page, { frames = 8, unguarded = false, timeout = 15_000 } = {}) =>
+  page.waitForFunction(
+    ([n, bare]) => {
+      const now = [history.length, JSON.stringify(history.state), location.href].join(' ');
+      const seen = (window.__e2eHistoryStill ??= { now: '', count: 0 });
+      const guarded = bare && history.state?.systemBackGuard === true;
+      seen.count = seen.now === now && !guarded ? seen.count + 1 : 0;
+      seen.now = now;
+      return seen.count >= n;
+    },
+    [frames, unguarded],
+    { polling: 'raf', timeout },
+  );

@@ -260,7 +260,7 @@ describe('the country selector drawer', () => {
       await selector.getByText('Failed to load countries from CMS. Showing defaults.').count(),
       0,
     );
-    const login = selector.getByRole('button', { name: 'Standard Button' }).last();
+    const login = selector.getByRole('button', { name: 'Login', exact: true });
     assert.ok(await login.isDisabled(), 'Login waits for a choice');
     await textsStill(page);
     await page.screenshot({ path: path.join(SHOTS, 'country-selector.png') });

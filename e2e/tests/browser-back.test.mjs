@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CAMEROON, byTestId, openReturning, signInFromWallet } from '../lib/app.mjs';
+import {
+  CAMEROON,
+  byTestId,
+  frameAt,
+  openReturning,
+  openSignedIn,
+  signInFromWallet,
+} from '../lib/app.mjs';
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { onboardInCameroon, pressToStep } from '../lib/onboarding.mjs';
+import { historyStill } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 const inApp = (page) => page.url().startsWith(addresses.app);
@@ -12,7 +20,7 @@ const inApp = (page) => page.url().startsWith(addresses.app);
 async function back(page) {
   await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
   // The app answers on the popstate and takes back the entry it keeps on top afterwards.
-  await page.waitForTimeout(600);
+  await historyStill(page);
 }
 
 const shown = (page, id) => page.locator(byTestId(id)).waitFor({ timeout: 15_000 });
@@ -24,7 +32,7 @@ async function onboard(page) {
   await onboardInCameroon(page);
   await shown(page, 'home-list');
   await page.locator(DEMO).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(600);
+  await historyStill(page);
 }
 
 const closeSignInSheet = async (page) => {
@@ -77,9 +85,9 @@ const OPENED_AND_CLOSED = {
 
 /** Back from home, once: the page leaves the app for the page before it. */
 async function leavesWithOneBack(page, what) {
-  await page.waitForTimeout(600);
+  await historyStill(page, { unguarded: true });
   await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
-  await page.waitForTimeout(600);
+  await historyStill(page);
   assert.equal(page.url(), 'about:blank', `one Back from home leaves the app after ${what}`);
 }
 
@@ -137,7 +145,7 @@ describe("the browser's Back as the app's back button", () => {
     await drawer.waitFor({ timeout: 10_000 });
     await page.getByText('Close', { exact: true }).click();
     await drawer.waitFor({ state: 'detached', timeout: 5_000 });
-    await page.waitForTimeout(600);
+    await historyStill(page);
 
     await back(page);
     await shown(page, 'onboarding-language-next');
@@ -168,10 +176,10 @@ describe("the browser's Back as the app's back button", () => {
     await page.locator(byTestId('terms-consent')).click();
     await page.locator(byTestId('terms-accept')).click();
     await shown(page, 'home-list');
-    await page.waitForTimeout(600);
+    await historyStill(page, { unguarded: true });
 
     await page.goBack({ waitUntil: 'commit', timeout: 5_000 });
-    await page.waitForTimeout(600);
+    await historyStill(page);
     assert.equal(page.url(), 'about:blank', 'Back from home leaves the app');
     assert.deepEqual(errors, []);
     await context.close();
@@ -228,6 +236,28 @@ describe("the browser's Back as the app's back button", () => {
       await context.close();
     });
   }
+
+  it("leaves the app with one Back from home after the Account page's Log out", async () => {
+    const { context, page, errors } = await openSignedIn(browser(), {
+      prepare: ({ page: p }) => p.goto('about:blank'),
+    });
+    await page.locator(byTestId('tab-AccountScreen')).click();
+    const profile = await frameAt(page, `${addresses.webAppA}/profile/?country=CMR`);
+    await profile.click('#log_out');
+    await page.waitForFunction(() => !sessionStorage.getItem('secure-standin:access_token'), null, {
+      timeout: 20_000,
+    });
+    // The provider's sign-out page shows on the sheet, which leaves once the page returns.
+    await page.locator(byTestId('full-screen-modal')).waitFor({ timeout: 15_000 });
+    await page
+      .locator(byTestId('full-screen-modal'))
+      .waitFor({ state: 'detached', timeout: 20_000 });
+    await shown(page, 'home-list');
+    assert.ok(page.url().endsWith('/HomeScreen'), `home: ${page.url()}`);
+    await leavesWithOneBack(page, "the Account page's Log out");
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   for (const [what, openAndClose] of [
     ['nothing opened', async () => {}],

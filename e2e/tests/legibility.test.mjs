@@ -65,7 +65,7 @@ const EXCEPTIONS = [
   {
     why: 'the Refresh icon is white on the primary button, whose yellow the token tables state',
     screen: /^technical error$/,
-    text: /Standard Button/,
+    text: /^currentColor icon in "Refresh"$/,
     fg: ['#ffffff'],
     bg: ['#ffcb05'],
   },

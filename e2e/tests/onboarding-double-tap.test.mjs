@@ -41,6 +41,32 @@ async function doubleTap(page, { x, y }, gap) {
   return released;
 }
 
+/**
+ * A tap at `point`, then `gap` ms after its touch-down a finger put down beside it that moves up
+ * into a swipe, which the browser takes over (the page gets no release for it and no click).
+ * Resolves at the swipe's end, as a `Date.now()`.
+ */
+async function tapThenSwipe(page, { x, y }, gap) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, atY = y) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
+    });
+  const start = performance.now();
+  const at = (ms) => sleep(Math.max(0, start + ms - performance.now()));
+  await touch('touchStart');
+  await at(HOLD_MS);
+  await touch('touchEnd');
+  await at(gap);
+  await touch('touchStart');
+  for (let dy = 10; dy <= 120; dy += 10) await touch('touchMove', y - dy);
+  await touch('touchEnd');
+  const released = Date.now();
+  await cdp.detach();
+  return released;
+}
+
 const middleOf = (box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
 /** What the analytics collector has received under `name`. */
@@ -123,6 +149,33 @@ describe(`a double tap on an onboarding step's Next (${BUILD} build)`, () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it("lets Enter open the terms after a touch turned swipe came within the interval of the language step's Next", async (t) => {
+    const { context, page, errors } = await toCountryChosen(browser());
+    t.after(() => context.close());
+    await pressToStep(
+      page,
+      () => tap(page, page.locator(byTestId('onboarding-country-next'))),
+      'language-EN',
+    );
+    await tap(page, page.locator(byTestId('language-EN')));
+    await pastDoubleTap();
+
+    const next = middleOf(
+      await bringIntoReach(page, page.locator(byTestId('onboarding-language-next'))),
+    );
+    const released = await tapThenSwipe(page, next, 150);
+    const terms = page.locator(byTestId('terms-show-terms'));
+    await terms.waitFor({ timeout: 15_000 });
+    await pastDoubleTap(released);
+    await drawn(page);
+
+    await terms.focus();
+    await page.keyboard.press('Enter');
+    await page.locator(byTestId('drawer')).waitFor({ timeout: 10_000 });
+    assert.equal(await ticked(page), false, 'the swipe ticked nothing');
+    assert.deepEqual(errors, []);
+  });
 
   it("lands on the language step with one event after the country step's Next is tapped twice", async (t) => {
     const { context, page, errors } = await toCountryChosen(browser());

@@ -252,6 +252,25 @@ describe('sign-in failures in the web build', () => {
     });
   }
 
+  it('signs in a Cameroon user whose token names the country "cm", keeping CMR as the app spells it', async () => {
+    const { page } = await openHome(browser());
+    await changeTokenAnswers(
+      page,
+      resigned((c) => ({ ...c, [COUNTRY]: 'cm' })),
+    );
+    await ENTRIES['the gated Wallet tab'](page);
+    await signInThroughFrame(page, { timeout: 20_000 });
+    await page
+      .locator(byTestId('app-toast'))
+      .getByText('Login successful')
+      .waitFor({ timeout: 20_000 });
+    const stored = await page.evaluate(() => sessionStorage.getItem('secure-standin:opco'));
+    assert.equal(stored, 'CMR');
+    const configs = await getConfigs(page);
+    assert.equal(configs.isAuthenticated, true);
+    assert.equal(configs.opco, 'CMR');
+  });
+
   it('signs in with a re-signed token whose claims are unchanged, so the refusals above are the claims', async () => {
     const { page } = await openHome(browser());
     await changeTokenAnswers(

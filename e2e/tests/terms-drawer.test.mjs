@@ -3,21 +3,14 @@ import { describe, it } from 'node:test';
 
 import { openPage, suiteBrowser } from '../lib/browser.mjs';
 import { byTestId } from '../lib/app.mjs';
-import { pressToStep } from '../lib/onboarding.mjs';
+import { toTermsStep as termsStepIn } from '../lib/onboarding.mjs';
 import { stillFor } from '../lib/settle.mjs';
 import { addresses } from '../lib/stack.mjs';
 
 /** From the welcome to the terms step, as a new user goes. */
 async function toTermsStep(page) {
   await page.goto(addresses.app, { waitUntil: 'load' });
-  await pressToStep(page, page.locator(byTestId('onboarding-get-started')), 'country-CIV', {
-    timeout: 30_000,
-  });
-  await page.locator(byTestId('country-CIV')).click();
-  const languages = page.locator('[data-testid^="language-"]:not([data-testid$="-next"])');
-  await pressToStep(page, page.locator(byTestId('onboarding-country-next')), languages);
-  await languages.first().click();
-  await pressToStep(page, page.locator(byTestId('onboarding-language-next')), 'terms-show-terms');
+  await termsStepIn(page, 'CIV');
 }
 
 /**

@@ -1,5 +1,5 @@
 import { getAllByType } from '@zelvotavik/test-utils';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { contrastRatio } from '@zelvotavik/theme';
 import { CoteDIvoire, CountryOther } from '@zelvotavik/vantor-icons-native-flags';
 import { useState } from 'react';
@@ -21,10 +21,9 @@ function Host({ onNext, initial = null }: { onNext: () => void; initial?: HeldCh
   );
 }
 
-/** Whether a country's block shows its tick. */
+/** Whether a country's block is ticked: the block is the checkbox, named by its country. */
 const isTicked = (code: string) =>
-  within(screen.getByTestId(`country-${code}`)).getByTestId('select-indicator').props
-    .accessibilityState?.checked;
+  screen.getByTestId(`country-${code}`).props.accessibilityState?.checked;
 
 async function renderCountries(
   deps = fakeDeps(),
@@ -56,6 +55,11 @@ describe('CountrySelect', () => {
     expect(store.getState().country.selectedCountry).toEqual(ivoryCoast);
     expect(isTicked('CIV')).toBe(true);
     expect(isTicked('CMR')).toBe(false);
+    // One checkbox per country, named by it: the corner tick is no control of its own.
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel)).toEqual([
+      'Cameroon',
+      "Côte d'Ivoire",
+    ]);
     expect(screen.getByTestId('onboarding-country-next')).toBeEnabled();
   });
 

@@ -109,6 +109,7 @@ export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: C
                 <SelectBlock
                   key={country.code ?? `country-${index}`}
                   label={country.label}
+                  accessibilityLabel={country.label}
                   value={country.code}
                   $width={200}
                   isSelected={!!country.code && country.code === selectedCountry?.code}
@@ -128,6 +129,7 @@ export function CountrySelect({ selectedCountry, setSelectedCountry, onNext }: C
         <MainButtonBox>
           <StandardButton
             label="Next"
+            accessibilityLabel="Next"
             $variant="primary"
             $isFullWidth
             disabled={!selectedCountry}

@@ -37,6 +37,7 @@ export function IntroScreen({ onNext }: { onNext: () => void }) {
         </StepDescription>
         <StandardButton
           label="Get Started"
+          accessibilityLabel="Get Started"
           $variant="primary"
           $isFullWidth
           $isLoading={busy}

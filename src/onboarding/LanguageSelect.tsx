@@ -107,6 +107,7 @@ export function LanguageSelect({
             renderItem={({ item }) => (
               <ListCard
                 $title={item.label}
+                accessibilityLabel={item.label}
                 $isGhost={false}
                 $leadingElement={{
                   type: 'flag',
@@ -127,6 +128,7 @@ export function LanguageSelect({
         <MainButtonBox>
           <StandardButton
             label="Next"
+            accessibilityLabel="Next"
             $variant="primary"
             $isFullWidth
             disabled={!heldCode}

@@ -13,8 +13,9 @@ export function OnboardingScreen() {
   const { openDrawer } = useGenericDrawer();
   const { replace } = useNavigationHandler();
 
-  const showDocument = (url: string) =>
+  const showDocument = (url: string, label: string) =>
     openDrawer({
+      label,
       node: <DrawerContentScreen url={url} showCloseButton showBackButton={false} />,
       showCloseButtonTop: false,
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getByType } from '@zelvotavik/test-utils';
 import { BackHandler, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
@@ -103,8 +103,7 @@ describe('OnboardingSteps', () => {
     await press('onboarding-back');
     expect(screen.getByTestId('onboarding-language-next')).toBeEnabled();
     await press('onboarding-back');
-    const civ = within(screen.getByTestId('country-CIV')).getByTestId('select-indicator');
-    expect(civ.props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: "Côte d'Ivoire" })).toBeChecked();
   });
 
   it('finishes with the whole record, a welcome and the home screen', async () => {
@@ -199,8 +198,8 @@ describe('OnboardingSteps', () => {
     await press('terms-show-terms');
     await press('terms-show-privacy');
     expect(props.showDocument.mock.calls).toEqual([
-      ['http://127.0.0.1:4031/terms'],
-      ['http://127.0.0.1:4031/privacy'],
+      ['http://127.0.0.1:4031/terms', 'Terms & conditions'],
+      ['http://127.0.0.1:4031/privacy', 'Privacy policy'],
     ]);
     expect(screen.getByTestId('onboarding-terms')).toBeTruthy();
   });
@@ -211,7 +210,7 @@ describe('OnboardingSteps', () => {
     expect(console.warn).toHaveBeenCalledWith('⚠️ Missing setting PRIVACY_POLICY_URL');
     await walkToTerms();
     await press('terms-show-terms');
-    expect(props.showDocument).toHaveBeenCalledWith('');
+    expect(props.showDocument).toHaveBeenCalledWith('', 'Terms & conditions');
   });
 
   it.each([

@@ -31,7 +31,8 @@ export type OnboardingStepsProps = {
   showToast: (message: string, title: string) => void;
   replace: (path: string) => void;
   /** Opens a web page (terms, privacy) in the app's drawer. */
-  showDocument: (url: string) => void;
+  /** Opens a document's page; `label` names it for assistive technology. */
+  showDocument: (url: string, label: string) => void;
 };
 
 /** The four steps, their header and the finish; the app's services come in as props. */
@@ -115,6 +116,7 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
           <DirectionalButton
             $icon={ChevronLeft}
             onPress={goBack}
+            accessibilityRole="button"
             accessibilityLabel="Back"
             testID="onboarding-back"
           />
@@ -146,8 +148,8 @@ export function OnboardingSteps({ showToast, replace, showDocument }: Onboarding
         ) : (
           <TermsAndConditions
             onAccept={finish}
-            onShowTerms={() => showDocument(deps.termsUrl)}
-            onShowPrivacy={() => showDocument(deps.privacyUrl)}
+            onShowTerms={() => showDocument(deps.termsUrl, 'Terms & conditions')}
+            onShowPrivacy={() => showDocument(deps.privacyUrl, 'Privacy policy')}
             showToast={showToast}
           />
         )}

@@ -7,12 +7,16 @@ import type { StepTapGuardProps } from './StepTapGuard.types';
 /**
  * Holds the steps. In the browser a press is the click that follows the pointer's release, not
  * the responder's: the second tap of a double tap is refused the responder (no pressed look) and
- * its click is stopped here, on the way down, before any control of the new step sees it.
+ * its click is stopped here, on the way down, before any control of the new step sees it. A touch
+ * is held until it ends: released, its click is the one stopped; taken by the browser for a swipe
+ * (cancelled), it makes no click and nothing is stopped. A key press makes a click of no pointer
+ * (no count), which is never stopped.
  */
 export function StepTapGuard({ step, children, style }: StepTapGuardProps) {
   const [guard] = useState(createStepTapGuard);
   const node = useRef<ComponentRef<typeof View>>(null);
-  const swallowing = useRef(false);
+  const held = useRef(new Set<number>());
+  const clickDue = useRef(false);
 
   useEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
@@ -23,21 +27,29 @@ export function StepTapGuard({ step, children, style }: StepTapGuardProps) {
       y: event.clientY,
     });
     const down = (event: PointerEvent) => {
-      swallowing.current = guard.touchStarts(step, touchOf(event));
+      // A release that made no click (a long press) leaves nothing to stop for this touch.
+      clickDue.current = false;
+      if (guard.touchStarts(step, touchOf(event))) held.current.add(event.pointerId);
     };
-    const up = (event: PointerEvent) => guard.touchEnds(touchOf(event));
+    const up = (event: PointerEvent) => {
+      guard.touchEnds(touchOf(event));
+      if (held.current.delete(event.pointerId)) clickDue.current = true;
+    };
+    const cancel = (event: PointerEvent) => held.current.delete(event.pointerId);
     const click = (event: MouseEvent) => {
-      if (!swallowing.current) return;
-      swallowing.current = false;
+      if (!clickDue.current || event.detail === 0) return;
+      clickDue.current = false;
       event.stopPropagation();
       event.preventDefault();
     };
     element.addEventListener('pointerdown', down, true);
     element.addEventListener('pointerup', up, true);
+    element.addEventListener('pointercancel', cancel, true);
     element.addEventListener('click', click, true);
     return () => {
       element.removeEventListener('pointerdown', down, true);
       element.removeEventListener('pointerup', up, true);
+      element.removeEventListener('pointercancel', cancel, true);
       element.removeEventListener('click', click, true);
     };
   }, [guard, step]);
@@ -47,7 +59,7 @@ export function StepTapGuard({ step, children, style }: StepTapGuardProps) {
       ref={node}
       style={style}
       testID="onboarding-tap-guard"
-      onStartShouldSetResponderCapture={() => swallowing.current}
+      onStartShouldSetResponderCapture={() => held.current.size > 0}
     >
       {children}
     </View>

@@ -1,5 +1,6 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Text } from '@zelvotavik/components/layout';
+import { checkboxProps } from '@zelvotavik/components/pressable';
 import { ListCard } from '@zelvotavik/mobile-kit';
 import { Document, ManagedSecurityServices } from '@zelvotavik/vantor-icons-native/named';
 import { px } from '@zelvotavik/theme';
@@ -40,6 +41,8 @@ const DocumentsCard = styled.View`
   margin-bottom: ${px(10)};
   background-color: ${({ theme }) => (theme.mode === 'dark' ? 'black' : 'white')};
 `;
+
+const CONSENT = 'I have read and accept the latest terms and conditions and privacy policy.';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -115,6 +118,7 @@ export function TermsAndConditions({
         <DocumentsCard testID="terms-documents-card">
           <ListCard
             accessibilityRole="button"
+            accessibilityLabel="Terms & conditions"
             $title="Terms & conditions"
             $isGhost={false}
             $leadingElement={{ type: 'icon', element: Document }}
@@ -124,6 +128,7 @@ export function TermsAndConditions({
           />
           <ListCard
             accessibilityRole="button"
+            accessibilityLabel="Privacy policy"
             $title="Privacy policy"
             $isGhost={false}
             $leadingElement={{ type: 'icon', element: ManagedSecurityServices }}
@@ -136,15 +141,14 @@ export function TermsAndConditions({
           $mode={mode}
           activeOpacity={0.8}
           onPress={() => setTicked((was) => !was)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
-          // The browser build turns only the aria form into the checkbox's state.
-          aria-checked={ticked}
+          {...checkboxProps(ticked)}
+          // Named by its words alone: the drawn tick is no part of them.
+          accessibilityLabel={CONSENT}
           testID="terms-consent"
         >
           <CheckboxBox checked={ticked}>{ticked ? <CheckboxCheckMark /> : null}</CheckboxBox>
           <Text $fontStyle="label-small-regular" style={{ color: dark ? 'white' : 'black' }}>
-            I have read and accept the latest terms and conditions and privacy policy.
+            {CONSENT}
           </Text>
         </CheckboxContainer>
       </Block>
@@ -152,6 +156,7 @@ export function TermsAndConditions({
         <MainButtonBox>
           <StandardButton
             label="Accept & Continue"
+            accessibilityLabel="Accept & Continue"
             $variant="primary"
             $isFullWidth
             disabled={!ticked}

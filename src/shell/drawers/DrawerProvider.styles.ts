@@ -2,9 +2,10 @@ import { px } from '@zelvotavik/theme';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
+import { ModalSurface } from '@/shell/platform/ModalSurface';
 import { appColours } from '@/shell/theme';
 
-export const DrawerLayer = styled.View`
+export const DrawerLayer = styled(ModalSurface)`
   position: absolute;
   top: ${px(0)};
   right: ${px(0)};

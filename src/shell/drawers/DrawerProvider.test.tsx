@@ -1,9 +1,10 @@
 import { getAllByType } from '@zelvotavik/test-utils';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StandardButton } from '@zelvotavik/components/buttons';
-import { lazy } from 'react';
+import { lazy, useEffect, useState } from 'react';
 import { BackHandler, Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
+import { BackModal } from '@/shell/platform/BackModal';
 import type { ThemeMode } from '@/shell/store';
 import { keepNativeAnimationDurations } from '@/shell/toast/__fixtures__/nativeAnimationDriver';
 import { renderHookWithProviders } from '@/test/renderWithProviders';
@@ -111,7 +112,8 @@ describe('DrawerProvider', () => {
       await closeIt();
       await advance(299);
       expect(onClose).not.toHaveBeenCalled();
-      expect(screen.getByTestId('drawer')).toBeTruthy();
+      // Still drawn while it slides down, though out of the screen reader's reach.
+      expect(screen.getByTestId('drawer', { includeHiddenElements: true })).toBeTruthy();
       await advance(1);
       expect(onClose).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('drawer')).toBeNull();
@@ -186,5 +188,69 @@ describe('DrawerProvider', () => {
     });
     const close = getAllByType(StandardButton).find((b) => b.props.label === 'Close');
     expect(close?.props.$variant).toBe(variant);
+  });
+});
+
+describe('DrawerProvider for assistive technology', () => {
+  const hidden = { includeHiddenElements: true };
+  const layer = () => screen.getByTestId('drawer-layer', hidden).props;
+  const underlay = () => screen.getByTestId('modal-underlay', hidden).props;
+  const modalState = () => ({
+    drawer: {
+      isModal: layer().accessibilityViewIsModal,
+      importance: layer().importantForAccessibility,
+    },
+    under: underlay().importantForAccessibility,
+  });
+  const open = { isModal: true, importance: 'auto' };
+  const away = { isModal: false, importance: 'no-hide-descendants' };
+
+  it('is modal while open and hides the app under it, until it starts to slide down', async () => {
+    const drawer = await renderDrawer();
+    expect(underlay().importantForAccessibility).toBe('auto');
+    await act(() => drawer().openDrawer({ node: <Text>Countries</Text> }));
+    expect(layer().role).toBe('dialog');
+    expect(modalState()).toEqual({ drawer: open, under: 'no-hide-descendants' });
+    await advance(350);
+    await act(() => drawer().closeDrawer());
+    expect(modalState()).toEqual({ drawer: away, under: 'auto' });
+    await advance(300);
+    expect(screen.queryByTestId('drawer-layer', hidden)).toBeNull();
+  });
+
+  it('takes the modal state back when a window over it closes', async () => {
+    const notice = { show: (_shown: boolean) => {} };
+    function Notice() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => {
+        notice.show = setShown;
+      }, []);
+      return (
+        <BackModal label="No internet connection" visible={shown} transparent>
+          <Text>Retry</Text>
+        </BackModal>
+      );
+    }
+    const { result } = await renderHookWithProviders(useGenericDrawer, {
+      // Beside the host, as the app's sheet is: a window of its own, not a view under the drawer.
+      wrapper: ({ children }) => (
+        <>
+          <DrawerProvider>{children}</DrawerProvider>
+          <Notice />
+        </>
+      ),
+    });
+    await act(() => result.current.openDrawer({ node: <Text>Countries</Text> }));
+    await act(() => notice.show(true));
+    expect(modalState()).toEqual({ drawer: away, under: 'no-hide-descendants' });
+    let window = screen.getByText('Retry').parent;
+    while (window && window.props.role !== 'dialog') window = window.parent;
+    expect(window?.props).toMatchObject({
+      accessibilityViewIsModal: true,
+      importantForAccessibility: 'auto',
+    });
+
+    await act(() => notice.show(false));
+    expect(modalState()).toEqual({ drawer: open, under: 'no-hide-descendants' });
   });
 });

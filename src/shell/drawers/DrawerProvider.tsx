@@ -1,8 +1,9 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform } from 'react-native';
+import { Animated, Dimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ModalUnderlay } from '@/shell/platform/ModalSurface';
 import { NATIVE_DRIVER } from '@/shell/platform/nativeDriver';
 import { useSystemBack } from '@/shell/platform/systemBack';
 import {
@@ -17,6 +18,7 @@ import type { DrawerOptions, GenericDrawerApi } from './drawerTypes';
 
 export const DRAWER_OPEN_DELAY_MS = 50;
 export const DRAWER_SLIDE_MS = 300;
+const DEFAULT_LABEL = 'Drawer';
 
 const windowHeight = () => Dimensions.get('window').height;
 const ignore = () => {};
@@ -34,6 +36,9 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
   const [node, setNode] = useState<ReactNode>(null);
   const [visible, setVisible] = useState(false);
   const [closeAtTop, setCloseAtTop] = useState(true);
+  const [label, setLabel] = useState(DEFAULT_LABEL);
+  // Sliding down: still drawn, no longer where the user is.
+  const [leaving, setLeaving] = useState(false);
   const [offset] = useState(() => new Animated.Value(windowHeight()));
   const pendingOnClose = useRef<(() => void) | null>(null);
   const slideUp = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,7 +56,7 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
   );
 
   const openDrawer = useCallback(
-    ({ node: content, showCloseButtonTop = true, onClose }: DrawerOptions) => {
+    ({ node: content, showCloseButtonTop = true, onClose, label: name }: DrawerOptions) => {
       cancelTimer(slideUp);
       generation.current += 1;
       closingRef.current = false;
@@ -59,6 +64,8 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
       offset.setValue(windowHeight());
       setNode(content);
       setCloseAtTop(showCloseButtonTop);
+      setLabel(name ?? DEFAULT_LABEL);
+      setLeaving(false);
       // The handler of a drawer replaced while open is dropped, never called.
       pendingOnClose.current = onClose ?? null;
       visibleRef.current = true;
@@ -79,6 +86,7 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
     if (!visibleRef.current || closingRef.current) return;
     cancelTimer(slideUp);
     closingRef.current = true;
+    setLeaving(true);
     const closing = generation.current;
     const onClose = pendingOnClose.current;
     pendingOnClose.current = null;
@@ -91,6 +99,7 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
         closingRef.current = false;
         visibleRef.current = false;
         setVisible(false);
+        setLeaving(false);
         setNode(null);
       }
       onClose?.();
@@ -98,15 +107,6 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
   }, [offset]);
 
   useSystemBack(visible, closeDrawer);
-  useEffect(() => {
-    if (!visible || Platform.OS !== 'web') return undefined;
-    // A keyboard's Escape closes it too.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') closeDrawer();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [visible, closeDrawer]);
 
   const api = useMemo<GenericDrawerApi>(
     () => ({ openDrawer, closeDrawer }),
@@ -115,9 +115,16 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
 
   return (
     <DrawerContext.Provider value={api}>
-      {children}
+      <ModalUnderlay>{children}</ModalUnderlay>
       {visible ? (
-        <DrawerLayer pointerEvents="box-none">
+        // A keyboard's Escape closes it too.
+        <DrawerLayer
+          open={!leaving}
+          label={label}
+          onEscape={closeDrawer}
+          pointerEvents="box-none"
+          testID="drawer-layer"
+        >
           {/* Takes every touch and does nothing: a tap outside does not close the drawer. */}
           <Backdrop testID="drawer-backdrop" onStartShouldSetResponder={takeTouch} />
           <DrawerContainer
@@ -129,6 +136,7 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
               <DrawerHeader>
                 <StandardButton
                   label="Close"
+                  accessibilityLabel="Close"
                   $variant={isLight ? 'secondary' : 'primary'}
                   style={{ height: 30 }}
                   onPress={closeDrawer}
@@ -137,7 +145,15 @@ export function DrawerProvider({ children }: { children?: ReactNode }) {
               </DrawerHeader>
             ) : null}
             <DrawerContent>
-              <Suspense fallback={<StandardButton label="Loading..." onPress={ignore} />}>
+              <Suspense
+                fallback={
+                  <StandardButton
+                    label="Loading..."
+                    accessibilityLabel="Loading..."
+                    onPress={ignore}
+                  />
+                }
+              >
                 {node}
               </Suspense>
             </DrawerContent>

@@ -48,4 +48,22 @@ describe('DrawerProvider in the browser', () => {
     expect(dom.container.textContent?.includes('Terms')).toBe(!closes);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
+
+  it('is a dialog named by its label that has focus while open and gives it back once closing', () => {
+    const drawer = mountDrawer();
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    act(() => opener.focus());
+    act(() => drawer().openDrawer({ node: <Text>Countries</Text>, label: 'Select country' }));
+    const dialog = dom.container.querySelector('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe('Select country');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect(opener.hasAttribute('inert')).toBe(true);
+    advance(350);
+    act(() => drawer().closeDrawer());
+    expect(document.activeElement).toBe(opener);
+    expect(opener.hasAttribute('inert')).toBe(false);
+    opener.remove();
+  });
 });

@@ -6,6 +6,8 @@ export type DrawerOptions = {
   showCloseButtonTop?: boolean;
   /** Called once, after the drawer has closed. */
   onClose?: () => void;
+  /** The drawer's name for assistive technology: what it shows. */
+  label?: string;
 };
 
 export type GenericDrawerApi = {

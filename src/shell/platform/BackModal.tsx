@@ -1,5 +1,5 @@
-import { Modal, type ModalProps } from 'react-native';
-
+import { ModalWindow } from './ModalWindow';
+import type { ModalWindowProps } from './ModalSurface.types';
 import { useSystemBack } from './systemBack';
 
 const nothing = () => {};
@@ -9,9 +9,9 @@ const nothing = () => {};
  * (Android hands its back press to the window itself). A modal that ignores back keeps the user
  * in the app on both.
  */
-export function BackModal(props: ModalProps) {
+export function BackModal(props: ModalWindowProps) {
   const { onRequestClose } = props;
   const onBack = onRequestClose ? () => onRequestClose(undefined as never) : nothing;
   useSystemBack(props.visible ?? true, onBack, { heldByModal: true });
-  return <Modal {...props} />;
+  return <ModalWindow {...props} />;
 }

@@ -49,6 +49,7 @@ function TwoButtons(props: {
     <ComboButtons $isStacked $isInverted={false}>
       <StandardButton
         label={props.first}
+        accessibilityLabel={props.first}
         $variant="primary"
         $isFullWidth
         onPress={props.onFirst}
@@ -56,6 +57,7 @@ function TwoButtons(props: {
       />
       <StandardButton
         label={props.second}
+        accessibilityLabel={props.second}
         $variant="secondary"
         $isFullWidth
         $isInverted={props.mode !== 'light'}
@@ -79,6 +81,7 @@ export function SessionTimeoutModal({
   return (
     <BackModal
       key={showing}
+      label="Your session is about to expire"
       transparent
       animationType="fade"
       visible={visible}
@@ -121,6 +124,7 @@ export function SessionExpiredModal({
   return (
     <BackModal
       key={showing}
+      label="Session Expired"
       transparent
       animationType="fade"
       visible={visible}
@@ -130,7 +134,13 @@ export function SessionExpiredModal({
         <ModalContainer $background={colors.backgroundColor}>
           <Title $color={colors.color}>Session Expired</Title>
           <Message>Your session has expired due to inactivity.</Message>
-          <StandardButton label="OK" $variant="primary" $isFullWidth onPress={onConfirm} />
+          <StandardButton
+            label="OK"
+            accessibilityLabel="OK"
+            $variant="primary"
+            $isFullWidth
+            onPress={onConfirm}
+          />
         </ModalContainer>
       </Backdrop>
     </BackModal>
@@ -151,6 +161,7 @@ export function LogoutConfirmationModal({
   return (
     <BackModal
       key={showing}
+      label="Are you sure you want to log out?"
       transparent
       animationType="slide"
       visible={visible}

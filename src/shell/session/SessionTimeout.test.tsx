@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createAppStore, setIsAuthenticated } from '@/shell/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -94,6 +94,21 @@ describe('the session dialogs', () => {
     await fireEvent.press(screen.getByText('OK'));
     expect(api.logoutUser).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(EXPIRED)).toBeNull();
+  });
+
+  it('name each of their buttons by the words it shows', async () => {
+    const { handlers } = await setup();
+    /** The labelled elements, each checked to show its own label. */
+    const named = (...labels: string[]) =>
+      labels.forEach((label) =>
+        expect(within(screen.getByLabelText(label)).getByText(label)).toBeTruthy(),
+      );
+    await act(() => handlers().onShowWarning?.());
+    named('Stay signed in', 'Logout');
+    await fireEvent.press(screen.getByText('Logout'));
+    named('Cancel', 'Logout');
+    await act(() => handlers().onShowExpiredModal?.());
+    named('OK');
   });
 
   it('fail outside their provider with a clear message', async () => {

@@ -66,6 +66,7 @@ export function useCountryThenSignIn(deps: CountryThenSignInDeps) {
         else afterChoice();
       };
       openDrawer({
+        label: 'Select country',
         node: <CountrySelector onClose={() => live.current.closeDrawer()} onLogin={onLogin} />,
         showCloseButtonTop: true,
       });

@@ -7,7 +7,13 @@ import { appColours } from '@/shell/theme';
 /** The offline notice, shown over the loading view until a check finds the internet again. */
 export function NoInternetModal({ visible, onRetry }: { visible: boolean; onRetry: () => void }) {
   return (
-    <BackModal transparent animationType="fade" visible={visible} onRequestClose={onRetry}>
+    <BackModal
+      label="No internet connection"
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onRetry}
+    >
       <View style={styles.backdrop} testID="no-internet-modal">
         <View style={styles.card}>
           <Text style={styles.title}>No internet connection</Text>
@@ -15,7 +21,13 @@ export function NoInternetModal({ visible, onRetry }: { visible: boolean; onRetr
             You lost your connection. Please check whether you are connected to a data or WiFi
             network.
           </Text>
-          <StandardButton label="Retry" $variant="primary" $isFullWidth onPress={onRetry} />
+          <StandardButton
+            label="Retry"
+            accessibilityLabel="Retry"
+            $variant="primary"
+            $isFullWidth
+            onPress={onRetry}
+          />
         </View>
       </View>
     </BackModal>

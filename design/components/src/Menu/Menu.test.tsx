@@ -1,7 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { getByType } from '@zelvotavik/test-utils';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  getByType,
+  hideKeyboard,
+  placeInWindow,
+  showKeyboard,
+  type KeyboardScene,
+} from '@zelvotavik/test-utils';
 import { Afghanistan } from '@zelvotavik/vantor-icons-native-flags';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { renderWithTheme } from '../test-utils/renderWithTheme';
 import { Menu, type MenuProps } from './Menu';
@@ -158,6 +165,77 @@ describe('Menu', () => {
     });
     const label = screen.getByText("Côte d'Ivoire");
     expect(StyleSheet.flatten(label.props.style).textTransform).toBeUndefined();
+  });
+});
+
+describe('Menu over the on-screen keyboard', () => {
+  // A 360 × 640 phone, edge to edge: status bar 24, navigation bar 24, keyboard top edge at 340.
+  const PHONE: KeyboardScene = { windowHeight: 640, imeBottom: 300, navigationBar: 24 };
+  const KEYBOARD_TOP = 340;
+  const INSETS = { top: 24, bottom: 24, left: 0, right: 0 };
+  afterEach(() => hideKeyboard(PHONE));
+
+  async function renderLowMenu() {
+    await renderWithTheme(
+      <SafeAreaInsetsContext.Provider value={INSETS}>
+        <Menu items={items} isOpen onItemSelect={jest.fn()}>
+          <Text>trigger</Text>
+        </Menu>
+      </SafeAreaInsetsContext.Provider>,
+    );
+  }
+  const liftOf = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('menu-panel').props.style);
+    return 0 - (style.transform?.[0]?.translateY ?? 0);
+  };
+  const focusSearch = () => fireEvent(screen.getByLabelText('search-input'), 'focus', {});
+  const relayout = () =>
+    act(() =>
+      screen.getByTestId('menu-panel').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 0 } },
+      }),
+    );
+
+  it('rises while its search row has the focus, keeping the row in sight above the keyboard', async () => {
+    // Low in a drawer: the panel (search row on top) would sit wholly under the keyboard.
+    const frames = { 'menu-panel': { y: 400, height: 200 } };
+    placeInWindow(frames);
+    await renderLowMenu();
+    await focusSearch();
+    await showKeyboard(PHONE);
+
+    const lift = liftOf();
+    expect(400 - lift).toBeGreaterThanOrEqual(INSETS.top);
+    expect(400 + 200 - lift).toBeLessThanOrEqual(KEYBOARD_TOP);
+    expect(lift).toBe(260);
+
+    // Typing filters the rows: the shorter panel is read where it stood before it rose.
+    frames['menu-panel'] = { y: 400, height: 120 };
+    await relayout();
+    expect(liftOf()).toBe(180);
+
+    await hideKeyboard(PHONE);
+    expect(liftOf()).toBe(0);
+  });
+
+  it('never rises past the window top, so the search row stays on screen', async () => {
+    placeInWindow({ 'menu-panel': { y: 300, height: 320 } });
+    await renderLowMenu();
+    await focusSearch();
+    await showKeyboard(PHONE);
+    expect(300 - liftOf()).toBe(INSETS.top);
+  });
+
+  it('stays put for a keyboard that another field opened, and after its search row lost the focus', async () => {
+    placeInWindow({ 'menu-panel': { y: 400, height: 200 } });
+    await renderLowMenu();
+    await showKeyboard(PHONE);
+    expect(liftOf()).toBe(0);
+
+    await focusSearch();
+    expect(liftOf()).toBe(260);
+    await fireEvent(screen.getByLabelText('search-input'), 'blur', {});
+    expect(liftOf()).toBe(0);
   });
 });
 

@@ -1,14 +1,9 @@
-import { useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  useWindowDimensions,
-  View,
-  type NativeSyntheticEvent,
-  type ViewInstance,
-  type ViewProps,
-} from 'react-native';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { useKeyboardAvoidance } from '../KeyboardInset';
 import { MenuPanel, MenuScroll, menuSafeAreaStyle } from './Menu.styles';
 import { MenuList } from './MenuList';
 import {
@@ -75,10 +70,23 @@ export function Menu({
   const [activeItemIndices, setActiveItemIndices] = useState<number[]>([]);
   const [currentSide, setCurrentSide] = useState<MenuSide>('left');
   const [initialised, setInitialised] = useState(false);
-  const menuRef = useRef<ViewInstance>(null);
   // Read from the context, not a safe-area view: without a provider (a bare test, a page
   // hosted elsewhere) the list simply takes no insets instead of failing.
   const insets = useContext(SafeAreaInsetsContext);
+  // While its search row has the focus, the panel rises to the keyboard's top edge, so that the
+  // row (at the panel's top) stays in sight as the user types; never past the window's top inset.
+  // A keyboard opened for some other field leaves the panel where it is, off that field.
+  const [searchFocused, setSearchFocused] = useState(false);
+  // A closed panel's search row is gone, and may have left without a blur.
+  if (!isOpen && searchFocused) setSearchFocused(false);
+  const {
+    ref: panelRef,
+    onLayout: keyboardLayout,
+    lift,
+  } = useKeyboardAvoidance({
+    lifts: hasSearch && searchFocused,
+    topInset: insets?.top ?? 0,
+  });
 
   const regionKey = regions.join('\u0000');
   const rows = useMemo<readonly MenuOption[]>(
@@ -100,6 +108,14 @@ export function Menu({
   }
 
   const clearInput = useCallback(() => setSearchTerm(''), []);
+  const searchFocus = (event: NativeSyntheticEvent<unknown>) => {
+    setSearchFocused(true);
+    onSearchFocus?.(event);
+  };
+  const searchBlur = (event: NativeSyntheticEvent<unknown>) => {
+    setSearchFocused(false);
+    onSearchBlur?.(event);
+  };
   const handleSearch = useCallback((text: string) => setSearchTerm(text), []);
 
   const handleItemSelect = (label: string) => {
@@ -116,7 +132,8 @@ export function Menu({
   };
 
   const handleLayout = () => {
-    menuRef.current?.measure((_x, _y, width, _height, pageX) => {
+    keyboardLayout();
+    panelRef.current?.measure((_x, _y, width, _height, pageX) => {
       if (typeof pageX !== 'number' || typeof width !== 'number') return;
       setCurrentSide((side) => nextSide(side, pageX, width, windowWidth));
     });
@@ -127,8 +144,9 @@ export function Menu({
       {children}
       {isOpen ? (
         <MenuPanel
-          ref={menuRef}
+          ref={panelRef}
           onLayout={handleLayout}
+          style={lift > 0 ? { transform: [{ translateY: -lift }] } : undefined}
           testID="menu-panel"
           $side={currentSide}
           $hasHelper={hasHelper}
@@ -142,8 +160,8 @@ export function Menu({
               inputValue={searchTerm}
               onChangeText={handleSearch}
               handleClearInput={clearInput}
-              onFocus={onSearchFocus}
-              onBlur={onSearchBlur}
+              onFocus={searchFocus}
+              onBlur={searchBlur}
             />
           ) : null}
           <MenuScroll keyboardShouldPersistTaps="handled">

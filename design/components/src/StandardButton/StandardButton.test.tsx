@@ -115,5 +115,13 @@ describe('StandardButton', () => {
   it('adds no role or label of its own on Android', async () => {
     await renderWithTheme(<StandardButton label="Go" testID="btn" />);
     expect(screen.getByTestId('btn').props.role).toBeUndefined();
+    expect(screen.getByTestId('btn').props['aria-label']).toBeUndefined();
+  });
+
+  it("is announced by the caller's accessibilityLabel on Android", async () => {
+    await renderWithTheme(
+      <StandardButton label="Stay signed in" accessibilityLabel="Stay signed in" testID="btn" />,
+    );
+    expect(screen.getByLabelText('Stay signed in')).toBe(screen.getByTestId('btn'));
   });
 });

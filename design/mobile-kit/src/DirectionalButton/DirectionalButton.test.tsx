@@ -55,8 +55,10 @@ describe('DirectionalButton', () => {
   });
 
   it("names the container with the caller's testID and passes other props through", async () => {
-    await renderWithTheme(<DirectionalButton testID="close" accessibilityLabel="Close" />);
-    expect(screen.getByTestId('close').props.accessibilityLabel).toBe('Close');
+    await renderWithTheme(
+      <DirectionalButton testID="close" accessibilityRole="button" accessibilityLabel="Close" />,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(screen.getByTestId('close'));
     expect(icon()).toBeTruthy();
   });
 });

@@ -17,6 +17,7 @@ import { renderWithTheme, styleOf } from '@zelvotavik/components/test-utils';
 import { ListCard } from './ListCard';
 import { Avatar } from '../Avatar';
 import { DisplayIcon } from '../DisplayIcon';
+import { SelectIndicator } from '../SelectIndicator';
 import { Switch } from '../Switch';
 import { Text } from '../Text';
 
@@ -44,6 +45,54 @@ describe('ListCard', () => {
     await fireEvent.press(card());
     expect(calls).toEqual([[true, 'fr'], 'press']);
     expect(getByType(TickFilled)).toBeTruthy();
+  });
+
+  it('with a select indicator is itself the checkbox, named by the caller, the tick hidden in it', async () => {
+    await renderWithTheme(
+      <ListCard
+        $title="English"
+        accessibilityLabel="English"
+        $leadingElement={{ type: 'flag', element: France }}
+        $trailingElement={{ type: 'selectIndicator', props: { value: 'en' } }}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'English', checked: false })).toBe(card());
+    await fireEvent.press(card());
+    expect(screen.getByRole('checkbox', { name: 'English', checked: true })).toBe(card());
+    // the only checkbox: the tick inside is announced as nothing and is no stop of its own
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(getByType(SelectIndicator).props).toEqual(
+      expect.objectContaining({ 'aria-hidden': true, focusable: false, tabIndex: -1 }),
+    );
+  });
+
+  it.each([
+    [{ type: 'clickThrough' }, undefined],
+    [{ type: 'currentSelection' }, undefined],
+    [undefined, 'button'],
+  ])('with a trailing %j takes no role but the caller’s (%s)', async (trailing, role) => {
+    await renderWithTheme(
+      <ListCard $title="Terms" $trailingElement={trailing} accessibilityRole={role as 'button'} />,
+    );
+    expect(card().props.accessibilityRole).toBe(role);
+    expect(card().props.accessibilityState?.checked).toBeUndefined();
+  });
+
+  it('keeps the arrow out of the tab order and of what is announced: the card is the control', async () => {
+    await renderWithTheme(
+      <ListCard
+        $title="Terms & conditions"
+        accessibilityRole="button"
+        accessibilityLabel="Terms & conditions"
+        $trailingElement={{ type: 'clickThrough' }}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Terms & conditions',
+    ]);
+    expect(getByType(IconButton).props).toEqual(
+      expect.objectContaining({ 'aria-hidden': true, focusable: false, tabIndex: -1 }),
+    );
   });
 
   it('follows a changed isChecked from its owner but keeps a toggle when the same value returns', async () => {
@@ -95,7 +144,11 @@ describe('ListCard', () => {
       <ListCard $trailingElement={{ type: 'clickThrough' }} onPress={onPress} />,
     );
     expect(screen.getByTestId('click-through').props.pointerEvents).toBe('none');
-    await fireEvent.press(within(screen.getByTestId('click-through')).getByLabelText('icon'));
+    await fireEvent.press(
+      within(screen.getByTestId('click-through')).getByLabelText('icon', {
+        includeHiddenElements: true,
+      }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,4 +1,5 @@
 import { TextBadge } from '@zelvotavik/components/badges';
+import { checkboxProps, INSIDE_ITS_CONTROL } from '@zelvotavik/components/pressable';
 import { ChevronRight, Placeholder } from '@zelvotavik/vantor-icons-native/named';
 import { useState, type ComponentProps } from 'react';
 import type { GestureResponderEvent, ImageSourcePropType, Pressable } from 'react-native';
@@ -148,6 +149,7 @@ export function ListCard({
     trailing = (
       <TrailingBox testID="select-indicator" pointerEvents="none">
         <SelectIndicator
+          {...INSIDE_ITS_CONTROL}
           disabled={$isDisabled}
           isChecked={checked}
           value={trailingProps?.value}
@@ -160,6 +162,7 @@ export function ListCard({
     trailing = (
       <TrailingBox testID="click-through" pointerEvents="none">
         <IconButton
+          {...INSIDE_ITS_CONTROL}
           $icon={ChevronRight}
           $variant="ghost"
           $isInverted={false}
@@ -183,6 +186,8 @@ export function ListCard({
       $isDisabled={$isDisabled}
       $isPressed={pressed}
       tabIndex={$isDisabled ? -1 : 0}
+      // A card with a tick is the checkbox; the tick inside only shows its state.
+      {...(trailingType === 'selectIndicator' ? checkboxProps(checked) : null)}
       onPress={handlePress}
       onPressIn={(event: GestureResponderEvent) => {
         if ($isDisabled) return;

@@ -116,8 +116,25 @@ describe('SelectBlock', () => {
       }),
     );
     expect(indicator.props.isInverse).toBeUndefined();
-    expect(screen.getByTestId('select-indicator-icon').props.color).toBe(
-      theme.colors['select-indicator-selected-icon-colour'],
+    expect(
+      screen.getByTestId('select-indicator-icon', { includeHiddenElements: true }).props.color,
+    ).toBe(theme.colors['select-indicator-selected-icon-colour']);
+  });
+
+  it('is itself the checkbox, named by accessibilityLabel, its corner tick hidden in it', async () => {
+    const { rerender } = await renderWithTheme(
+      <SelectBlock testID="block" label="Kenya" accessibilityLabel="Kenya" isSelected={false} />,
+    );
+    expect(screen.getByRole('checkbox', { name: 'Kenya', checked: false })).toBe(
+      screen.getByTestId('block'),
+    );
+    await rerender(
+      <SelectBlock testID="block" label="Kenya" accessibilityLabel="Kenya" isSelected />,
+    );
+    expect(screen.getAllByRole('checkbox')).toEqual([screen.getByTestId('block')]);
+    expect(screen.getByTestId('block')).toBeChecked();
+    expect(getByType(SelectIndicator).props).toEqual(
+      expect.objectContaining({ 'aria-hidden': true, focusable: false, tabIndex: -1 }),
     );
   });
 
@@ -133,7 +150,7 @@ describe('SelectBlock', () => {
     expect(getByType(TickFilled)).toBeTruthy();
     expect(onCheckChanged).toHaveBeenCalledWith(true, 'KEN');
     expect(onPress).toHaveBeenCalledWith();
-    await fireEvent.press(screen.getByTestId('select-indicator'));
+    await fireEvent.press(screen.getByTestId('select-indicator', { includeHiddenElements: true }));
     expect(getByType(Placeholder)).toBeTruthy();
     expect(onCheckChanged).toHaveBeenLastCalledWith(false, 'KEN');
     expect(onPress).toHaveBeenCalledTimes(2);
@@ -160,7 +177,7 @@ describe('SelectBlock', () => {
       <SelectBlock testID="block" $isDisabled label="Chad" $onCheckChanged={onCheckChanged} />,
     );
     await fireEvent.press(screen.getByTestId('block'));
-    await fireEvent.press(screen.getByTestId('select-indicator'));
+    await fireEvent.press(screen.getByTestId('select-indicator', { includeHiddenElements: true }));
     expect(onCheckChanged).not.toHaveBeenCalled();
     expect(styleOf(screen.getByTestId('block')).backgroundColor).toBe(
       theme.colors['select-block-disabled-container-colour'],

@@ -1,3 +1,4 @@
+import { checkboxProps, INSIDE_ITS_CONTROL } from '@zelvotavik/components/pressable';
 import { useState, type ReactNode } from 'react';
 
 import { AspectRatio } from '../AspectRatio';
@@ -84,6 +85,8 @@ export function SelectBlock({
       {...look}
       $isSelected={selected}
       $width={$width}
+      // The tile is the checkbox; its corner tick only shows the state.
+      {...checkboxProps(selected)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       activeOpacity={0.7}
@@ -95,6 +98,7 @@ export function SelectBlock({
         <StyledSelectIndicator>
           {/* never inverted: the tick keeps the plain indicator colours on every block */}
           <SelectIndicator
+            {...INSIDE_ITS_CONTROL}
             testID="select-indicator"
             isChecked={selected}
             disabled={$isDisabled}

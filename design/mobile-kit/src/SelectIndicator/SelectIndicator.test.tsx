@@ -38,6 +38,14 @@ describe('SelectIndicator', () => {
     expect(onCheckChanged).toHaveBeenCalledWith(false, undefined);
   });
 
+  it('takes its name from the caller, its icon keeping the label "icon"', async () => {
+    await renderWithTheme(<SelectIndicator testID="si" isChecked accessibilityLabel="English" />);
+    expect(screen.getByRole('checkbox', { name: 'English', checked: true })).toBe(
+      screen.getByTestId('si'),
+    );
+    expect(screen.getByTestId('select-indicator-icon').props['aria-label']).toBe('icon');
+  });
+
   it('ignores presses while disabled and does nothing without a callback', async () => {
     const onCheckChanged = jest.fn();
     const { rerender } = await renderWithTheme(

@@ -1,3 +1,4 @@
+import { checkboxProps } from '@zelvotavik/components/pressable';
 import { Placeholder, TickFilled } from '@zelvotavik/vantor-icons-native/named';
 import type { ComponentProps } from 'react';
 import type { TouchableOpacity } from 'react-native';
@@ -23,10 +24,7 @@ export function SelectIndicator({
   return (
     <StyledButton
       onPress={() => onCheckChanged?.(!isChecked, value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
-      // The browser build turns only the aria form into the checkbox's state.
-      aria-checked={isChecked}
+      {...checkboxProps(isChecked)}
       activeOpacity={0.7}
       {...rest}
     >

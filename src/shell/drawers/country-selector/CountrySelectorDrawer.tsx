@@ -113,6 +113,7 @@ export function CountrySelectorDrawer({ onClose, onLogin }: CountrySelectorDrawe
       <LoginBar>
         <StandardButton
           label="Login"
+          accessibilityLabel="Login"
           $variant="primary"
           $isFullWidth
           disabled={!chosen}

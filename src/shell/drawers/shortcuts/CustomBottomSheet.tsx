@@ -61,7 +61,13 @@ export const CustomBottomSheet = memo(function CustomBottomSheet({
   };
 
   return (
-    <BackModal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <BackModal
+      label={title}
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Backdrop onPress={onClose} testID="shortcuts-backdrop">
         <Sheet
           $isLight={isLight}

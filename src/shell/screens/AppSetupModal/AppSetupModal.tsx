@@ -1,8 +1,8 @@
 import { CircularIndeterminate } from '@zelvotavik/components/indicators';
 import { useEffect, useState } from 'react';
-import { Modal } from 'react-native';
 
 import { KV, kvStore, type KeyValueStore } from '@/services/storage';
+import { ModalWindow } from '@/shell/platform/ModalWindow';
 
 import { SetupLayer, SetupText } from './AppSetupModal.styles';
 import { DEFAULT_SETUP_MESSAGE, setupMessageFor } from './setupMessage';
@@ -37,11 +37,11 @@ export function AppSetupModal({ visible, kv = kvStore }: AppSetupModalProps) {
   }, [visible, kv]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <ModalWindow label={setupMessage} visible={visible} transparent animationType="fade">
       <SetupLayer $mode={mode} testID="app-setup-modal">
         <CircularIndeterminate size="large" />
         <SetupText $mode={mode}>{setupMessage}</SetupText>
       </SetupLayer>
-    </Modal>
+    </ModalWindow>
   );
 }

@@ -69,7 +69,12 @@ export function DrawerContentScreen({
             <Text style={{ textAlign: 'center' }}>
               Failed to load this page. Please check your connection.
             </Text>
-            <StandardButton label="Retry" $variant="call-out" onPress={retry} />
+            <StandardButton
+              label="Retry"
+              accessibilityLabel="Retry"
+              $variant="call-out"
+              onPress={retry}
+            />
           </ErrorContainer>
         ) : (
           <ContentArea testID="drawer-content-page">
@@ -92,6 +97,7 @@ export function DrawerContentScreen({
           {showBackButton ? (
             <StandardButton
               label="Back"
+              accessibilityLabel="Back"
               $variant="primary"
               onPress={onBack}
               style={buttonSpacing}
@@ -100,6 +106,7 @@ export function DrawerContentScreen({
           {showCloseButton ? (
             <StandardButton
               label="Close"
+              accessibilityLabel="Close"
               $variant="primary"
               onPress={closeDrawer}
               style={buttonSpacing}

@@ -7,6 +7,11 @@ import { useScreenTimers } from '@/shell/platform';
 import { useFollowUpDeps } from './FollowUpDepsContext';
 
 export const TERMS_DRAWER_DELAY_MS = 300;
+type TermsDocument = 'terms' | 'privacy';
+const DOCUMENT_NAMES: Record<TermsDocument, string> = {
+  terms: 'Terms & conditions',
+  privacy: 'Privacy policy',
+};
 
 /** The prompt's two document links: the prompt steps aside and the page opens in the drawer. */
 export function useTermsDocuments(setPromptVisible: (visible: boolean) => void) {
@@ -16,7 +21,7 @@ export function useTermsDocuments(setPromptVisible: (visible: boolean) => void) 
   const drawerPending = useRef(false);
 
   const openDocument = useCallback(
-    (label: string, url: string) => {
+    (label: TermsDocument, url: string) => {
       if (!url) {
         log.warn(`${label} URL is missing, drawer not opened`);
         return;
@@ -27,6 +32,7 @@ export function useTermsDocuments(setPromptVisible: (visible: boolean) => void) 
       }
       drawerPending.current = true;
       openDrawer({
+        label: DOCUMENT_NAMES[label],
         node: <DrawerContentScreen url={url} showCloseButton showBackButton={false} />,
         showCloseButtonTop: false,
         onClose: () => setPromptVisible(true),
@@ -40,7 +46,7 @@ export function useTermsDocuments(setPromptVisible: (visible: boolean) => void) 
   );
 
   const showDocument = useCallback(
-    (label: string, url: string) => {
+    (label: TermsDocument, url: string) => {
       setPromptVisible(false);
       timers.after(TERMS_DRAWER_DELAY_MS, () => openDocument(label, url));
     },

@@ -42,7 +42,13 @@ export function TechnicalErrorView() {
         <Text $fontStyle="body-small-regular" $colour="full" style={{ textAlign: 'center' }}>
           Please refresh the page or try again later.
         </Text>
-        <StandardButton label="Refresh" $variant="primary" icon={RefreshIcon} onPress={onRefresh} />
+        <StandardButton
+          label="Refresh"
+          accessibilityLabel="Refresh"
+          $variant="primary"
+          icon={RefreshIcon}
+          onPress={onRefresh}
+        />
       </ErrorCard>
     </ErrorScreen>
   );

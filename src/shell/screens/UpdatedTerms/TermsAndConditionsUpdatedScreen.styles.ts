@@ -26,7 +26,7 @@ export const LogoRow = styled.View`
   justify-content: center;
 `;
 
-export const ConsentRow = styled.Pressable`
+export const ConsentRow = styled.View`
   flex-direction: row;
   align-items: center;
   align-self: stretch;

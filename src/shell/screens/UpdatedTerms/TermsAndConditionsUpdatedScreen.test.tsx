@@ -43,6 +43,17 @@ describe('TermsAndConditionsUpdatedScreen', () => {
     expect(h.onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('ticks the box from a press on its sentence, and names the box by that sentence', async () => {
+    await show();
+    expect(
+      screen.getByLabelText(
+        'I have read and accepted the latest terms and conditions and privacy policy.',
+      ),
+    ).toBe(consent());
+    await fireEvent.press(screen.getByText(/^I have read and accepted the latest/));
+    expect(consent()).toHaveProp('accessibilityState', { checked: true });
+  });
+
   it('opens the documents from their links without flipping the box', async () => {
     const h = await show();
     await fireEvent.press(screen.getByText('terms and conditions'));

@@ -1,6 +1,8 @@
 import { StandardButton } from '@zelvotavik/components/buttons';
 import { Logo, Text } from '@zelvotavik/components/layout';
+import { checkboxProps } from '@zelvotavik/components/pressable';
 import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable } from 'react-native';
 
 import { BackModal } from '@/shell/platform/BackModal';
 
@@ -24,7 +26,30 @@ export type TermsAndConditionsUpdatedScreenProps = {
   onShowPrivacy: () => void;
 };
 
+const TITLE = 'We have updated our terms of use';
+const CONSENT = 'I have read and accepted the latest terms and conditions and privacy policy.';
 const link = { fontWeight: '700', textDecorationLine: 'underline' } as const;
+
+type KeyEvent = { key: string; preventDefault(): void; stopPropagation(): void };
+
+/**
+ * A link inside the consent text: a stop of its own for Tab. In the browser it is no anchor, so
+ * it takes Enter itself, and a press of it never ticks the box.
+ */
+const linkProps = (onPress: () => void) => ({
+  accessibilityRole: 'link' as const,
+  onPress,
+  ...(Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: KeyEvent) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          event.stopPropagation();
+          onPress();
+        },
+      }
+    : {}),
+});
 
 /** Asks a signed-in user to accept updated terms; it has no way out but its two links. */
 export function TermsAndConditionsUpdatedScreen({
@@ -44,6 +69,8 @@ export function TermsAndConditionsUpdatedScreen({
     [],
   );
 
+  const toggle = () => setChecked((value) => !value);
+
   const accept = () => {
     if (!checked) return;
     onAccept();
@@ -51,7 +78,13 @@ export function TermsAndConditionsUpdatedScreen({
   };
 
   return (
-    <BackModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <BackModal
+      label={TITLE}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <Backdrop>
         <Dialog $mode={mode} testID="updated-terms-dialog">
           <LogoRow>
@@ -62,28 +95,36 @@ export function TermsAndConditionsUpdatedScreen({
             $colour="full"
             style={{ textAlign: 'center', width: '80%' }}
           >
-            We have updated our terms of use
+            {TITLE}
           </Text>
           <Text $fontStyle="body-small-regular" $colour="subtle" style={{ textAlign: 'center' }}>
             To keep using the app, please accept the new terms. If you choose not to, you’ll be
             logged out.
           </Text>
-          <ConsentRow
-            testID="updated-terms-consent"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
-            // The browser build turns only the aria form into the checkbox's state.
-            aria-checked={checked}
-            onPress={() => setChecked((value) => !value)}
-          >
-            <CheckboxBox checked={checked}>{checked ? <CheckboxCheckMark /> : null}</CheckboxBox>
-            <Text $fontStyle="body-large-regular" $colour="full" style={{ flex: 1 }}>
+          {/* The box is the checkbox; the sentence beside it is its label, pressed to tick as well.
+              The links stay outside the checkbox, whose inner parts a screen reader never reaches. */}
+          <ConsentRow>
+            <Pressable
+              testID="updated-terms-consent"
+              {...checkboxProps(checked)}
+              accessibilityLabel={CONSENT}
+              hitSlop={8}
+              onPress={toggle}
+            >
+              <CheckboxBox checked={checked}>{checked ? <CheckboxCheckMark /> : null}</CheckboxBox>
+            </Pressable>
+            <Text
+              $fontStyle="body-large-regular"
+              $colour="full"
+              style={{ flex: 1 }}
+              onPress={toggle}
+            >
               I have read and accepted the latest{' '}
-              <Text $fontStyle="body-large-regular" style={link} onPress={onShowTerms}>
+              <Text $fontStyle="body-large-regular" style={link} {...linkProps(onShowTerms)}>
                 terms and conditions
               </Text>{' '}
               and{' '}
-              <Text $fontStyle="body-large-regular" style={link} onPress={onShowPrivacy}>
+              <Text $fontStyle="body-large-regular" style={link} {...linkProps(onShowPrivacy)}>
                 privacy policy
               </Text>
               .
@@ -92,6 +133,7 @@ export function TermsAndConditionsUpdatedScreen({
           <ButtonRow $dimmed={!checked}>
             <StandardButton
               label="Accept & Continue"
+              accessibilityLabel="Accept & Continue"
               $variant="primary"
               $isFullWidth
               disabled={!checked}

@@ -31,4 +31,36 @@ describe('TermsAndConditionsUpdatedScreen in the browser', () => {
     act(() => box().click());
     expect(box().getAttribute('aria-checked')).toBe('false');
   });
+
+  it('gives both links a Tab stop of their own, and Enter on one opens it without a tick', () => {
+    const onShowTerms = jest.fn();
+    const onShowPrivacy = jest.fn();
+    const { wrapper: Providers } = testProviders();
+    dom.render(
+      <Providers>
+        <TermsAndConditionsUpdatedScreen
+          visible
+          onClose={jest.fn()}
+          onAccept={jest.fn()}
+          onShowTerms={onShowTerms}
+          onShowPrivacy={onShowPrivacy}
+        />
+      </Providers>,
+    );
+    const links = [...document.querySelectorAll<HTMLElement>('[role="link"]')];
+    expect(links.map((link) => [link.textContent, link.tabIndex])).toEqual([
+      ['terms and conditions', 0],
+      ['privacy policy', 0],
+    ]);
+    for (const link of links) {
+      act(() => link.focus());
+      act(() => {
+        link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+      });
+    }
+    expect([onShowTerms.mock.calls.length, onShowPrivacy.mock.calls.length]).toEqual([1, 1]);
+    const box = document.querySelector<HTMLElement>('[role="checkbox"]')!;
+    expect(box.getAttribute('aria-checked')).toBe('false');
+  });
 });

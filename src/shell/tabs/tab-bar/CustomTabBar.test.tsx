@@ -112,7 +112,7 @@ describe('CustomTabBar', () => {
 
   it("sends a guest's press on the account avatar to the country selector without an event", async () => {
     const props = await renderBar({ countryCode: undefined });
-    await fireEvent.press(screen.getByLabelText('icon'));
+    await fireEvent.press(screen.getByLabelText('icon', { includeHiddenElements: true }));
     expect(props.handleReselectCountry).toHaveBeenCalledTimes(1);
     expect(trackEvent).not.toHaveBeenCalled();
     expect(props.navigation.navigate).not.toHaveBeenCalled();
