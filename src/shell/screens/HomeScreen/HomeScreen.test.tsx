@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { kvStore } from '@/services/storage';
 
 import {
+  login,
+  logout,
   showTechnicalError,
   setIsLogInModalOpen,
   setIsVisible,
@@ -366,6 +368,45 @@ describe('HomeScreen', () => {
       expect(reloads).toEqual(['Quick-0', 'Quick-1']);
     },
   );
+
+  it('on sign-in and sign-out reloads only the web views whose addresses keep no session version, and all of them for a new token', async () => {
+    mockFetchHome.mockResolvedValue([
+      ...homeRows(2),
+      {
+        id: 9,
+        item: { id: 'g', groupName: 'Quick', pwaBlocks: [{ pwaAppId: {} }, { pwaAppId: {} }] },
+      },
+    ]);
+    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+    await act(() => {
+      screen.getByTestId('home-list').props.onViewableItemsChanged({
+        viewableItems: [{ index: 0 }, { index: 1 }],
+        changed: [],
+      });
+    });
+    const user = (idToken: string) => ({ accessToken: 'a', idToken, msisdn: '237', opco: 'CMR' });
+    const after = async (change: () => void) => {
+      reloads.length = 0;
+      await act(async () => {
+        change();
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+      return [...reloads];
+    };
+    // The single widgets' new session version loads them; a reload as well would cut it short.
+    expect(await after(() => h.store.dispatch(login(user('id-1'))))).toEqual([
+      'Quick-0',
+      'Quick-1',
+    ]);
+    // Still signed in: the single widgets keep their addresses and reload with the rest.
+    expect(await after(() => h.store.dispatch(login(user('id-2'))))).toEqual([
+      'single:w0',
+      'single:w1',
+      'Quick-0',
+      'Quick-1',
+    ]);
+    expect(await after(() => h.store.dispatch(logout()))).toEqual(['Quick-0', 'Quick-1']);
+  });
 
   it('sends "scroll" then "user_engagement" when a drag ends', async () => {
     await showHome((h) => h.store.dispatch(setSelectedCountry(cameroon)));

@@ -46,8 +46,14 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   const [cacheBust, setCacheBust] = useState('');
   const homeOpenSent = useRef(false);
 
+  // Signing in or out gives each single widget a new address (its session version) and so a new
+  // web view, which loads by itself: reloading it as well would cut that load short.
+  const widgetAuthenticated = !!userInfo?.idToken;
+  const refreshedSignedIn = useRef(widgetAuthenticated);
   const refreshAll = useEffectEvent(() => {
-    void onRefresh();
+    const signInChanged = refreshedSignedIn.current !== widgetAuthenticated;
+    refreshedSignedIn.current = widgetAuthenticated;
+    void onRefresh(signInChanged ? { except: followsCacheBust } : undefined);
   });
   useEffect(() => {
     refreshAll();
@@ -79,7 +85,6 @@ export function HomeScreen({ slots = defaultSlots }: HomeScreenProps) {
   const onPull = usePullRefresh({ onRefresh, webviewRefs, trackEvent, setCacheBust });
   const list = useListEngagement({ blocks, focus: useFocus(), trackEvent });
 
-  const widgetAuthenticated = !!userInfo?.idToken;
   const shared = useMemo(
     () => ({
       loadingCards: content.loadingCards,
