@@ -46,9 +46,21 @@ export const openTouchPage = (browser, options) =>
 
 /** The hosted page whose address starts with `prefix`, once its bridge client runs. */
 export async function frameAt(page, prefix, timeout = 15_000) {
-  const frame = await frameWhere(page, (url) => url.startsWith(prefix), timeout, prefix);
-  await frame.waitForFunction(() => window.ZelvoBridge, null, { timeout });
-  return frame;
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const frame = await frameWhere(page, (url) => url.startsWith(prefix), timeout, prefix);
+    try {
+      // Polled by time: a frame of another site below the fold gets no animation frames.
+      await frame.waitForFunction(() => window.ZelvoBridge, null, {
+        timeout: Math.max(deadline - Date.now(), 1),
+        polling: 100,
+      });
+      return frame;
+    } catch (error) {
+      // The app put a new frame in its place (a sign-in does): look again.
+      if (!frame.isDetached() || Date.now() > deadline) throw error;
+    }
+  }
 }
 
 /** The first frame of the page whose address `matches`, once there is one (`what` names it). */

@@ -440,6 +440,9 @@ export async function measure(frame, backdrop = null, where = 'app') {
     }),
   );
   for (const child of frame.childFrames()) {
+    // A frame that has committed no document yet shows nothing, and Playwright's evaluate in it
+    // would wait for a document for ever.
+    if (!child.url()) continue;
     const element = await child.frameElement().catch(() => null);
     const info = element && (await element.evaluate((f) => window.__legibility.frame(f)));
     if (!info) continue;

@@ -307,6 +307,9 @@ async function walkRoad(browser, mode, report) {
   await look('session expired');
   await expired.getByText('OK', { exact: true }).click();
   await expired.waitFor({ state: 'detached', timeout: 10_000 });
+  // OK signs out through the provider's page on the sheet, which leaves once the page returns: the
+  // notice then covers a screen at rest, not a frame still on its way with no document to read.
+  await page.locator(byTestId('full-screen-modal')).waitFor({ state: 'detached', timeout: 15_000 });
 
   await context.setOffline(true);
   await visible(page.getByText('No internet connection', { exact: true }), 5_000);
