@@ -65,6 +65,25 @@ async function showHome(setup?: (h: ReturnType<typeof harness>) => void) {
   return h;
 }
 
+/** Home with two single widgets and a group of two, all on screen. */
+async function showSinglesAndGroup() {
+  mockFetchHome.mockResolvedValue([
+    ...homeRows(2),
+    {
+      id: 9,
+      item: { id: 'g', groupName: 'Quick', pwaBlocks: [{ pwaAppId: {} }, { pwaAppId: {} }] },
+    },
+  ]);
+  const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
+  await act(() => {
+    screen.getByTestId('home-list').props.onViewableItemsChanged({
+      viewableItems: [{ index: 0 }, { index: 1 }],
+      changed: [],
+    });
+  });
+  return h;
+}
+
 const eventsNamed = (name: string) => mockTrack.mock.calls.filter(([event]) => event === name);
 
 beforeEach(async () => {
@@ -344,20 +363,7 @@ describe('HomeScreen', () => {
   ])(
     'on a %s change, reloads only the web views whose addresses keep no cache bust',
     async (_name, change) => {
-      mockFetchHome.mockResolvedValue([
-        ...homeRows(2),
-        {
-          id: 9,
-          item: { id: 'g', groupName: 'Quick', pwaBlocks: [{ pwaAppId: {} }, { pwaAppId: {} }] },
-        },
-      ]);
-      const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
-      await act(() => {
-        screen.getByTestId('home-list').props.onViewableItemsChanged({
-          viewableItems: [{ index: 0 }, { index: 1 }],
-          changed: [],
-        });
-      });
+      const h = await showSinglesAndGroup();
       reloads.length = 0;
       await act(async () => {
         await jest.advanceTimersByTimeAsync(5000);
@@ -370,20 +376,7 @@ describe('HomeScreen', () => {
   );
 
   it('on sign-in and sign-out reloads only the web views whose addresses keep no session version, and all of them for a new token', async () => {
-    mockFetchHome.mockResolvedValue([
-      ...homeRows(2),
-      {
-        id: 9,
-        item: { id: 'g', groupName: 'Quick', pwaBlocks: [{ pwaAppId: {} }, { pwaAppId: {} }] },
-      },
-    ]);
-    const h = await showHome((hh) => hh.store.dispatch(setSelectedCountry(cameroon)));
-    await act(() => {
-      screen.getByTestId('home-list').props.onViewableItemsChanged({
-        viewableItems: [{ index: 0 }, { index: 1 }],
-        changed: [],
-      });
-    });
+    const h = await showSinglesAndGroup();
     const user = (idToken: string) => ({ accessToken: 'a', idToken, msisdn: '237', opco: 'CMR' });
     const after = async (change: () => void) => {
       reloads.length = 0;
