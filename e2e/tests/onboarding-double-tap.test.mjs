@@ -97,6 +97,21 @@ async function toCountryChosen(browser) {
   return opened;
 }
 
+/**
+ * From Cameroon chosen to English chosen on the language step, past the double-tap interval (what
+ * comes next starts on its own, not as the second tap of the one before it): the middle of Next.
+ */
+async function toLanguageNext(page) {
+  await pressToStep(
+    page,
+    () => tap(page, page.locator(byTestId('onboarding-country-next'))),
+    'language-EN',
+  );
+  await tap(page, page.locator(byTestId('language-EN')));
+  await pastDoubleTap();
+  return middleOf(await bringIntoReach(page, page.locator(byTestId('onboarding-language-next'))));
+}
+
 const consent = (page) => page.locator(byTestId('terms-consent'));
 const ticked = async (page) => (await consent(page).getByText('✓').count()) === 1;
 
@@ -107,18 +122,7 @@ describe(`a double tap on an onboarding step's Next (${BUILD} build)`, () => {
     it(`shows the terms untouched after the language step's Next is tapped twice ${gap} ms apart; a single tap then ticks the consent`, async (t) => {
       const { context, page, errors } = await toCountryChosen(browser());
       t.after(() => context.close());
-      await pressToStep(
-        page,
-        () => tap(page, page.locator(byTestId('onboarding-country-next'))),
-        'language-EN',
-      );
-      await tap(page, page.locator(byTestId('language-EN')));
-      // The double tap starts on its own, not as the second tap of the one before it.
-      await pastDoubleTap();
-
-      const next = middleOf(
-        await bringIntoReach(page, page.locator(byTestId('onboarding-language-next'))),
-      );
+      const next = await toLanguageNext(page);
       const released = await doubleTap(page, next, gap);
       await consent(page).waitFor({ timeout: 15_000 });
       // The second tap had the consent under it: left alone, it would have ticked the box.
@@ -153,17 +157,7 @@ describe(`a double tap on an onboarding step's Next (${BUILD} build)`, () => {
   it("lets Enter open the terms after a touch turned swipe came within the interval of the language step's Next", async (t) => {
     const { context, page, errors } = await toCountryChosen(browser());
     t.after(() => context.close());
-    await pressToStep(
-      page,
-      () => tap(page, page.locator(byTestId('onboarding-country-next'))),
-      'language-EN',
-    );
-    await tap(page, page.locator(byTestId('language-EN')));
-    await pastDoubleTap();
-
-    const next = middleOf(
-      await bringIntoReach(page, page.locator(byTestId('onboarding-language-next'))),
-    );
+    const next = await toLanguageNext(page);
     const released = await tapThenSwipe(page, next, 150);
     const terms = page.locator(byTestId('terms-show-terms'));
     await terms.waitFor({ timeout: 15_000 });
